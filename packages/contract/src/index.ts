@@ -1,0 +1,2 @@
+// Request and reply types shared by the app and the backend. One module per API area.
+export * from './common.js';

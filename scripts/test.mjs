@@ -1,0 +1,66 @@
+// Runs every check of the project in order and prints one closing line
+// "N passed, N failed" summed over the test runners.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const out = mkdtempSync(join(tmpdir(), 'zarn-test-'));
+const env = { ...process.env, TZ: 'Europe/Vienna' };
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (r.status !== 0) {
+    console.log(`=== ${label}: FAILED (exit ${r.status ?? r.signal})`);
+    broken = true;
+  }
+  return r.status === 0;
+}
+
+function countVitest(file) {
+  if (!existsSync(file)) return;
+  const j = JSON.parse(readFileSync(file, 'utf8'));
+  passed += j.numPassedTests ?? 0;
+  failed += (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0);
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return;
+  const j = JSON.parse(readFileSync(file, 'utf8'));
+  passed += (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0);
+  failed += j.stats?.unexpected ?? 0;
+}
+
+const bin = (name) => join('node_modules', '.bin', name);
+const only = process.argv.slice(2);
+const want = (k) => only.length === 0 || only.includes(k);
+
+if (want('typecheck')) run('type-check', 'npm', ['run', 'typecheck', '--silent']);
+if (want('lint')) run('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+for (const ws of ['app', 'backend']) {
+  if (!want(ws)) continue;
+  const file = join(out, `${ws}.json`);
+  run(`${ws} unit tests`, bin('vitest'), [
+    'run',
+    '--root',
+    ws,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
+  countVitest(file);
+}
+if (want('e2e')) {
+  const file = join(out, 'e2e.json');
+  run('browser tests', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+  });
+  countPlaywright(file);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);
