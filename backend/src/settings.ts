@@ -7,16 +7,68 @@ export interface Settings {
   dataDir: string;
   staticDir: string | null;
   logLevel: string;
+  /** PostgreSQL connection string; null means SQLite at `sqliteFile`. */
+  databaseUrl: string | null;
+  sqliteFile: string;
+  /** Extra browser origins allowed by CORS besides the app shells' own. */
+  webOrigins: string[];
+  /** Key of the stand-in's own tokens; null means "generate one under dataDir". */
+  platformTokenSecret: string | null;
+  /** When set, Firebase ID tokens of this project are accepted too. */
+  firebaseProjectId: string | null;
+  /** Makes the platform stand-ins answer as an unreachable Firebase. */
+  firebaseDown: boolean;
+  /** Path of a Google service-account JSON key; enables the FCM sender. */
+  fcmServiceAccountFile: string | null;
+  bodyLimitBytes: number;
+  rateLimitPerMinute: number;
+  /** Sends the daily push messages when true. */
+  pushScheduler: boolean;
+}
+
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${name} must be an integer from ${min} to ${max}`);
+  return n;
+}
+
+function boolSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = (env[name] ?? '').trim().toLowerCase();
+  if (raw === '') return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new Error(`${name} must be true or false`);
+}
+
+function textSetting(env: NodeJS.ProcessEnv, name: string): string | null {
+  const raw = env[name]?.trim();
+  return raw ? raw : null;
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
-  const port = Number(env.PORT ?? '8080');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port: ${env.PORT}`);
+  const dataDir = resolve(env.DATA_DIR || 'data');
+  const secret = textSetting(env, 'PLATFORM_TOKEN_SECRET');
+  if (secret !== null && secret.length < 32) throw new Error('PLATFORM_TOKEN_SECRET must be at least 32 characters');
   return {
-    host: env.HOST ?? '127.0.0.1',
-    port,
-    dataDir: resolve(env.DATA_DIR ?? 'data'),
+    host: env.HOST || '127.0.0.1',
+    port: intSetting(env, 'PORT', 8080, 0, 65535),
+    dataDir,
     staticDir: env.STATIC_DIR ? resolve(env.STATIC_DIR) : null,
-    logLevel: env.LOG_LEVEL ?? 'info',
+    logLevel: env.LOG_LEVEL || 'info',
+    databaseUrl: textSetting(env, 'DATABASE_URL'),
+    sqliteFile: resolve(dataDir, 'zarn.sqlite'),
+    webOrigins: (env.WEB_ORIGIN ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
+    platformTokenSecret: secret,
+    firebaseProjectId: textSetting(env, 'FIREBASE_PROJECT_ID'),
+    firebaseDown: boolSetting(env, 'FIREBASE_DOWN', false),
+    fcmServiceAccountFile: env.FCM_SERVICE_ACCOUNT_FILE ? resolve(env.FCM_SERVICE_ACCOUNT_FILE) : null,
+    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 100 * 1024, 1024, 50 * 1024 * 1024),
+    rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
+    pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
   };
 }

@@ -1,0 +1,79 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationProvider } from 'kysely';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import pg from 'pg';
+import { migrations } from './migrations/index.js';
+import type { Database } from './schema.js';
+
+export type Db = Kysely<Database>;
+export type DbKind = 'sqlite' | 'postgres';
+
+export interface DbOptions {
+  databaseUrl: string | null;
+  sqliteFile: string;
+  /** PostgreSQL only: schema to create and work in, so parallel test files never share tables. */
+  pgSchema?: string;
+}
+
+export interface OpenedDb {
+  db: Db;
+  kind: DbKind;
+}
+
+const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+
+// PostgreSQL returns COUNT(*) and BIGINT as strings; every count goes through here.
+export function toCount(value: string | number | bigint | null | undefined): number {
+  return value === null || value === undefined ? 0 : Number(value);
+}
+
+export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
+  if (opts.databaseUrl === null) {
+    mkdirSync(dirname(opts.sqliteFile), { recursive: true });
+    const sqlite = new BetterSqlite3(opts.sqliteFile);
+    sqlite.pragma('journal_mode = WAL');
+    sqlite.pragma('foreign_keys = ON');
+    sqlite.pragma('busy_timeout = 5000');
+    return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }), kind: 'sqlite' };
+  }
+  let options: string | undefined;
+  if (opts.pgSchema !== undefined) {
+    if (!SCHEMA_NAME.test(opts.pgSchema)) throw new Error(`not a schema name: ${opts.pgSchema}`);
+    const admin = new pg.Client({ connectionString: opts.databaseUrl });
+    await admin.connect();
+    try {
+      await admin.query(`CREATE SCHEMA IF NOT EXISTS "${opts.pgSchema}"`);
+    } finally {
+      await admin.end();
+    }
+    options = `-c search_path=${opts.pgSchema}`;
+  }
+  const pool = new pg.Pool({ connectionString: opts.databaseUrl, options, max: 10 });
+  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), kind: 'postgres' };
+}
+
+const provider: MigrationProvider = { getMigrations: async () => migrations };
+
+/** Brings the schema up to date; runs at every start. */
+export async function migrateToLatest(db: Db): Promise<void> {
+  // Areas add migrations independently, so a newly listed one may sort before one already applied.
+  const migrator = new Migrator({ db, provider, allowUnorderedMigrations: true });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error !== undefined || failed !== undefined) {
+    throw new Error(`migration ${failed?.migrationName ?? ''} failed`, { cause: error });
+  }
+}
+
+/** Drops a test schema created through `pgSchema`. */
+export async function dropPgSchema(databaseUrl: string, schema: string): Promise<void> {
+  if (!SCHEMA_NAME.test(schema)) throw new Error(`not a schema name: ${schema}`);
+  const admin = new pg.Client({ connectionString: databaseUrl });
+  await admin.connect();
+  try {
+    await admin.query(`DROP SCHEMA IF EXISTS "${schema}" CASCADE`);
+  } finally {
+    await admin.end();
+  }
+}

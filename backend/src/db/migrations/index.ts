@@ -1,0 +1,10 @@
+import type { Migration } from 'kysely';
+import { accountsMigration } from './0001_accounts.js';
+
+/**
+ * Every migration, by name. Names sort in the order they were written: accounts use 00xx,
+ * other areas take their own hundred (e.g. "0200_chat") so additions never collide.
+ */
+export const migrations: Record<string, Migration> = {
+  '0001_accounts': accountsMigration,
+};
