@@ -1,2 +1,3 @@
 // Request and reply types shared by the app and the backend. One module per API area.
 export * from './common.js';
+export * from './platform.js';
