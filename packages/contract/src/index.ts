@@ -1,3 +1,6 @@
 // Request and reply types shared by the app and the backend. One module per API area.
 export * from './common.js';
 export * from './platform.js';
+export * from './accounts.js';
+export * from './gdpr.js';
+export * from './gamification.js';
