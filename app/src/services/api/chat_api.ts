@@ -1,0 +1,56 @@
+import { debugLog } from '../../utils/logger';
+import type { JsonMap } from '../offline_cache_service';
+import { stackOf, type ApiConstructor } from './api_base';
+import { datePart } from './readings_api';
+
+export interface AnonymousChatMessage {
+  message: string;
+  conversationId?: string | null;
+  name: string | null;
+  sunSign: string | null;
+  moonSign: string | null;
+  risingSign: string | null;
+  lifePath: number | null;
+  birthDate?: Date | null;
+  language: string;
+  systemContext?: string | null;
+}
+
+/** The guide chat: the caller's chat status and the anonymous messages. */
+export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
+  abstract class ChatApi extends Base {
+    async getChatStatus(): Promise<JsonMap | null> {
+      try {
+        const res = await this._getWithRetry(this._url('/chat/status'), await this._storedThenIdHeaders());
+        return res.status === 200 ? this._decodeObject(res) : null;
+      } catch (e) {
+        debugLog(() => `Chat status exception: ${String(e)}`);
+        return null;
+      }
+    }
+
+    async sendAnonymousChatMessage(m: AnonymousChatMessage): Promise<JsonMap | null> {
+      try {
+        // Built member by member: the optional members are left out, not sent as null.
+        const body: JsonMap = { message: m.message };
+        if (m.conversationId != null) body.conversation_id = m.conversationId;
+        body.name = m.name;
+        body.sun_sign = m.sunSign;
+        body.moon_sign = m.moonSign;
+        body.rising_sign = m.risingSign;
+        body.life_path = m.lifePath;
+        body.birth_date = m.birthDate ? datePart(m.birthDate) : null;
+        body.language = m.language;
+        if (m.systemContext != null) body.system_context = m.systemContext;
+        const res = await this._post(this._url('/chat/send-anonymous'), JSON.stringify(body), this._plainHeaders());
+        if (res.status === 200) return this._decodeObject(res);
+        debugLog(() => `Anonymous Chat API error: ${res.status}`);
+        return null;
+      } catch (e) {
+        this._logApiFailure('Anonymous Chat API failed', e, stackOf(e));
+        return null;
+      }
+    }
+  }
+  return ChatApi;
+}

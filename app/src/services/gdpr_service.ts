@@ -1,0 +1,276 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { GDPR_PREFIX } from '@zarn/contract';
+import { privacyOrigin } from '../config/app_config';
+import { BoxStore } from '../platform/box_store';
+import { httpTransport, type HttpMethod, type HttpResponse } from '../platform/http';
+import { PreferencesStore } from '../platform/preferences';
+import { secureStore, type SecureStore } from '../platform/secure_store';
+import { localIsoDateTime } from '../utils/json_read';
+import { debugLog } from '../utils/logger';
+import { idTokenSource } from './api/id_token';
+import { FirebaseService } from './firebase_service';
+import { isJsonMap, type JsonMap } from './offline_cache_service';
+
+/** The privacy service's endpoints hang off this: the privacy origin + "/api/v1/gdpr". */
+export function gdprBaseUrl(): string {
+  return privacyOrigin() + GDPR_PREFIX;
+}
+
+/** A failure passed to the privacy screens, which show its message. */
+export class GdprException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GdprException';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+const failureText = (e: unknown): string => (e instanceof GdprException ? e.message : String(e));
+
+/** The app's documents folder: only the entries directly inside it. */
+export interface DocumentsFolder {
+  /** Writes a UTF-8 text file and answers its path. */
+  writeText(name: string, text: string): Promise<string>;
+  list(): Promise<Array<{ name: string; isFile: boolean }>>;
+  deleteFile(name: string): Promise<void>;
+}
+
+export interface FileShareSheet {
+  /** Completes when the sheet closed; a sheet the user cancelled is not a failure. */
+  shareFile(path: string, name: string, content: string, options: { text: string; subject: string }): Promise<void>;
+}
+
+export const capacitorDocumentsFolder: DocumentsFolder = {
+  async writeText(name, text) {
+    const { uri } = await Filesystem.writeFile({ path: name, data: text, directory: Directory.Data, encoding: Encoding.UTF8 });
+    return uri;
+  },
+  async list() {
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+    return files.map((f) => ({ name: f.name, isFile: f.type === 'file' }));
+  },
+  async deleteFile(name) {
+    await Filesystem.deleteFile({ path: name, directory: Directory.Data });
+  },
+};
+
+const isCancel = (e: unknown) =>
+  (e instanceof Error && (e.name === 'AbortError' || /cancel/i.test(e.message))) || /cancel/i.test(String(e));
+
+export const systemFileShareSheet: FileShareSheet = {
+  async shareFile(path, name, content, { text, subject }) {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        await Share.share({ title: subject, text, files: [path] });
+        return;
+      }
+      const file = new File([content], name, { type: 'application/json' });
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+        await navigator.share({ title: subject, text, files: [file] });
+        return;
+      }
+      // A browser without file sharing: hand the file over as a download instead.
+      const url = URL.createObjectURL(file);
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = name;
+      a.click();
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    } catch (e) {
+      if (!isCancel(e)) throw e;
+    }
+  },
+};
+
+export interface GdprDeps {
+  secure?: SecureStore;
+  documents?: DocumentsFolder;
+  shareSheet?: FileShareSheet;
+  /** After the account is deleted and wiped: start the app over at "/" with nothing in memory. */
+  restartApp?: () => void;
+}
+
+const restartAtRoot = () => {
+  window.location.replace(import.meta.env?.BASE_URL ?? '/');
+};
+
+/**
+ * Client of the privacy service: the three optional consents (kept locally as well), the data
+ * inventory, the data export and the account deletion with the local wipe.
+ */
+export class GdprService {
+  private readonly secure: SecureStore;
+  private readonly documents: DocumentsFolder;
+  private readonly shareSheet: FileShareSheet;
+  private readonly restartApp: () => void;
+
+  constructor(deps: GdprDeps = {}) {
+    this.secure = deps.secure ?? secureStore();
+    this.documents = deps.documents ?? capacitorDocumentsFolder;
+    this.shareSheet = deps.shareSheet ?? systemFileShareSheet;
+    this.restartApp = deps.restartApp ?? restartAtRoot;
+  }
+
+  private async _getAuthToken(): Promise<string | null> {
+    return this.secure.read('auth_token');
+  }
+
+  /** The stored token's form; the signed-in user's ID token takes its place when there is one. */
+  private async _getHeaders(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const bearer = (await idTokenSource()) ?? (await this._getAuthToken());
+    if (bearer) headers.Authorization = `Bearer ${bearer}`;
+    return headers;
+  }
+
+  private async request(method: HttpMethod, path: string, body?: JsonMap): Promise<HttpResponse> {
+    const headers = await this._getHeaders();
+    const url = gdprBaseUrl() + path;
+    return httpTransport().send(
+      body === undefined ? { method, url, headers } : { method, url, headers, body: JSON.stringify(body) },
+    );
+  }
+
+  private static decodeObject(res: HttpResponse): JsonMap {
+    const decoded: unknown = JSON.parse(res.body);
+    if (!isJsonMap(decoded)) throw new GdprException('The answer is not a JSON object');
+    return decoded;
+  }
+
+  /** The server's record; nothing for a refusal; the local record when the server cannot be asked. */
+  async getConsent(): Promise<JsonMap | null> {
+    try {
+      const res = await this.request('GET', '/consent');
+      return res.status === 200 ? GdprService.decodeObject(res) : null;
+    } catch {
+      const prefs = await PreferencesStore.getInstance();
+      return {
+        analytics: prefs.getBool('consent_analytics') ?? false,
+        personalization: prefs.getBool('consent_personalization') ?? false,
+        marketing: prefs.getBool('consent_marketing') ?? false,
+      };
+    }
+  }
+
+  /** Saved locally first and applied to the collectors; the server is told last and may miss it. */
+  async updateConsent({
+    analytics,
+    marketing,
+    personalization,
+  }: {
+    analytics: boolean;
+    marketing: boolean;
+    personalization: boolean;
+  }): Promise<void> {
+    const prefs = await PreferencesStore.getInstance();
+    await prefs.setBool('consent_analytics', analytics);
+    await prefs.setBool('consent_personalization', personalization);
+    await prefs.setBool('consent_marketing', marketing);
+    await prefs.setString('consent_updated', localIsoDateTime(new Date()));
+    try {
+      await FirebaseService.applyCollectionConsent(analytics);
+    } catch (e) {
+      debugLog(() => `Failed to apply analytics consent toggle: ${String(e)}`);
+    }
+    try {
+      const res = await this.request('POST', '/consent', { analytics, personalization, marketing });
+      if (res.status !== 200) throw new GdprException(`Failed to sync consent: ${res.status}`);
+    } catch (e) {
+      debugLog(() => `Consent sync failed, saved locally: ${failureText(e)}`);
+    }
+  }
+
+  async getDataInventory(): Promise<JsonMap | null> {
+    try {
+      const res = await this.request('GET', '/data-inventory');
+      return res.status === 200 ? GdprService.decodeObject(res) : null;
+    } catch (e) {
+      throw new GdprException(`Fehler beim Laden der Dateninventur: ${failureText(e)}`);
+    }
+  }
+
+  /** Writes the server's export unchanged to the documents folder and hands it to the share sheet. */
+  async exportData(): Promise<void> {
+    try {
+      const res = await this.request('GET', '/export');
+      if (res.status !== 200) throw new GdprException(`Export failed: ${res.status}`);
+      const name = `zarn-data-export-${Date.now()}.json`;
+      const path = await this.documents.writeText(name, res.body);
+      await this.shareSheet.shareFile(path, name, res.body, {
+        text: 'Your data from the Zarn App (GDPR Art. 20)',
+        subject: 'Zarn App - Data Export',
+      });
+    } catch (e) {
+      throw new GdprException(`Error exporting data: ${failureText(e)}`);
+    }
+  }
+
+  /**
+   * Deletes the account on the server, then everything of it on this phone: the profile
+   * backup and the anonymous sign-in first (the next start would otherwise restore the
+   * deleted profile), then the stores and files; the app then starts over at "/".
+   */
+  async deleteAccount(): Promise<void> {
+    try {
+      const res = await this.request('DELETE', '/delete', { confirm: true, reason: null });
+      if (res.status !== 200) throw new GdprException(`Deletion failed: ${res.status}`);
+      await this._forgetFirebaseUser();
+      await this._clearAllLocalData();
+    } catch (e) {
+      throw new GdprException(`Error deleting: ${failureText(e)}`);
+    }
+    this.restartApp();
+  }
+
+  private async _forgetFirebaseUser(): Promise<void> {
+    const platform = FirebaseService.platform;
+    const uid = FirebaseService.firebaseUid;
+    if (platform && uid) {
+      try {
+        await platform.firestore.deleteDocument('profiles', uid);
+      } catch (e) {
+        debugLog(() => `⚠️ Profile backup deletion failed: ${String(e)}`);
+      }
+    }
+    try {
+      await FirebaseService.signOut();
+    } catch (e) {
+      debugLog(() => `⚠️ Sign-out after deletion failed: ${String(e)}`);
+    }
+  }
+
+  private async _clearAllLocalData(): Promise<void> {
+    await this.secure.deleteAll();
+    await (await PreferencesStore.getInstance()).clear();
+    try {
+      for (const entry of await this.documents.list()) {
+        if (!entry.isFile) continue;
+        try {
+          await this.documents.deleteFile(entry.name);
+        } catch {
+          // A file that cannot be removed must not stop the others.
+        }
+      }
+    } catch {
+      // Nothing to list: nothing to delete.
+    }
+    try {
+      // The response cache lives in IndexedDB here, not as files in the documents folder.
+      await BoxStore.deleteFromDisk();
+    } catch {
+      // Best effort, like the files.
+    }
+  }
+}
+
+/** Each read gives a fresh `GdprService`; tests install their own factory. */
+export const gdprServiceProvider = {
+  factory: (): GdprService => new GdprService(),
+  read(): GdprService {
+    return this.factory();
+  },
+};
