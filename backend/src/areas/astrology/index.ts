@@ -1,0 +1,126 @@
+import { z } from 'zod';
+import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
+import type { AreaPlugin } from '../types.js';
+import { clockSchema, coordinateQuery, dateSchema, languageSchema, latitudeSchema, longitudeSchema } from './inputs.js';
+import { birthChartReply, natalChartReply, planetaryHoursReply } from './service.js';
+
+const zodiacSchema = z.enum(ZODIAC_SYSTEMS as ['tropical', 'sidereal']);
+const houseSystemSchema = z.enum(HOUSE_SYSTEMS as ['placidus', 'porphyry', 'whole_sign', 'equal']);
+
+/** Both chart requests. "timezone" is a placeholder the app sends; the zone comes from the coordinates. */
+const birthBody = z.object({
+  birth_date: dateSchema,
+  birth_time: clockSchema,
+  latitude: latitudeSchema,
+  longitude: longitudeSchema,
+  timezone: z.string().max(64).optional(),
+  zodiac_system: zodiacSchema.default('tropical'),
+  house_system: houseSystemSchema.default('placidus'),
+  birth_city: z.string().max(200).nullish(),
+  birth_country: z.string().max(200).nullish(),
+  language: z.string().max(8).nullish(),
+});
+
+const sign = z.enum(SIGNS);
+const planet = z.object({
+  name: z.string(),
+  sign,
+  sign_degree: z.number().min(0).lt(30),
+  longitude: z.number(),
+  house: z.number().int().min(1).max(12),
+  is_retrograde: z.boolean(),
+  speed: z.number(),
+  symbol: z.string(),
+});
+const cusp = z.object({ house: z.number().int(), sign, sign_degree: z.number(), longitude: z.number() });
+const angle = z.object({ sign, sign_degree: z.number(), longitude: z.number() });
+
+const natalReply = z.object({
+  success: z.literal(true),
+  chart: z.object({
+    zodiac_system: zodiacSchema,
+    house_system_requested: houseSystemSchema,
+    house_system: houseSystemSchema,
+    house_system_note: z.string().optional(),
+    planets: z.array(planet),
+    aspects: z.array(z.object({ planet1: z.string(), planet2: z.string(), type: z.string(), orb: z.number(), is_applying: z.boolean() })),
+    signs: z.record(z.string(), sign),
+    houses: z.array(cusp),
+    ascendant: angle,
+    midheaven: angle,
+    ayanamsa: z.number().optional(),
+    birth_moment: z.object({ utc: z.string(), local: z.string(), timezone_used: z.string(), utc_offset: z.string() }),
+  }),
+});
+
+const birthReply = z.object({
+  success: z.literal(true),
+  astrology_profile: z.object({
+    sun_sign: sign,
+    moon_sign: sign,
+    ascendant: sign,
+    rising_sign: sign,
+    vedic_sun: sign,
+    vedic_moon: sign,
+    vedic_rising: sign,
+    zodiac_system: zodiacSchema,
+    planets: z.record(z.string(), z.object({ sign, sign_degree: z.number(), house: z.number().int(), is_retrograde: z.boolean() })),
+    positions: z.object({ planets: z.array(planet), houses: z.array(cusp), house_system: houseSystemSchema }),
+  }),
+});
+
+const hour = z.object({
+  planet: z.string(),
+  start: z.string(),
+  end: z.string(),
+  is_lucky: z.boolean(),
+  emoji: z.string(),
+  theme: z.string(),
+  planet_name: z.string(),
+  planet_localized: z.string(),
+  hour_number: z.number().int(),
+  is_day: z.boolean(),
+});
+const hoursReply = z.object({
+  date: z.string(),
+  timezone: z.string(),
+  method: z.enum(['sun', 'clock']),
+  sunrise: z.string().nullable(),
+  sunset: z.string().nullable(),
+  day_ruler: z.string(),
+  hours: z.array(hour),
+  current_hour: hour.nullable(),
+});
+
+export const astrologyArea: AreaPlugin = async (app) => {
+  app.post('/astrology/natal-chart', { schema: { body: birthBody, response: { 200: natalReply } } }, async (req) => {
+    const b = req.body;
+    const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
+    return { success: true as const, chart: natalChartReply(input, b.zodiac_system, b.house_system) };
+  });
+
+  app.post('/astrology/generate-birth-chart', { schema: { body: birthBody, response: { 200: birthReply } } }, async (req) => {
+    const b = req.body;
+    const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
+    return { success: true as const, astrology_profile: birthChartReply(input, b.zodiac_system) };
+  });
+
+  app.get(
+    '/astrology/planetary-hours',
+    {
+      schema: {
+        querystring: z.object({
+          lat: coordinateQuery(90),
+          lng: coordinateQuery(180),
+          date: dateSchema.optional(),
+          lang: languageSchema.optional(),
+        }),
+        response: { 200: hoursReply },
+      },
+    },
+    async (req) => {
+      const q = req.query;
+      return planetaryHoursReply(q.lat, q.lng, q.date, q.lang, instantOf(app.deps.now()));
+    },
+  );
+};
