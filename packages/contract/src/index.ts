@@ -4,3 +4,6 @@ export * from './platform.js';
 export * from './accounts.js';
 export * from './gdpr.js';
 export * from './gamification.js';
+export * from './astrology.js';
+export * from './numerology.js';
+export * from './transits.js';
