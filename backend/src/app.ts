@@ -7,13 +7,22 @@ import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod
 import type { JWTVerifyGetKey } from 'jose';
 import { existsSync, mkdirSync } from 'node:fs';
 import { backendAreas, serviceAreas } from './areas/index.js';
+import { UserActivityRepository } from './areas/gamification/activity_repository.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
+import { MessagingTokensRepository } from './areas/platform/messaging_tokens_repository.js';
+import { TopicSubscriptionsRepository } from './areas/platform/topic_subscriptions_repository.js';
 import { loadPlatformSecret } from './auth/token_secret.js';
 import { createTokenService } from './auth/tokens.js';
 import { migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { installErrorHandling } from './http/errors.js';
 import { loggableUrl } from './http/log.js';
+import { PushChannelHub } from './push/channel_hub.js';
+import { fixedDailyMessages, type DailyMessageComposer } from './push/daily_messages.js';
+import { createFcmSender, readServiceAccount } from './push/fcm_sender.js';
+import { DailyPushScheduler } from './push/scheduler.js';
+import type { PushSender } from './push/sender.js';
+import { createStandinSender } from './push/standin_sender.js';
 import type { Settings } from './settings.js';
 
 /** Origins of the app shells (Capacitor on iOS and Android, local web builds). */
@@ -27,6 +36,10 @@ export interface BuildOptions {
   firebaseKeys?: JWTVerifyGetKey;
   /** Logger switch for tests; defaults to the settings' level. */
   logger?: boolean;
+  /** Texts of the daily pushes; the fixed lines unless the content area provides a composer. */
+  dailyMessages?: DailyMessageComposer;
+  /** Replaces the push sender chosen from the settings (tests). */
+  push?: PushSender;
 }
 
 export async function buildApp(settings: Settings, opts: BuildOptions = {}): Promise<FastifyInstance> {
@@ -64,7 +77,15 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   }
 
   const now = opts.now ?? (() => new Date());
-  const accounts = new PlatformAccountsRepository(database.db);
+  const db = database.db;
+  const accounts = new PlatformAccountsRepository(db);
+  const activity = new UserActivityRepository(db);
+  const pushHub = new PushChannelHub(now);
+  const push =
+    opts.push ??
+    (settings.fcmServiceAccountFile !== null
+      ? createFcmSender({ account: readServiceAccount(settings.fcmServiceAccountFile), projectId: settings.firebaseProjectId, now })
+      : createStandinSender(pushHub, new MessagingTokensRepository(db), new TopicSubscriptionsRepository(db)));
   const deps: AppDeps = {
     settings,
     db: database.db,
@@ -77,8 +98,26 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
       firebaseKeys: opts.firebaseKeys,
       now,
     }),
+    push,
+    pushHub,
+    dailyMessages: opts.dailyMessages ?? fixedDailyMessages,
+    async recordActivity(uid, kind) {
+      try {
+        await activity.record(uid, kind, now());
+      } catch (err) {
+        app.log.warn({ err, kind }, 'activity not recorded');
+      }
+    },
   };
   app.decorate('deps', deps);
+
+  const scheduler = new DailyPushScheduler({ db, sender: push, composer: deps.dailyMessages, now, log: app.log });
+  if (settings.pushScheduler) app.addHook('onReady', async () => scheduler.start());
+  // Open event streams would hold the server open; end them before it waits for connections.
+  app.addHook('preClose', async () => {
+    await scheduler.stop();
+    pushHub.closeAll();
+  });
 
   await app.register(cors, {
     origin: [...APP_ORIGINS, ...settings.webOrigins],

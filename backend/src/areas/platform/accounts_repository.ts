@@ -32,7 +32,8 @@ export class PlatformAccountsRepository {
     return row?.uid ?? null;
   }
 
-  async delete(uid: string): Promise<void> {
-    await this.db.deleteFrom('platform_accounts').where('uid', '=', uid).execute();
+  async delete(uid: string): Promise<number> {
+    const r = await this.db.deleteFrom('platform_accounts').where('uid', '=', uid).executeTakeFirst();
+    return Number(r.numDeletedRows);
   }
 }

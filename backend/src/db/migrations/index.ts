@@ -1,5 +1,6 @@
 import type { Migration } from 'kysely';
 import { accountsMigration } from './0001_accounts.js';
+import { accountTablesMigration } from './0002_account_tables.js';
 
 /**
  * Every migration, by name. Names sort in the order they were written: accounts use 00xx,
@@ -7,4 +8,5 @@ import { accountsMigration } from './0001_accounts.js';
  */
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accountsMigration,
+  '0002_account_tables': accountTablesMigration,
 };

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import { optionalUid } from '../../auth/request_auth.js';
+import { IsoDateTime, ShortText } from '../../http/schemas.js';
+import type { AreaPlugin } from '../types.js';
+import { FeedbackRepository } from './feedback_repository.js';
+
+const FeedbackBody = z.object({
+  rating: z.number().int().min(1).max(5),
+  feedback: z.string().max(5000).refine((s) => s.trim().length > 0, 'feedback is empty'),
+  type: ShortText(40),
+  timestamp: IsoDateTime,
+  platform: ShortText(40),
+});
+
+export const feedbackArea: AreaPlugin = async (app) => {
+  const feedback = new FeedbackRepository(app.deps.db);
+
+  app.post(
+    '/feedback',
+    { schema: { body: FeedbackBody, response: { 201: z.object({ success: z.literal(true), id: z.uuid() }) } } },
+    async (req, reply) => {
+      const b = req.body;
+      const id = await feedback.insert(
+        {
+          uid: await optionalUid(req),
+          rating: b.rating,
+          feedback: b.feedback,
+          type: b.type,
+          client_timestamp: b.timestamp,
+          platform: b.platform,
+        },
+        app.deps.now(),
+      );
+      return reply.code(201).send({ success: true as const, id });
+    },
+  );
+};

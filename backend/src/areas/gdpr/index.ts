@@ -1,0 +1,129 @@
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '@zarn/contract';
+import { z } from 'zod';
+import { requireUid } from '../../auth/request_auth.js';
+import { fromFlag, toFlag } from '../../db/values.js';
+import { DevicesRepository } from '../devices/devices_repository.js';
+import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
+import { ProfilesRepository } from '../profile/profiles_repository.js';
+import type { AreaPlugin } from '../types.js';
+import { ConsentsRepository } from './consents_repository.js';
+import { INVENTORY_ORDER, inventoryTexts, type InventoryCategoryKey } from './inventory_texts.js';
+import { resolveSubject, userDataSections } from './sections.js';
+
+const Consent = z.object({ analytics: z.boolean(), personalization: z.boolean(), marketing: z.boolean() });
+const ConsentReply = Consent.extend({ updated_at: z.string().nullable() });
+
+const Inventory = z.object({
+  categories: z.array(z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() })),
+});
+
+const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
+const asLanguage = (code: string | null | undefined): LanguageCode | null => {
+  const c = (code ?? '').slice(0, 2).toLowerCase();
+  return LANGUAGES.has(c) ? (c as LanguageCode) : null;
+};
+
+/**
+ * The privacy service: consents, the inventory, the export and the deletion of everything
+ * stored about the verified caller. Nothing here ever acts without a verified token.
+ */
+export const gdprArea: AreaPlugin = async (app) => {
+  const { db } = app.deps;
+  const consents = new ConsentsRepository(db);
+
+  app.get('/consent', { schema: { response: { 200: ConsentReply } } }, async (req) => {
+    const uid = await requireUid(req);
+    const row = await consents.get(uid);
+    if (row === null) return { analytics: false, personalization: false, marketing: false, updated_at: null };
+    return {
+      analytics: fromFlag(row.analytics),
+      personalization: fromFlag(row.personalization),
+      marketing: fromFlag(row.marketing),
+      updated_at: row.updated_at,
+    };
+  });
+
+  app.post(
+    '/consent',
+    { schema: { body: Consent, response: { 200: ConsentReply.extend({ success: z.literal(true) }) } } },
+    async (req) => {
+      const uid = await requireUid(req);
+      const updated_at = app.deps.now().toISOString();
+      const b = req.body;
+      await consents.put({
+        uid,
+        analytics: toFlag(b.analytics),
+        personalization: toFlag(b.personalization),
+        marketing: toFlag(b.marketing),
+        updated_at,
+      });
+      return { success: true as const, ...b, updated_at };
+    },
+  );
+
+  app.get('/data-inventory', { schema: { response: { 200: Inventory } } }, async (req) => {
+    const uid = await requireUid(req);
+    const subject = await resolveSubject(db, uid);
+    const profile = await new ProfilesRepository(db).get(uid);
+    const devices = await new DevicesRepository(db).ofUid(uid);
+    const language = asLanguage(profile?.language) ?? asLanguage(devices.find((d) => d.language)?.language);
+    const texts = inventoryTexts(language);
+    const held = new Set<InventoryCategoryKey>(['account']);
+    for (const section of userDataSections) {
+      if ((await section.collect(db, subject)).length > 0) held.add(section.category);
+    }
+    return {
+      categories: INVENTORY_ORDER.filter((k) => held.has(k)).map((k) => ({
+        ...texts.categories[k],
+        retention_period: texts.retention,
+      })),
+    };
+  });
+
+  app.get(
+    '/export',
+    {
+      schema: {
+        response: {
+          200: z.object({ exported_at: z.string(), uid: z.string(), records: z.record(z.string(), z.array(z.unknown())) }),
+        },
+      },
+    },
+    async (req) => {
+      const uid = await requireUid(req);
+      const subject = await resolveSubject(db, uid);
+      const records: Record<string, unknown[]> = {};
+      for (const section of userDataSections) records[section.name] = await section.collect(db, subject);
+      const account = await db
+        .selectFrom('platform_accounts')
+        .select(['uid', 'created_at'])
+        .where('uid', '=', uid)
+        .execute();
+      records.platform_account = account;
+      return { exported_at: app.deps.now().toISOString(), uid, records };
+    },
+  );
+
+  app.delete(
+    '/delete',
+    {
+      schema: {
+        body: z.object({ confirm: z.literal(true), reason: z.string().max(2000).nullish() }),
+        response: { 200: z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }) },
+      },
+    },
+    async (req) => {
+      const uid = await requireUid(req);
+      const subject = await resolveSubject(db, uid);
+      const deleted: Record<string, number> = {};
+      await db.transaction().execute(async (trx) => {
+        for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
+        // Last, so a failure above leaves the account able to try again.
+        deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
+      });
+      for (const token of subject.messagingTokens) app.deps.pushHub.drop(token);
+      req.log.info({ rows: Object.values(deleted).reduce((a, b) => a + b, 0) }, 'account deleted');
+      return { success: true as const, deleted };
+    },
+  );
+};

@@ -1,0 +1,229 @@
+import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
+import { optionalUid, requireUid } from '../../auth/request_auth.js';
+import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
+import { SuccessReply, Uid } from '../../http/schemas.js';
+import { z } from 'zod';
+import type { AreaPlugin } from '../types.js';
+import { PlatformAccountsRepository } from './accounts_repository.js';
+import { PlatformEventsRepository } from './events_repository.js';
+import { MessagingTokensRepository } from './messaging_tokens_repository.js';
+import { ProfileDocumentsRepository } from './profile_documents_repository.js';
+import { TopicSubscriptionsRepository } from './topic_subscriptions_repository.js';
+
+const Session = z.object({
+  uid: z.string(),
+  id_token: z.string(),
+  refresh_token: z.string(),
+  expires_in: z.number().int(),
+});
+const DocumentReply = z.object({ data: z.record(z.string(), z.json()), updated_at: z.string() });
+const MessagingToken = z.string().regex(/^[A-Za-z0-9_-]{16,256}$/, 'not a messaging token');
+const Topic = z.string().regex(/^[A-Za-z0-9_.~-]{1,100}$/, 'not a topic name');
+const AnalyticsValue = z.union([z.string().max(500), z.number(), z.boolean()]);
+const EventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'not an event name');
+const Accepted = z.object({ accepted: z.number().int() });
+const PING_MS = 25_000;
+
+/**
+ * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
+ * document, a push channel and a sink for analytics and crash reports.
+ */
+export const platformArea: AreaPlugin = async (app) => {
+  const { db, tokens, settings, pushHub } = app.deps;
+  const now = (): Date => app.deps.now();
+  const accounts = new PlatformAccountsRepository(db);
+  const documents = new ProfileDocumentsRepository(db);
+  const messagingTokens = new MessagingTokensRepository(db);
+  const topics = new TopicSubscriptionsRepository(db);
+  const events = new PlatformEventsRepository(db);
+
+  app.addHook('onRequest', async () => {
+    if (settings.firebaseDown) throw unavailable('Firebase unavailable');
+  });
+
+  app.get('/status', { schema: { response: { 200: z.object({ available: z.literal(true) }) } } }, async () => ({
+    available: true as const,
+  }));
+
+  app.post('/auth/anonymous', { schema: { response: { 200: Session } } }, async () => {
+    const { uid, refreshToken } = await accounts.create(now());
+    const { token } = await tokens.issuePlatformToken(uid);
+    return { uid, id_token: token, refresh_token: refreshToken, expires_in: PLATFORM_TOKEN_SECONDS };
+  });
+
+  app.post(
+    '/auth/refresh',
+    { schema: { body: z.object({ refresh_token: z.string().min(1).max(200) }), response: { 200: Session } } },
+    async (req) => {
+      const uid = await accounts.uidForRefresh(req.body.refresh_token);
+      if (uid === null) throw unauthorized('Unknown refresh token');
+      const { token } = await tokens.issuePlatformToken(uid);
+      return { uid, id_token: token, refresh_token: req.body.refresh_token, expires_in: PLATFORM_TOKEN_SECONDS };
+    },
+  );
+
+  // The backup document belongs to the uid in its name; only that user reads or writes it.
+  async function ownDocument(req: Parameters<typeof requireUid>[0], uid: string): Promise<void> {
+    const caller = await requireUid(req);
+    if (caller !== uid) throw forbidden();
+  }
+
+  app.get(
+    '/documents/profiles/:uid',
+    { schema: { params: z.object({ uid: Uid }), response: { 200: DocumentReply } } },
+    async (req) => {
+      await ownDocument(req, req.params.uid);
+      const doc = await documents.get(req.params.uid);
+      if (doc === null) throw notFound('No such document');
+      return doc as z.infer<typeof DocumentReply>;
+    },
+  );
+
+  app.patch(
+    '/documents/profiles/:uid',
+    {
+      schema: {
+        params: z.object({ uid: Uid }),
+        body: z.object({
+          data: z.record(z.string().min(1).max(100), z.json()),
+          timestamp_field: z
+            .string()
+            .regex(/^[A-Za-z_][A-Za-z0-9_]{0,63}$/)
+            .optional(),
+        }),
+        response: { 200: DocumentReply },
+      },
+    },
+    async (req) => {
+      await ownDocument(req, req.params.uid);
+      const doc = await documents.merge(req.params.uid, req.body.data, req.body.timestamp_field ?? 'updatedAt', now());
+      return doc as z.infer<typeof DocumentReply>;
+    },
+  );
+
+  app.delete(
+    '/documents/profiles/:uid',
+    { schema: { params: z.object({ uid: Uid }), response: { 200: SuccessReply } } },
+    async (req) => {
+      await ownDocument(req, req.params.uid);
+      await documents.delete(req.params.uid);
+      return { success: true as const };
+    },
+  );
+
+  app.post('/messaging/tokens', { schema: { response: { 200: z.object({ token: z.string() }) } } }, async (req) => {
+    return { token: await messagingTokens.create(await optionalUid(req), now()) };
+  });
+
+  const TopicParams = z.object({ token: MessagingToken, topic: Topic });
+  async function knownToken(token: string): Promise<void> {
+    if ((await messagingTokens.get(token)) === null) throw notFound('Unknown messaging token');
+  }
+
+  app.put('/messaging/tokens/:token/topics/:topic', { schema: { params: TopicParams, response: { 200: SuccessReply } } }, async (req) => {
+    await knownToken(req.params.token);
+    await topics.subscribe(req.params.token, req.params.topic, now());
+    return { success: true as const };
+  });
+
+  app.delete(
+    '/messaging/tokens/:token/topics/:topic',
+    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    async (req) => {
+      await knownToken(req.params.token);
+      await topics.unsubscribe(req.params.token, req.params.topic);
+      return { success: true as const };
+    },
+  );
+
+  app.get(
+    '/messaging/tokens/:token/events',
+    // The reply is an endless text/event-stream, written below the JSON layer.
+    { schema: { params: z.object({ token: MessagingToken }) } },
+    async (req, reply) => {
+      await knownToken(req.params.token);
+      reply.hijack();
+      const raw = reply.raw;
+      // CORS and rate-limit headers set by earlier hooks must reach the raw response too.
+      const earlier = Object.entries(reply.getHeaders()).filter(
+        (e): e is [string, string | number | string[]] => e[1] !== undefined,
+      );
+      raw.writeHead(200, {
+        ...Object.fromEntries(earlier),
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+        'x-accel-buffering': 'no',
+      });
+      raw.write(': connected\n\n');
+      const disconnect = pushHub.connect(req.params.token, {
+        send: (m) => raw.write(`event: message\nid: ${m.messageId}\ndata: ${JSON.stringify(m)}\n\n`),
+        close: () => raw.end(),
+      });
+      const ping = setInterval(() => raw.write(': ping\n\n'), PING_MS);
+      req.raw.once('close', () => {
+        clearInterval(ping);
+        disconnect();
+      });
+    },
+  );
+
+  app.post(
+    '/analytics/events',
+    {
+      schema: {
+        body: z.object({
+          events: z
+            .array(
+              z.object({
+                name: EventName,
+                parameters: z
+                  .record(z.string().max(40), AnalyticsValue)
+                  .refine((p) => Object.keys(p).length <= 25, 'too many parameters')
+                  .optional(),
+              }),
+            )
+            .max(100),
+        }),
+        response: { 200: Accepted },
+      },
+    },
+    async (req) => {
+      const uid = await optionalUid(req);
+      const rows = req.body.events.map((e) => ({ kind: 'analytics' as const, name: e.name, payload: e.parameters ?? {} }));
+      return { accepted: await events.insertMany(uid, rows, now()) };
+    },
+  );
+
+  app.post(
+    '/crashlytics/reports',
+    {
+      schema: {
+        body: z.object({
+          reports: z
+            .array(
+              z.object({
+                reason: z.string().max(1000).nullish(),
+                message: z.string().max(4000),
+                stack: z.string().max(16_000).nullish(),
+                fatal: z.boolean(),
+                logs: z.array(z.string().max(1000)).max(100).optional(),
+                custom_keys: z.record(z.string().max(100), AnalyticsValue).optional(),
+              }),
+            )
+            .max(20),
+        }),
+        response: { 200: Accepted },
+      },
+    },
+    async (req) => {
+      const uid = await optionalUid(req);
+      const rows = req.body.reports.map((r) => ({
+        kind: 'crash' as const,
+        name: r.fatal ? 'fatal' : 'non_fatal',
+        payload: r,
+      }));
+      return { accepted: await events.insertMany(uid, rows, now()) };
+    },
+  );
+};
