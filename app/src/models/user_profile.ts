@@ -78,7 +78,8 @@ const NUMBER_KEYS = [
   'personalYear',
 ] as const;
 
-function readOptIntList(o: JsonObject, key: string): number[] | null {
+/** A list of whole numbers, or null when missing or null; any other value fails. */
+export function readOptIntList(o: JsonObject, key: string): number[] | null {
   const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);
