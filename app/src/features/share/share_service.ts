@@ -1,0 +1,85 @@
+import { GAMIFICATION_PREFIX } from '@zarn/contract';
+import { gamificationOrigin } from '../../config/app_config';
+import { httpTransport } from '../../platform/http';
+import { shareSheet } from '../../platform/share';
+import { ApiService } from '../../services/api/api_service';
+import { idTokenSource } from '../../services/api/id_token';
+import { localIsoDateTime } from '../../utils/json_read';
+import { debugLog } from '../../utils/logger';
+
+/** The gamification service's answer to a reported share. Nothing reads it yet. */
+export class ShareXpResult {
+  constructor(
+    readonly xpAwarded: number,
+    readonly totalXp: number,
+    readonly newAchievements: readonly string[],
+  ) {}
+
+  static fromJson(v: unknown): ShareXpResult {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError('ShareXpResult: expected an object');
+    const o = new Map(Object.entries(v));
+    const int = (key: string, def: number): number => {
+      const x = o.get(key);
+      if (x === undefined || x === null) return def;
+      if (typeof x !== 'number' || !Number.isInteger(x)) throw new TypeError(`ShareXpResult "${key}": expected int`);
+      return x;
+    };
+    const list = o.get('new_achievements');
+    if (list !== undefined && list !== null && (!Array.isArray(list) || !list.every((x) => typeof x === 'string'))) {
+      throw new TypeError('ShareXpResult "new_achievements": expected a list of texts');
+    }
+    return new ShareXpResult(int('xp_awarded', 50), int('total_xp', 0), (list as string[] | null | undefined) ?? []);
+  }
+}
+
+/** Shares a text through the system sheet, then reports the share to the gamification service. */
+export class ShareService {
+  constructor(
+    readonly origin: string,
+    readonly token: string | null,
+    private readonly idToken: () => Promise<string | null> = () => idTokenSource(),
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async shareText(subject: string, text: string): Promise<ShareXpResult | null> {
+    try {
+      // Shared or cancelled makes no difference here.
+      await shareSheet().share({ text, subject });
+    } catch (e) {
+      debugLog(() => `ShareService: Error sharing text: ${String(e)}`);
+      return null;
+    }
+    return this.reportShare();
+  }
+
+  private async reportShare(): Promise<ShareXpResult | null> {
+    try {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      // Nothing issues the legacy token, so the signed-in user's ID token goes first.
+      let bearer: string | null = null;
+      try {
+        bearer = await this.idToken();
+      } catch {
+        bearer = null;
+      }
+      bearer ??= this.token;
+      if (bearer) headers.Authorization = `Bearer ${bearer}`;
+      const res = await httpTransport().send({
+        method: 'POST',
+        url: `${this.origin}${GAMIFICATION_PREFIX}/share`,
+        headers,
+        body: JSON.stringify({ share_type: 'dailyCard', timestamp: localIsoDateTime(this.now()) }),
+      });
+      if (res.status !== 200) return null;
+      return ShareXpResult.fromJson(JSON.parse(res.body));
+    } catch (e) {
+      debugLog(() => `ShareService: Error awarding XP: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+/** The share service as the daily tarot screen creates it. */
+export function createShareService(): ShareService {
+  return new ShareService(gamificationOrigin(), ApiService.authToken);
+}

@@ -1,0 +1,53 @@
+import { PreferencesStore } from '../platform/preferences';
+import { homeWidget } from '../platform/widget';
+
+export const WIDGET_NAME = 'ZarnDailyWidget';
+
+// German and English sign names → the English name; exact letters and case.
+const SIGN_EMOJI_KEY: ReadonlyMap<string, string> = new Map([
+  ['Widder', 'Aries'],
+  ['Aries', 'Aries'],
+  ['Stier', 'Taurus'],
+  ['Taurus', 'Taurus'],
+  ['Zwillinge', 'Gemini'],
+  ['Gemini', 'Gemini'],
+  ['Krebs', 'Cancer'],
+  ['Cancer', 'Cancer'],
+  ['Löwe', 'Leo'],
+  ['Leo', 'Leo'],
+  ['Jungfrau', 'Virgo'],
+  ['Virgo', 'Virgo'],
+  ['Waage', 'Libra'],
+  ['Libra', 'Libra'],
+  ['Skorpion', 'Scorpio'],
+  ['Scorpio', 'Scorpio'],
+  ['Schütze', 'Sagittarius'],
+  ['Sagittarius', 'Sagittarius'],
+  ['Steinbock', 'Capricorn'],
+  ['Capricorn', 'Capricorn'],
+  ['Wassermann', 'Aquarius'],
+  ['Aquarius', 'Aquarius'],
+  ['Fische', 'Pisces'],
+  ['Pisces', 'Pisces'],
+]);
+
+export function widgetSignName(sign: string): string {
+  return SIGN_EMOJI_KEY.get(sign) ?? '';
+}
+
+/**
+ * Hands the day's sign, number and energy (written by the feed) to the home-screen widget and
+ * asks it to redraw. Failures reach the caller.
+ */
+export async function updateHomeWidget(): Promise<void> {
+  const prefs = await PreferencesStore.getInstance();
+  const sunSign = prefs.getString('sunSign') ?? 'Widder';
+  const dailyNumber = prefs.getInt('dailyNumber') ?? 7;
+  const energyScore = prefs.getInt('energyScore') ?? 78;
+  const widget = homeWidget();
+  await widget.saveWidgetData('sunSign', sunSign);
+  await widget.saveWidgetData('signEmoji', widgetSignName(sunSign));
+  await widget.saveWidgetData('dailyNumber', dailyNumber);
+  await widget.saveWidgetData('energyScore', energyScore);
+  await widget.updateWidget(WIDGET_NAME);
+}
