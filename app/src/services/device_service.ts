@@ -62,7 +62,9 @@ export class DeviceService {
     if (this.cachedId) return this.cachedId;
     const { id, created } = await readOrCreateDeviceId(() => `zarn_gen_${DeviceService._generateUuid()}`);
     this.cachedId = id;
-    debugLog(() => `${created ? '📱 Device ID generated: ' : '📱 Device ID loaded from storage: '}${maskId(id)}`);
+    debugLog(
+      () => `${created ? '📱 Device ID generated: ' : '📱 Device ID loaded from storage: '}${maskId(id)}`,
+    );
     return id;
   }
 

@@ -37,7 +37,9 @@ export class DeviceTrackingService {
   static async getDeviceId(): Promise<string> {
     if (DeviceTrackingService.cachedId) return DeviceTrackingService.cachedId;
     const { id, created } = await readOrCreateDeviceId(() => crypto.randomUUID());
-    debugLog(() => `${created ? '🆕 Generated new device ID: ' : '📱 Existing device ID: '}${id.slice(0, 8)}...`);
+    debugLog(
+      () => `${created ? '🆕 Generated new device ID: ' : '📱 Existing device ID: '}${id.slice(0, 8)}...`,
+    );
     DeviceTrackingService.cachedId = id;
     return id;
   }

@@ -41,12 +41,22 @@ export interface DocumentsFolder {
 
 export interface FileShareSheet {
   /** Completes when the sheet closed; a sheet the user cancelled is not a failure. */
-  shareFile(path: string, name: string, content: string, options: { text: string; subject: string }): Promise<void>;
+  shareFile(
+    path: string,
+    name: string,
+    content: string,
+    options: { text: string; subject: string },
+  ): Promise<void>;
 }
 
 export const capacitorDocumentsFolder: DocumentsFolder = {
   async writeText(name, text) {
-    const { uri } = await Filesystem.writeFile({ path: name, data: text, directory: Directory.Data, encoding: Encoding.UTF8 });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: text,
+      directory: Directory.Data,
+      encoding: Encoding.UTF8,
+    });
     return uri;
   },
   async list() {

@@ -105,7 +105,12 @@ export class _ApiBase {
   }
 
   /** One POST attempt; a time-out fails the call (a POST is never retried). */
-  protected _post(url: string, body: string, headers: Headers, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<HttpResponse> {
+  protected _post(
+    url: string,
+    body: string,
+    headers: Headers,
+    timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ): Promise<HttpResponse> {
     return this._send('POST', url, headers, body, timeoutMs);
   }
 

@@ -42,7 +42,11 @@ export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
         body.birth_date = m.birthDate ? datePart(m.birthDate) : null;
         body.language = m.language;
         if (m.systemContext != null) body.system_context = m.systemContext;
-        const res = await this._post(this._url('/chat/send-anonymous'), JSON.stringify(body), this._plainHeaders());
+        const res = await this._post(
+          this._url('/chat/send-anonymous'),
+          JSON.stringify(body),
+          this._plainHeaders(),
+        );
         if (res.status === 200) return this._decodeObject(res);
         debugLog(() => `Anonymous Chat API error: ${res.status}`);
         return null;

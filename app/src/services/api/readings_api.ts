@@ -58,7 +58,11 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
     async generateReading(birthData: JsonMap, language: string): Promise<JsonMap | null> {
       try {
         const body = { reading_type: 'chart_signature', birth_data: birthData, question: null, language };
-        const res = await this._post(this._url('/readings/generate'), JSON.stringify(body), this._plainHeaders());
+        const res = await this._post(
+          this._url('/readings/generate'),
+          JSON.stringify(body),
+          this._plainHeaders(),
+        );
         return res.status === 200 ? this._decodeObject(res) : null;
       } catch (e) {
         this._logApiFailure('Reading API failed', e, stackOf(e));
@@ -102,7 +106,11 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
     async calculateNumerology(birthDate: Date, fullName: string): Promise<JsonMap | null> {
       try {
         const body = { full_name: fullName, birth_date: datePart(birthDate), system: 'pythagorean' };
-        const res = await this._post(this._url('/numerology/full-reading'), JSON.stringify(body), this._plainHeaders());
+        const res = await this._post(
+          this._url('/numerology/full-reading'),
+          JSON.stringify(body),
+          this._plainHeaders(),
+        );
         if (res.status === 200) return this._decodeObject(res);
         debugLog(() => `Numerology API error: ${res.status}`);
         return null;
@@ -144,7 +152,11 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
           astrology_data: { sun_sign: r.sunSign, moon_sign: r.moonSign, rising_sign: r.risingSign },
           language: r.language,
         };
-        const res = await this._post(this._url('/readings/life-destiny-report'), JSON.stringify(body), headers);
+        const res = await this._post(
+          this._url('/readings/life-destiny-report'),
+          JSON.stringify(body),
+          headers,
+        );
         if (res.status === 200) return this._decodeObject(res);
         debugLog(() => `Life Destiny API error: ${res.status}`);
         return null;
