@@ -97,7 +97,7 @@ function retrogradeNote(t: LanguageTable, sky: Sky, body: BodyKey): string | nul
 }
 
 /** Intl locale per language; English uses the day-month order the other catalogs use. */
-const DATE_LOCALE: Readonly<Record<LanguageCode, string>> = { de: 'de-DE', en: 'en-GB', es: 'es-ES', fr: 'fr-FR', it: 'it-IT', pt: 'pt-PT', ru: 'ru-RU', tr: 'tr-TR' };
+const DATE_LOCALE: Readonly<Record<LanguageCode, string>> = { de: 'de-DE', en: 'en-GB', es: 'es-ES', fr: 'fr-FR', it: 'it-IT', pt: 'pt-BR', ru: 'ru-RU', tr: 'tr-TR' };
 
 export function dateLine(language: LanguageCode, span: PeriodSpan): string {
   const locale = DATE_LOCALE[language];

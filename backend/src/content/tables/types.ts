@@ -11,7 +11,11 @@ export interface SignText {
   name: string;
   /** Locative phrase as it follows a body: "in Aries", "im Widder", "Koç burcunda", "в Овне". */
   in: string;
-  /** Adjectives that complete "you are …". */
+  /**
+   * Qualities that complete the chat's self-description. Where adjectives take gender, they agree
+   * with the noun the language's template puts before them ("tu naturaleza es …"), never with the
+   * user, whose gender is unknown.
+   */
   traits: string;
   moods: readonly [string, string, string];
   /** One sentence on the sign's gift. */
