@@ -7,6 +7,9 @@ import { gdprArea } from './gdpr/index.js';
 import { notificationsArea } from './notifications/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
+import { astrologyArea } from './astrology/index.js';
+import { numerologyArea } from './numerology/index.js';
+import { transitsArea } from './transits/index.js';
 import type { AreaPlugin, MountedArea } from './types.js';
 import { usersArea } from './users/index.js';
 

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import type { AreaPlugin } from '../types.js';
+import { dateSchema } from '../astrology/inputs.js';
+import { numerologyReading } from './service.js';
+
+const reply = z.object({
+  life_path_number: z.number().int(),
+  expression_number: z.number().int().optional(),
+  soul_urge_number: z.number().int().optional(),
+  personality_number: z.number().int().optional(),
+  birthday_number: z.number().int(),
+  maturity_number: z.number().int().optional(),
+  personal_year: z.number().int(),
+  master_numbers: z.array(z.number().int()),
+  karmic_debt_numbers: z.array(z.number().int()),
+});
+
+export const numerologyArea: AreaPlugin = async (app) => {
+  app.post(
+    '/numerology/full-reading',
+    {
+      schema: {
+        body: z.object({
+          full_name: z.string().max(200),
+          birth_date: dateSchema,
+          // Only the Pythagorean system exists; anything else is refused rather than answered wrongly.
+          system: z.literal('pythagorean').default('pythagorean'),
+        }),
+        response: { 200: reply },
+      },
+    },
+    async (req) => numerologyReading(req.body.full_name, req.body.birth_date, app.deps.now()),
+  );
+};

@@ -1,0 +1,138 @@
+import { z } from 'zod';
+import { instantOf } from '../../astro/index.js';
+import type { AreaPlugin } from '../types.js';
+import { languageSchema } from '../astrology/inputs.js';
+import { currentPositions, currentTransits, luckyWindows, majorSignTransits, todayEnergy, transitAlerts } from './service.js';
+
+const count = (max: number, fallback: number) =>
+  z
+    .string()
+    .regex(/^\d{1,4}$/, 'must be a whole number')
+    .transform(Number)
+    .pipe(z.number().int().min(1).max(max))
+    .default(fallback);
+
+const transit = z.object({
+  transit_planet: z.string(),
+  transit_position: z.number(),
+  natal_planet: z.string(),
+  natal_position: z.number(),
+  aspect: z.string(),
+  aspect_type: z.string(),
+  orb: z.number(),
+  exact_in_hours: z.number().optional(),
+  is_hard: z.boolean(),
+  is_applying: z.boolean(),
+  message: z.string(),
+  symbol_transit: z.string(),
+  symbol_natal: z.string(),
+});
+
+const lang = languageSchema.default('de');
+
+export const transitsArea: AreaPlugin = async (app) => {
+  const now = () => instantOf(app.deps.now());
+
+  app.get(
+    '/transits/current',
+    { schema: { querystring: z.object({ hours_ahead: count(168, 24), language: lang }), response: { 200: z.object({ transits: z.array(transit) }) } } },
+    async (req) => ({ transits: currentTransits(now(), req.query.hours_ahead, req.query.language) }),
+  );
+
+  app.get(
+    '/transits/alerts',
+    { schema: { querystring: z.object({ hours_threshold: count(72, 2), language: lang }), response: { 200: z.object({ alerts: z.array(transit) }) } } },
+    async (req) => ({ alerts: transitAlerts(now(), req.query.hours_threshold, req.query.language) }),
+  );
+
+  app.get(
+    '/transits/today-energy',
+    {
+      schema: {
+        querystring: z.object({ language: lang }),
+        response: {
+          200: z.object({
+            overall: z.string(),
+            score: z.number().int().min(0).max(100),
+            summary: z.string(),
+            challenges: z.array(z.string()),
+            opportunities: z.array(z.string()),
+            transit_count: z.number().int(),
+            hard_aspect_count: z.number().int(),
+          }),
+        },
+      },
+    },
+    async (req) => todayEnergy(now(), req.query.language),
+  );
+
+  app.get(
+    '/transits/positions',
+    {
+      schema: {
+        response: {
+          200: z.object({
+            positions: z.array(
+              z.object({ planet: z.string(), longitude: z.number(), sign: z.string(), sign_degree: z.number(), symbol: z.string(), is_retrograde: z.boolean() }),
+            ),
+          }),
+        },
+      },
+    },
+    async () => ({ positions: currentPositions(now()) }),
+  );
+
+  app.get(
+    '/transits/major-sign-transits',
+    {
+      schema: {
+        querystring: z.object({ days_ahead: count(365, 30), language: lang }),
+        response: {
+          200: z.object({
+            transits: z.array(
+              z.object({
+                planet: z.string(),
+                planet_symbol: z.string(),
+                from_sign: z.string(),
+                to_sign: z.string(),
+                start_date: z.string(),
+                end_date: z.string(),
+                impact_areas: z.array(z.string()),
+                interpretation: z.string(),
+                is_active: z.boolean(),
+                days_from_now: z.number().int(),
+              }),
+            ),
+          }),
+        },
+      },
+    },
+    async (req) => ({ transits: majorSignTransits(now(), req.query.days_ahead, req.query.language) }),
+  );
+
+  app.get(
+    '/transits/lucky-windows',
+    {
+      schema: {
+        response: {
+          200: z.object({
+            windows: z.array(
+              z.object({
+                start_hour: z.number().int(),
+                end_hour: z.number().int(),
+                quality: z.string(),
+                good_for: z.array(z.string()),
+                message: z.string(),
+                moon_position: z.number(),
+                target_position: z.number(),
+                target: z.string(),
+                aspect: z.string(),
+              }),
+            ),
+          }),
+        },
+      },
+    },
+    async () => ({ windows: luckyWindows(now()) }),
+  );
+};
