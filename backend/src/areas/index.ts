@@ -5,10 +5,9 @@ import { feedbackArea } from './feedback/index.js';
 import { gamificationArea } from './gamification/index.js';
 import { gdprArea } from './gdpr/index.js';
 import { notificationsArea } from './notifications/index.js';
+import { numerologyArea } from './numerology/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
-import { astrologyArea } from './astrology/index.js';
-import { numerologyArea } from './numerology/index.js';
 import { transitsArea } from './transits/index.js';
 import type { AreaPlugin, MountedArea } from './types.js';
 import { usersArea } from './users/index.js';
@@ -24,6 +23,8 @@ export const backendAreas: AreaPlugin[] = [
   notificationsArea,
   feedbackArea,
   astrologyArea,
+  numerologyArea,
+  transitsArea,
 ];
 
 /** The separate services (privacy, gamification, platform stand-ins), each under its own prefix. */
