@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '../l10n/generated/app_localizations_en';
 import {
   getInterpretation,
   getLocalizedAdvice,
@@ -62,5 +63,11 @@ describe('localized lookups', () => {
   it('splits keywords only at a comma followed by a blank', () => {
     const texts = { ...({} as DailyNumberTexts), dailyKeywords1: 'Eins,Zwei' } as DailyNumberTexts;
     expect(getLocalizedKeywords(1, texts)).toEqual(['Eins,Zwei']);
+  });
+
+  it('reads the texts of the current language, not the German records', () => {
+    const en = new AppLocalizationsEn();
+    expect(getLocalizedTitle(11, en)).toBe('Day of Enlightenment');
+    expect(getLocalizedKeywords(1, en)).toEqual(['Leadership', 'Initiative', 'Independence', 'Courage']);
   });
 });

@@ -1,3 +1,5 @@
+import type { AppLocalizations, DailyTextKey } from '../l10n/generated/app_localizations';
+
 /** Texts about a universal day number. The German record stands behind the catalog texts. */
 export interface NumerologyInterpretation {
   readonly number: number;
@@ -10,10 +12,9 @@ export interface NumerologyInterpretation {
 }
 
 export type DailyNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
-type DailyFamily = 'dailyTitle' | 'dailyDesc' | 'dailyFull' | 'dailyKeywords' | 'dailyAdvice';
 
 /** The sixty catalog texts of the day numbers. */
-export type DailyNumberTexts = { readonly [K in `${DailyFamily}${DailyNumber}`]: string };
+export type DailyNumberTexts = Pick<AppLocalizations, DailyTextKey>;
 
 const ELEMENT_SIGN = { fire: '🔥', water: '💧', earth: '🌍', air: '🌬️' } as const;
 

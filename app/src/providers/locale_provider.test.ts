@@ -1,5 +1,5 @@
 import { PreferencesStore, type PreferencesBackend, MemoryPreferencesBackend } from '../platform/preferences';
-import { Locale, LocaleNotifier } from './locale_provider';
+import { LocaleNotifier } from './locale_provider';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,8 +33,8 @@ describe('LocaleNotifier', () => {
     await n.loaded;
     const seen: string[] = [];
     n.subscribe((s) => seen.push(s.languageCode));
-    await n.setLocale(new Locale('nl'));
-    await n.setLocale(new Locale('de', 'AT'));
+    await n.setLocale('nl');
+    await n.setLocale({ languageCode: 'de', countryCode: 'AT' });
     expect(n.state.languageCode).toBe('de');
     expect(seen).toEqual([]);
     expect(prefs.writeLog).toEqual([]);
@@ -53,7 +53,7 @@ describe('LocaleNotifier', () => {
     await PreferencesStore.resetForTesting({}, slow);
     const n = new LocaleNotifier();
     await n.loaded;
-    const done = n.setLocale(new Locale('tr'));
+    const done = n.setLocale({ languageCode: 'tr' });
     expect(n.state.languageCode).toBe('tr');
     await vi.waitFor(() => expect(release).not.toBeNull());
     expect(memory.data.size).toBe(0);
@@ -72,7 +72,7 @@ describe('LocaleNotifier', () => {
     await PreferencesStore.resetForTesting({}, failing);
     const n = new LocaleNotifier();
     await n.loaded;
-    await expect(n.setLocale(new Locale('en'))).resolves.toBeUndefined();
+    await expect(n.setLocale('en')).resolves.toBeUndefined();
     expect(n.state.languageCode).toBe('en');
   });
 });

@@ -1,36 +1,22 @@
 import { supportedLocales } from '../config/locale_config';
 import { StateHolder, provider } from '../core/state';
+import { toLocale, type Locale, type LocaleInput } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
 
-/** A language, with the country and script parts the app never sets but must not ignore. */
-export class Locale {
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode: string | null = null,
-    readonly scriptCode: string | null = null,
-  ) {}
-
-  equals(other: Locale): boolean {
-    return (
-      this.languageCode === other.languageCode &&
-      this.countryCode === other.countryCode &&
-      this.scriptCode === other.scriptCode
-    );
-  }
-
-  toString(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode].filter((p) => p != null).join('_');
-  }
-}
+export type { Locale } from '../l10n/generated/app_localizations';
 
 /** One instance per supported language, so re-reading the same choice changes nothing. */
-export const supportedAppLocales: readonly Locale[] = supportedLocales.map((code) => new Locale(code));
+export const supportedAppLocales: readonly Locale[] = supportedLocales.map((languageCode) =>
+  Object.freeze({ languageCode }),
+);
 
 const LOCALE_KEY = 'app_locale';
 
+/** Locale equality: the language code, and no country or script part on either side. */
 function supported(locale: Locale): Locale | null {
-  return supportedAppLocales.find((l) => l.equals(locale)) ?? null;
+  if (locale.countryCode || locale.scriptCode) return null;
+  return supportedAppLocales.find((l) => l.languageCode === locale.languageCode) ?? null;
 }
 
 /** The interface language: German until the stored choice has been read. */
@@ -48,7 +34,7 @@ export class LocaleNotifier extends StateHolder<Locale> {
       const prefs = await PreferencesStore.getInstance();
       const code = prefs.getString(LOCALE_KEY);
       if (code == null) return;
-      const locale = supported(new Locale(code));
+      const locale = supported(toLocale(code));
       if (locale) this.state = locale;
     } catch (e) {
       debugLog(() => `Error loading locale: ${String(e)}`);
@@ -56,8 +42,8 @@ export class LocaleNotifier extends StateHolder<Locale> {
   }
 
   /** A language outside the supported list is ignored; otherwise shown at once, then stored. */
-  async setLocale(locale: Locale): Promise<void> {
-    const match = supported(locale);
+  async setLocale(input: LocaleInput): Promise<void> {
+    const match = supported(toLocale(input));
     if (!match) return;
     this.state = match;
     try {

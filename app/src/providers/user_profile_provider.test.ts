@@ -1,7 +1,14 @@
 import { UserProfile } from '../models/user_profile';
+import { FakeHttpTransport, setHttpTransport } from '../platform/http';
 import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from '../platform/preferences';
+import { ApiService } from '../services/api/api_service';
 import type { JsonObject } from '../utils/json_read';
-import { UserProfileNotifier, type CreateProfileArgs, type ProfileBackend } from './user_profile_provider';
+import {
+  UserProfileNotifier,
+  userProfileProvider,
+  type CreateProfileArgs,
+  type ProfileBackend,
+} from './user_profile_provider';
 
 type ChartCall = { birthDate: Date; birthTime: string; latitude: number; longitude: number; zodiacSystem?: string };
 
@@ -355,5 +362,36 @@ describe('createProfile with backend answers', () => {
     );
     const p = await n.createProfile(args());
     expect([p.vedicSun, p.vedicMoon]).toEqual(['Leo', null]);
+  });
+});
+
+describe('userProfileProvider', () => {
+  afterEach(() => {
+    setHttpTransport(null);
+    userProfileProvider.reset();
+    ApiService.resetForTesting();
+  });
+
+  it('asks the backend client for the reading and both charts', async () => {
+    const http = new FakeHttpTransport();
+    http.handler = (req) => {
+      const body = JSON.parse(req.body ?? '{}') as JsonObject;
+      if (req.url.endsWith('/numerology/full-reading')) return { status: 200, body: NUMEROLOGY };
+      return { status: 200, body: body.zodiac_system === 'sidereal' ? SIDEREAL : TROPICAL };
+    };
+    setHttpTransport(http);
+    ApiService.resetForTesting();
+    const p = await userProfileProvider.notifier.createProfile(args());
+    expect(http.requests.map((r) => new URL(r.url).pathname.replace('/cosmic-api/api/v1', ''))).toEqual([
+      '/numerology/full-reading',
+      '/astrology/generate-birth-chart',
+      '/astrology/generate-birth-chart',
+    ]);
+    expect(http.requests.slice(1).map((r) => JSON.parse(r.body ?? '{}') as JsonObject)).toEqual([
+      expect.objectContaining({ birth_date: '1981-09-19', birth_time: '12:00', zodiac_system: 'tropical' }),
+      expect.objectContaining({ birth_date: '1981-09-19', birth_time: '12:00', zodiac_system: 'sidereal' }),
+    ]);
+    expect([p.expressionNumber, p.sunSign, p.vedicMoon]).toEqual([7, 'Virgo', 'Pisces']);
+    expect(userProfileProvider.read().profile).toBe(p);
   });
 });

@@ -1,6 +1,7 @@
 import { StateHolder, provider } from '../core/state';
 import { readOptIntList, UserProfile } from '../models/user_profile';
 import { PreferencesStore } from '../platform/preferences';
+import { ApiService } from '../services/api/api_service';
 import { isJsonObject, localIsoDateTime, readOptInt, readOptString, type JsonObject } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 import { lifePath as localLifePath, personalYear, reduceToSingleDigit } from '../utils/numerology_calculator';
@@ -306,12 +307,4 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
   }
 }
 
-// Wiring seam: ApiService does not yet offer calculateNumerology and generateBirthChart.
-// Until it does, profile creation runs on the local fallbacks alone, exactly as with the
-// backend unreachable. Replace with `ApiService.instance` once those methods exist.
-const unwiredBackend: ProfileBackend = {
-  calculateNumerology: async () => null,
-  generateBirthChart: async () => null,
-};
-
-export const userProfileProvider = provider('userProfileProvider', () => new UserProfileNotifier(unwiredBackend));
+export const userProfileProvider = provider('userProfileProvider', () => new UserProfileNotifier(ApiService.instance));

@@ -1,19 +1,21 @@
+import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { ChaldeanNumerology } from '../features/numerology/chaldean_numerology';
 
 /** The catalog texts the energy lines need. */
-export interface EnergyTexts {
-  readonly energyVeryHigh: string;
-  readonly energyHigh: string;
-  readonly energyGood: string;
-  readonly energyModerate: string;
-  readonly energyLow: string;
-  readonly energyVeryLow: string;
-  readonly energyInterpretationOptimal: string;
-  readonly energyInterpretationGood: string;
-  readonly energyInterpretationBalanced: string;
-  readonly energyInterpretationCalm: string;
-  readonly energyInterpretationRest: string;
-}
+export type EnergyTexts = Pick<
+  AppLocalizations,
+  | 'energyVeryHigh'
+  | 'energyHigh'
+  | 'energyGood'
+  | 'energyModerate'
+  | 'energyLow'
+  | 'energyVeryLow'
+  | 'energyInterpretationOptimal'
+  | 'energyInterpretationGood'
+  | 'energyInterpretationBalanced'
+  | 'energyInterpretationCalm'
+  | 'energyInterpretationRest'
+>;
 
 // All energy parts are kept in whole hundredths: adding the decimal table values as doubles
 // lands just below a threshold (0.82 + 0.08 is 0.8999999999999999) and shows the wrong level.

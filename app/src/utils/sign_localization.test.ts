@@ -1,3 +1,5 @@
+import { AppLocalizationsDe } from '../l10n/generated/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/generated/app_localizations_en';
 import { localizedSignName, localizedWheelSigns, type SignTexts } from './sign_localization';
 
 const english: SignTexts = {
@@ -35,5 +37,11 @@ describe('localizedSignName', () => {
   it('labels the wheel in zodiac order', () => {
     expect(localizedWheelSigns(german)).toEqual(Object.values(german));
     expect(localizedWheelSigns(english)[0]).toBe('Aries');
+  });
+
+  it('works with the real catalogs', () => {
+    expect(localizedSignName('Löwe', new AppLocalizationsEn())).toBe(new AppLocalizationsEn().leo);
+    expect(localizedSignName('leo', new AppLocalizationsDe())).toBe(new AppLocalizationsDe().leo);
+    expect(localizedWheelSigns(new AppLocalizationsDe())).toHaveLength(12);
   });
 });

@@ -1,20 +1,22 @@
-/** The catalog texts of the twelve signs. */
-export interface SignTexts {
-  readonly aries: string;
-  readonly taurus: string;
-  readonly gemini: string;
-  readonly cancer: string;
-  readonly leo: string;
-  readonly virgo: string;
-  readonly libra: string;
-  readonly scorpio: string;
-  readonly sagittarius: string;
-  readonly capricorn: string;
-  readonly aquarius: string;
-  readonly pisces: string;
-}
+import type { AppLocalizations } from '../l10n/generated/app_localizations';
 
-type SignKey = keyof SignTexts;
+type SignKey =
+  | 'aries'
+  | 'taurus'
+  | 'gemini'
+  | 'cancer'
+  | 'leo'
+  | 'virgo'
+  | 'libra'
+  | 'scorpio'
+  | 'sagittarius'
+  | 'capricorn'
+  | 'aquarius'
+  | 'pisces';
+
+/** The catalog texts of the twelve signs. */
+export type SignTexts = Pick<AppLocalizations, SignKey>;
+
 
 /** Zodiac order; each sign with its English and German spellings. */
 const SIGNS: ReadonlyArray<readonly [SignKey, string, string]> = [
