@@ -1,16 +1,11 @@
-import type { LanguageCode } from '@zarn/contract';
+import type { AffirmationReply, LanguageCode } from '@zarn/contract';
 import { dayNumber, type IsoDay } from './days.js';
 import { SIGN_NAMES_EN, type SignKey } from './keys.js';
 import { at, rotate } from './seed.js';
 import type { Sky } from './sky.js';
 import { tableOf } from './tables/index.js';
 
-export interface Affirmation {
-  affirmation: string;
-  sign: string;
-  language: LanguageCode;
-  date: IsoDay;
-}
+export type Affirmation = AffirmationReply;
 
 /**
  * One sentence a day: the sign's four affirmations and the one of today's moon phase take turns,

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '@zarn/contract';
-import { dayNumber, utcDate, type IsoDay, type PeriodSpan } from './days.js';
+import type { HoroscopeReply, HoroscopeScores, LanguageCode } from '@zarn/contract';
+import { dayNumber, utcDate, type PeriodSpan } from './days.js';
 import { COLOURS, ELEMENT_KEYS, SIGN_NAMES_EN, elementOf, signIndex, signDistance, toneOf, type BodyKey, type ElementKey, type Period, type SignKey, type Tone } from './keys.js';
 import { fill, sentences } from './render.js';
 import { at, hash, pickIndex, rotate } from './seed.js';
@@ -7,33 +7,7 @@ import { place, signOf, skyAspects, type Sky } from './sky.js';
 import { tableOf } from './tables/index.js';
 import type { LanguageTable, Relation } from './tables/types.js';
 
-export interface HoroscopeScores {
-  overall: number;
-  love: number;
-  career: number;
-  health: number;
-}
-
-export interface Horoscope {
-  sign: string;
-  type: Period;
-  lang: LanguageCode;
-  date: string;
-  period_start: IsoDay;
-  period_end: IsoDay;
-  general: string;
-  /** Same text as "general", under the name the offline fallback uses. */
-  horoscope: string;
-  love: string;
-  career: string;
-  health: string;
-  advice: string;
-  scores: HoroscopeScores;
-  mood: string;
-  lucky_number: number;
-  lucky_numbers: number[];
-  lucky_color: string;
-}
+export type Horoscope = HoroscopeReply;
 
 /** Solar house of a body for a sun-sign reading: the user's sign is the first house. */
 export function solarHouse(sign: SignKey, sky: Sky, body: BodyKey): number {

@@ -1,4 +1,6 @@
 /** Fixed vocabularies of the composer. Order matters: signs and bodies follow the zodiac. */
+import type { SignName } from '@zarn/contract';
+
 export const SIGN_KEYS = [
   'aries',
   'taurus',
@@ -16,7 +18,7 @@ export const SIGN_KEYS = [
 export type SignKey = (typeof SIGN_KEYS)[number];
 
 /** English capitalised names, the form the backend sends (for example "Leo"). */
-export const SIGN_NAMES_EN: Readonly<Record<SignKey, string>> = {
+export const SIGN_NAMES_EN: Readonly<Record<SignKey, SignName>> = {
   aries: 'Aries',
   taurus: 'Taurus',
   gemini: 'Gemini',

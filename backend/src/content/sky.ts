@@ -1,9 +1,12 @@
-import { ASPECT_KEYS, BODY_KEYS, SIGN_KEYS, type AspectKey, type BodyKey, type PhaseKey, type SignKey } from './keys.js';
+import { aspectBetween, deg, degPerDay } from '../astro/index.js';
+import { BODY_KEYS, SIGN_KEYS, type AspectKey, type BodyKey, type PhaseKey, type SignKey } from './keys.js';
 
 /** Where one body stands: tropical geocentric ecliptic longitude of date, in degrees [0, 360). */
 export interface BodyPlace {
   body: BodyKey;
   longitude: number;
+  /** Degrees per day; negative while retrograde. */
+  speed: number;
   retrograde: boolean;
 }
 
@@ -34,26 +37,6 @@ export function signOf(sky: Sky, body: BodyKey): SignKey {
   return signOfLongitude(place(sky, body).longitude);
 }
 
-/** Eight phases of 45° each, centred on new, first quarter, full and last quarter. */
-export function phaseOfAngle(angle: number): PhaseKey {
-  const a = ((angle % 360) + 360) % 360;
-  const phases: readonly PhaseKey[] = [
-    'new_moon',
-    'waxing_crescent',
-    'first_quarter',
-    'waxing_gibbous',
-    'full_moon',
-    'waning_gibbous',
-    'last_quarter',
-    'waning_crescent',
-  ];
-  return phases[Math.floor(((a + 22.5) % 360) / 45)] as PhaseKey;
-}
-
-const ASPECT_ANGLES: Readonly<Record<AspectKey, number>> = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 };
-/** Orbs for aspects between transiting bodies; wider for the luminaries. */
-const ORB = { luminary: 8, planet: 6 } as const;
-
 export interface SkyAspect {
   a: BodyKey;
   b: BodyKey;
@@ -62,8 +45,9 @@ export interface SkyAspect {
 }
 
 /**
- * Aspects between bodies of the sky, tightest first. The Moon is left out: it passes every aspect
- * within hours and would crowd out the slower, more telling configurations.
+ * Aspects between bodies of the sky, tightest first, with the engine's orbs. The Moon is left
+ * out: it passes every aspect within hours and would crowd out the slower, more telling
+ * configurations.
  */
 export function skyAspects(sky: Sky): SkyAspect[] {
   const bodies = BODY_KEYS.filter((b) => b !== 'moon');
@@ -72,13 +56,13 @@ export function skyAspects(sky: Sky): SkyAspect[] {
     for (let j = i + 1; j < bodies.length; j += 1) {
       const a = bodies[i] as BodyKey;
       const b = bodies[j] as BodyKey;
-      const raw = Math.abs(place(sky, a).longitude - place(sky, b).longitude) % 360;
-      const separation = raw > 180 ? 360 - raw : raw;
-      const limit = a === 'sun' ? ORB.luminary : ORB.planet;
-      for (const aspect of ASPECT_KEYS) {
-        const orb = Math.abs(separation - ASPECT_ANGLES[aspect]);
-        if (orb <= limit) found.push({ a, b, aspect, orb });
-      }
+      const pa = place(sky, a);
+      const pb = place(sky, b);
+      const aspect = aspectBetween(
+        { longitude: deg(pa.longitude), speed: degPerDay(pa.speed) },
+        { longitude: deg(pb.longitude), speed: degPerDay(pb.speed) },
+      );
+      if (aspect) found.push({ a, b, aspect: aspect.type, orb: aspect.orb });
     }
   }
   return found.sort((x, y) => x.orb - y.orb || BODY_KEYS.indexOf(x.a) - BODY_KEYS.indexOf(y.a));

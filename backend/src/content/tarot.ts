@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@zarn/contract';
+import type { DailyTarotReply, LanguageCode } from '@zarn/contract';
 import type { IsoDay } from './days.js';
 import { SIGN_NAMES_EN, signDistance, toneOf, type BodyKey, type SignKey } from './keys.js';
 import { fill, quote, sentences } from './render.js';
@@ -70,23 +70,7 @@ export function drawCard(day: IsoDay, sign: SignKey): TarotDraw {
   return { index: pickIndex(22, day, sign, 'tarot'), reversed: hash(`${day}|${sign}|orientation`) % 3 === 0 };
 }
 
-export interface DailyTarot {
-  success: true;
-  id: string;
-  date: IsoDay;
-  sun_sign: string;
-  language: LanguageCode;
-  card_name: string;
-  card_name_original: string;
-  card_number: number;
-  is_reversed: boolean;
-  image_url: string;
-  upright_meaning: string;
-  reversed_meaning: string;
-  zodiac_message: string;
-  keywords: string[];
-  cached: boolean;
-}
+export type DailyTarot = DailyTarotReply;
 
 export function composeDailyTarot(sign: SignKey, day: IsoDay, language: LanguageCode, sky: Sky): DailyTarot {
   const t = tableOf(language);

@@ -7,3 +7,6 @@ export * from './gamification.js';
 export * from './astrology.js';
 export * from './numerology.js';
 export * from './transits.js';
+export * from './content.js';
+export * from './tarot.js';
+export * from './chat.js';
