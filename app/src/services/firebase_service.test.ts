@@ -6,6 +6,8 @@ import { RecordingCrashReporter, crashReporter, setCrashReporter } from '../plat
 import { idTokenSource, setIdTokenSource } from './api/id_token';
 import { AnalyticsService } from './analytics_service';
 import { FirebaseService } from './firebase_service';
+import { FirestoreProfileService } from './firestore_profile_service';
+import { UserProfile } from '../models/user_profile';
 import { PerformanceService } from './performance_service';
 import { RemoteConfigService } from './remote_config_service';
 
@@ -70,7 +72,10 @@ describe('FirebaseService.initialize', () => {
     fake.failing.add('crashlytics.setCollectionEnabled');
     await PreferencesStore.resetForTesting({ consent_analytics: true });
     expect(await FirebaseService.initialize()).toBe(true);
-    expect(FirebaseService.checkStatus()).toMatchObject({ crashlytics_enabled: false, analytics_enabled: true });
+    expect(FirebaseService.checkStatus()).toMatchObject({
+      crashlytics_enabled: false,
+      analytics_enabled: true,
+    });
     expect(lines.some((l) => l.startsWith('⚠️ Crashlytics initialization failed: '))).toBe(true);
   });
 
@@ -88,7 +93,10 @@ describe('FirebaseService.signInAnonymously', () => {
   it('answers nothing before Firebase is up, after its breadcrumbs', async () => {
     const recorder = crashReporter() as RecordingCrashReporter;
     expect(await FirebaseService.signInAnonymously()).toBeNull();
-    expect(recorder.lines).toEqual(['AUTH STEP A: _initialized=false', 'AUTH STEP A FAILED: not initialized']);
+    expect(recorder.lines).toEqual([
+      'AUTH STEP A: _initialized=false',
+      'AUTH STEP A FAILED: not initialized',
+    ]);
     expect(fake.calls).not.toContain('signInAnonymously');
   });
 
@@ -132,7 +140,10 @@ describe('FirebaseService.signInAnonymously', () => {
     expect(await FirebaseService.signInAnonymously()).toBeNull();
     expect(fake.crashLog.at(-1)).toBe('AUTH EXCEPTION: Error: signInAnonymously failed');
     expect(fake.errors).toEqual([
-      expect.objectContaining({ reason: 'Firebase signInAnonymously failed: Error: signInAnonymously failed', fatal: false }),
+      expect.objectContaining({
+        reason: 'Firebase signInAnonymously failed: Error: signInAnonymously failed',
+        fatal: false,
+      }),
     ]);
     expect(lines).toContain('❌ Firebase anonymous sign-in failed: Error: signInAnonymously failed');
   });
@@ -172,7 +183,10 @@ describe('AnalyticsService', () => {
     await AnalyticsService.logNotificationTopicChange(false, 'transit_alerts');
     await AnalyticsService.logNotificationPermissionChange('denied');
     expect(fake.events).toEqual([
-      { name: 'notification_received', parameters: { message_id: 'm1', type: 'daily_vibe', topic: 'unknown' } },
+      {
+        name: 'notification_received',
+        parameters: { message_id: 'm1', type: 'daily_vibe', topic: 'unknown' },
+      },
       { name: 'notification_tapped', parameters: { message_id: 'm2', type: 'unknown', route: '/tarot' } },
       { name: 'notification_topic_change', parameters: { topic: 'transit_alerts', action: 'unsubscribe' } },
       { name: 'notification_permission_change', parameters: { status: 'denied' } },
@@ -209,5 +223,64 @@ describe('remote configuration and performance', () => {
     await PerformanceService.initialize();
     expect(PerformanceService.isStarted).toBe(true);
     expect(fake.calls).toContain('performance.setCollectionEnabled:true');
+  });
+});
+
+describe('FirestoreProfileService', () => {
+  const ada = new UserProfile({ name: 'Ada', birthDate: new Date(1990, 4, 15), sunSign: 'Taurus' });
+
+  async function signedIn(): Promise<void> {
+    fake.user = fakeUser('u-1');
+    await FirebaseService.initialize();
+    await FirebaseService.signInAnonymously();
+  }
+
+  it('answers false and nothing without Firebase, without touching Firestore', async () => {
+    expect(await new FirestoreProfileService().saveProfile(ada)).toBe(false);
+    expect(await new FirestoreProfileService().fetchProfile()).toBeNull();
+    expect(fake.calls.filter((c) => c.includes('profiles/'))).toEqual([]);
+  });
+
+  it('merges a second save over the first and refreshes the time stamp', async () => {
+    await signedIn();
+    fake.documents.set('profiles/u-1', { extra: 'kept' });
+    await new FirestoreProfileService().saveProfile(ada);
+    const first = fake.documents.get('profiles/u-1')?.updatedAt;
+    await new FirestoreProfileService().saveProfile(
+      new UserProfile({ name: 'Bea', birthDate: new Date(1991, 0, 2) }),
+    );
+    const doc = fake.documents.get('profiles/u-1');
+    expect(doc).toMatchObject({
+      extra: 'kept',
+      name: 'Bea',
+      birthDate: '1991-01-02T00:00:00.000',
+      sunSign: null,
+    });
+    expect(doc?.updatedAt).not.toEqual(first);
+    expect(lines).toContain('☁️ Profile saved to Firestore: Bea');
+  });
+
+  it('reads the backup back without its time stamp', async () => {
+    await signedIn();
+    await new FirestoreProfileService().saveProfile(ada);
+    const back = await new FirestoreProfileService().fetchProfile();
+    expect(back?.toJson()).toEqual(ada.toJson());
+  });
+
+  it.each([
+    ['no document', undefined, 'ℹ️ No Firestore profile found for u-1'],
+    ['a document without birth date', { name: 'Ada', updatedAt: 1 }, '⚠️ Firestore profile fetch failed: '],
+  ])('answers nothing for %s', async (_l, doc, line) => {
+    await signedIn();
+    if (doc) fake.documents.set('profiles/u-1', doc);
+    expect(await new FirestoreProfileService().fetchProfile()).toBeNull();
+    expect(lines.some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  it('answers false when the write fails', async () => {
+    await signedIn();
+    fake.failing.add('mergeWithServerTimestamp');
+    expect(await new FirestoreProfileService().saveProfile(ada)).toBe(false);
+    expect(lines).toContain('⚠️ Firestore profile save failed: Error: mergeWithServerTimestamp failed');
   });
 });

@@ -93,12 +93,13 @@ export function readPushMessage(text: string): RemoteMessage | null {
   } catch {
     return null;
   }
-  if (typeof v !== 'object' || v === null) return null;
+  const isMap = (x: unknown): x is object => typeof x === 'object' && x !== null && !Array.isArray(x);
+  if (!isMap(v)) return null;
   const m = v as Partial<PlatformPushMessage>;
-  const data: Record<string, string> = {};
+  let data: Record<string, string> = {};
   if (m.data !== undefined && m.data !== null) {
-    if (typeof m.data !== 'object') return null;
-    for (const [k, val] of Object.entries(m.data)) if (typeof val === 'string') data[k] = val;
+    if (!isMap(m.data)) return null;
+    data = Object.fromEntries(Object.entries(m.data).filter((e): e is [string, string] => typeof e[1] === 'string'));
   }
   const n = m.notification;
   const str = (x: unknown) => (typeof x === 'string' ? x : null);
@@ -106,7 +107,7 @@ export function readPushMessage(text: string): RemoteMessage | null {
     messageId: str(m.messageId),
     from: str(m.from),
     data,
-    notification: n && typeof n === 'object' ? { title: str(n.title), body: str(n.body) } : null,
+    notification: isMap(n) ? { title: str(n.title), body: str(n.body) } : null,
   };
 }
 
@@ -404,7 +405,10 @@ export class LocalFirebasePlatform implements FirebasePlatform {
   private async sendEvent(name: string, parameters?: Record<string, AnalyticsValue>): Promise<void> {
     if (!this.analyticsOn) return;
     Logger.info(`Analytics event ${name} ${JSON.stringify(parameters ?? {})}`);
-    const res = await this.send('POST', '/analytics/events', { events: [{ name, parameters: parameters ?? {} }] }, await this.bearer());
+    const params = Object.fromEntries(
+      Object.entries(parameters ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v.slice(0, 500) : v]),
+    );
+    const res = await this.send('POST', '/analytics/events', { events: [{ name, parameters: params }] }, await this.bearer());
     if (res.status !== 200) throw new PlatformHttpError('Analytics event', res.status);
   }
 
@@ -418,13 +422,14 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     },
     recordError: async (error, stack, options) => {
       if (!this.crashOn) return;
+      // Cut to the sink's limits, so one long line cannot cost the whole report.
       const report: PlatformCrashReport = {
-        reason: options.reason ?? null,
-        message: String(error),
-        stack: stack ?? null,
+        reason: options.reason?.slice(0, 1000) ?? null,
+        message: String(error).slice(0, 4000),
+        stack: stack?.slice(0, 16_000) ?? null,
         fatal: options.fatal ?? false,
-        logs: [...this.crashLog],
-        custom_keys: Object.fromEntries(this.customKeys),
+        logs: this.crashLog.map((l) => l.slice(0, 1000)),
+        custom_keys: Object.fromEntries([...this.customKeys].map(([k, v]) => [k.slice(0, 100), typeof v === 'string' ? v.slice(0, 500) : v])),
       };
       // Not Logger.error: that would record a crash report of its own.
       Logger.warning(`Crash report${report.fatal ? ' (fatal)' : ''}: ${report.reason ?? report.message}`);
