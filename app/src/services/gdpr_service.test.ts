@@ -34,7 +34,7 @@ let http: FakeHttpTransport;
 let secure: MemorySecureStore;
 let docs: MemoryDocuments;
 let shared: Array<{ path: string; name: string; content: string; text: string; subject: string }>;
-let restart: ReturnType<typeof vi.fn>;
+let restart: ReturnType<typeof vi.fn<() => void>>;
 let lines: string[];
 
 const shareSheet: FileShareSheet = {
@@ -52,7 +52,7 @@ beforeEach(async () => {
   secure = new MemorySecureStore();
   docs = new MemoryDocuments();
   shared = [];
-  restart = vi.fn();
+  restart = vi.fn<() => void>();
   await PreferencesStore.resetForTesting({ consent_given: true, user_profile: '{"name":"Anna"}' });
   FirebaseService.resetForTesting();
   setFirebasePlatform(null);

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTestApp, type TestApp, type TestUser } from '../../../backend/test/build_test_app';
+import { BoxStore } from '../../src/platform/box_store';
+import { FakeDeviceInfo, setDeviceInfo } from '../../src/platform/device_info';
+import {
+  decodeBody,
+  setHttpTransport,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '../../src/platform/http';
+import { PreferencesStore } from '../../src/platform/preferences';
+import { MemorySecureStore } from '../../src/platform/secure_store';
+import { ApiService } from '../../src/services/api/api_service';
+import { setIdTokenSource } from '../../src/services/api/id_token';
+import { resetDeviceIdForTesting } from '../../src/services/device_service';
+import { DeviceTrackingService } from '../../src/services/device_tracking_service';
+import { GdprService, type DocumentsFolder } from '../../src/services/gdpr_service';
+import { API_CACHE_BOX, OfflineCacheService } from '../../src/services/offline_cache_service';
+
+/** Sends the app's requests into the backend in-process, exactly as they would go over the wire. */
+class InjectTransport implements HttpTransport {
+  readonly replies: Array<{ url: string; status: number; contentType: string }> = [];
+  constructor(private readonly app: FastifyInstance) {}
+
+  async send(req: HttpRequest): Promise<HttpResponse> {
+    const u = new URL(req.url);
+    const res = await this.app.inject({
+      method: req.method,
+      url: u.pathname + u.search,
+      headers: req.headers ?? {},
+      ...(req.body === undefined ? {} : { payload: req.body }),
+    });
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(res.headers)) headers[k.toLowerCase()] = String(v);
+    const bytes = new Uint8Array(res.rawPayload);
+    this.replies.push({
+      url: u.pathname,
+      status: res.statusCode,
+      contentType: headers['content-type'] ?? '',
+    });
+    return { status: res.statusCode, headers, bytes, body: decodeBody(bytes, headers['content-type']) };
+  }
+}
+
+let backend: TestApp;
+let transport: InjectTransport;
+let user: TestUser;
+const api = () => ApiService.instance;
+const signInAs = (u: TestUser | null) => setIdTokenSource(async () => u?.token ?? null);
+
+beforeAll(async () => {
+  backend = await buildTestApp();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  transport = new InjectTransport(backend.app);
+  setHttpTransport(transport);
+  setDeviceInfo(new FakeDeviceInfo());
+  await PreferencesStore.resetForTesting();
+  resetDeviceIdForTesting();
+  DeviceTrackingService.resetForTesting();
+  BoxStore.resetForTesting();
+  BoxStore.inMemory = true;
+  await BoxStore.init();
+  await BoxStore.openBox(API_CACHE_BOX);
+  OfflineCacheService.resetForTesting();
+  ApiService.resetForTesting();
+  user = await backend.signIn();
+  signInAs(user);
+});
+afterEach(() => {
+  // Every JSON reply must say UTF-8, or readers that default to ISO-8859-1 garble the umlauts.
+  for (const r of transport.replies.filter((x) => x.contentType.startsWith('application/json'))) {
+    expect(r.contentType.toLowerCase(), r.url).toContain('charset=utf-8');
+  }
+  setHttpTransport(null);
+  signInAs(null);
+  vi.restoreAllMocks();
+});
+
+describe('users, profile and devices', () => {
+  it('registers idempotently, takes token updates, syncs the user and the profile and restores it', async () => {
+    expect(await DeviceTrackingService.registerDevice()).toEqual({ success: true, sessions_count: 1 });
+    expect(await DeviceTrackingService.registerDevice()).toEqual({ success: true, sessions_count: 2 });
+    await DeviceTrackingService.updateFcmToken('fcm-token-2');
+    expect(transport.replies.at(-1)?.status).toBe(200);
+
+    const deviceId = await DeviceTrackingService.getDeviceId();
+    const base = { firebaseUid: user.uid, deviceId };
+    expect(
+      await api().syncFirebaseUser({ ...base, appVersion: '1.2.3', fcmToken: null, platform: 'android' }),
+    ).toMatchObject({
+      success: true,
+    });
+    const synced = await api().syncUserProfile({
+      ...base,
+      birthTimezone: 'Europe/Vienna',
+      name: 'Zoë',
+      birthDate: '1990-05-15',
+      birthCity: 'Wien',
+      birthLat: 48.2082,
+      birthLng: 16.3738,
+      lifePath: 3,
+      sunSign: 'Stier',
+      moonSign: 'Löwe',
+    });
+    expect(synced?.saved_fields).toEqual(expect.arrayContaining(['name', 'birth_date', 'sun_sign']));
+
+    expect(await api().fetchProfileFromBackend(deviceId)).toMatchObject({
+      name: 'Zoë',
+      birth_date: '1990-05-15',
+      latitude: 48.2082,
+      longitude: 16.3738,
+      life_path: 3,
+      sun_sign: 'Taurus',
+      moon_sign: 'Leo',
+    });
+  });
+
+  it("does not answer another user's profile by device id", async () => {
+    await DeviceTrackingService.registerDevice();
+    const deviceId = await DeviceTrackingService.getDeviceId();
+    await api().syncProfileToBackend({
+      deviceId,
+      name: 'Anna',
+      birthDate: new Date(1990, 4, 15),
+      birthTime: null,
+      birthCity: null,
+      latitude: 48.2,
+      longitude: 16.37,
+    });
+    expect(await api().fetchProfileFromBackend(deviceId)).toMatchObject({ name: 'Anna' });
+    signInAs(await backend.signIn());
+    expect(await api().fetchProfileFromBackend(deviceId)).toBeNull();
+    signInAs(null);
+    expect(await api().fetchProfileFromBackend(deviceId)).toBeNull();
+  });
+
+  it('stores the notification settings and takes the feedback', async () => {
+    const settings = {
+      dailyVibeEnabled: true,
+      dailyVibeHour: 19,
+      dailyVibeMinute: 0,
+      dailyHoroscopeEnabled: false,
+      dailyHoroscopeHour: 8,
+      dailyHoroscopeMinute: 5,
+      dailyNumberEnabled: true,
+      dailyNumberHour: 13,
+      dailyNumberMinute: 0,
+      transitAlertsEnabled: true,
+      luckyMomentsEnabled: false,
+    };
+    expect(await api().updateNotificationSettings(settings)).toMatchObject({ daily_horoscope_time: '08:05' });
+    expect(await api().submitFeedback('Die App startet zu langsam.', 2)).toBe(true);
+  });
+});
+
+describe('computations', () => {
+  it('answers the birth chart with English sign names inside "astrology_profile"', async () => {
+    const chart = await api().generateBirthChart(new Date(1990, 4, 15), '14:30', 48.2082, 16.3738);
+    const profile = chart?.astrology_profile as Record<string, unknown> | undefined;
+    expect(profile?.sun_sign).toBe('Taurus');
+    expect(typeof profile?.moon_sign).toBe('string');
+  });
+
+  it('answers the core numbers as whole numbers', async () => {
+    const n = await api().calculateNumerology(new Date(1990, 4, 15), 'Anna Schmidt');
+    expect(n?.life_path_number).toBe(3);
+    for (const k of ['expression_number', 'soul_urge_number', 'personality_number'])
+      expect(Number.isInteger(n?.[k])).toBe(true);
+  });
+});
+
+describe('privacy service', () => {
+  const files = new Map<string, string>();
+  const documents: DocumentsFolder = {
+    writeText: async (name, text) => {
+      files.set(name, text);
+      return name;
+    },
+    list: async () => [...files.keys()].map((name) => ({ name, isFile: true })),
+    deleteFile: async (name) => void files.delete(name),
+  };
+  const gdpr = () =>
+    new GdprService({
+      secure: new MemorySecureStore(),
+      documents,
+      shareSheet: { shareFile: async () => undefined },
+      restartApp: () => undefined,
+    });
+
+  it("keeps the signed-in user's consents, lists, exports and deletes their data", async () => {
+    await gdpr().updateConsent({ analytics: false, marketing: true, personalization: true });
+    expect(await gdpr().getConsent()).toMatchObject({
+      analytics: false,
+      personalization: true,
+      marketing: true,
+    });
+    const inventory = await gdpr().getDataInventory();
+    expect(Array.isArray(inventory?.categories)).toBe(true);
+
+    await gdpr().exportData();
+    const [exported] = [...files.values()];
+    expect(JSON.parse(exported ?? 'null')).toMatchObject({ uid: user.uid });
+
+    await gdpr().deleteAccount();
+    expect(files.size).toBe(0);
+    expect(transport.replies.find((r) => r.url.endsWith('/delete'))?.status).toBe(200);
+  });
+
+  it('refuses export and deletion without a signed-in user', async () => {
+    signInAs(null);
+    await expect(gdpr().exportData()).rejects.toThrow('Error exporting data: Export failed: 401');
+    await expect(gdpr().deleteAccount()).rejects.toThrow('Error deleting: Deletion failed: 401');
+  });
+});
