@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { loadChatSettings, type ChatSettings } from './areas/chat/settings.js';
 
 /** Every setting of the server, read once from the environment (see .env.example). */
 export interface Settings {
@@ -24,6 +25,8 @@ export interface Settings {
   rateLimitPerMinute: number;
   /** Sends the daily push messages when true. */
   pushScheduler: boolean;
+  /** Guide chat: optional language model, rate limit, conversation lifetime. */
+  chat: ChatSettings;
 }
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
@@ -70,5 +73,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 100 * 1024, 1024, 50 * 1024 * 1024),
     rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
     pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
+    chat: loadChatSettings(env),
   };
 }

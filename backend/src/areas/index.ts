@@ -1,13 +1,16 @@
 import { GAMIFICATION_PREFIX, GDPR_PREFIX, PLATFORM_PREFIX } from '@zarn/contract';
 import { astrologyArea } from './astrology/index.js';
+import { chatArea } from './chat/index.js';
 import { devicesArea } from './devices/index.js';
 import { feedbackArea } from './feedback/index.js';
 import { gamificationArea } from './gamification/index.js';
 import { gdprArea } from './gdpr/index.js';
+import { horoscopeArea } from './horoscope/index.js';
 import { notificationsArea } from './notifications/index.js';
 import { numerologyArea } from './numerology/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
+import { tarotArea } from './tarot/index.js';
 import { transitsArea } from './transits/index.js';
 import type { AreaPlugin, MountedArea } from './types.js';
 import { usersArea } from './users/index.js';
@@ -25,6 +28,9 @@ export const backendAreas: AreaPlugin[] = [
   astrologyArea,
   numerologyArea,
   transitsArea,
+  horoscopeArea,
+  tarotArea,
+  chatArea,
 ];
 
 /** The separate services (privacy, gamification, platform stand-ins), each under its own prefix. */

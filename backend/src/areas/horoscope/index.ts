@@ -1,0 +1,83 @@
+import { HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
+import { z } from 'zod';
+import { contentOf } from '../../content/for_app.js';
+import type { Period, SignKey } from '../../content/keys.js';
+import { normaliseSign } from '../../content/signs.js';
+import { isLanguage } from '../../content/tables/index.js';
+import { badRequest } from '../../http/errors.js';
+import type { AreaPlugin } from '../types.js';
+
+const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
+
+const SIGN_NAME = z.enum(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']);
+const int = z.number().int();
+
+const horoscopeReply = z.object({
+  sign: SIGN_NAME,
+  type: z.enum(HOROSCOPE_PERIODS),
+  lang: z.string(),
+  date: z.string(),
+  period_start: z.string(),
+  period_end: z.string(),
+  general: z.string(),
+  horoscope: z.string(),
+  love: z.string(),
+  career: z.string(),
+  health: z.string(),
+  advice: z.string(),
+  scores: z.object({ overall: int, love: int, career: int, health: int }),
+  mood: z.string(),
+  lucky_number: int,
+  lucky_numbers: z.array(int),
+  lucky_color: z.string(),
+});
+
+const affirmationReply = z.object({ affirmation: z.string(), sign: SIGN_NAME, language: z.string(), date: z.string() });
+
+/** The sign of a path segment in any form the app may send, or 400. */
+export function signParam(raw: string): SignKey {
+  const sign = normaliseSign(raw);
+  if (sign === null) throw badRequest('Unknown sign');
+  return sign;
+}
+
+/** A language code of the eight, German when none is given, or 400. */
+export function languageParam(raw: string | undefined): LanguageCode {
+  const code = raw === undefined || raw.trim() === '' ? 'de' : raw.trim().toLowerCase();
+  if (!isLanguage(code)) throw badRequest('Unsupported language');
+  return code;
+}
+
+/** "/astrology/horoscope/{sign}" and "/astrology/affirmation/{sign}"; the astronomy endpoints live in the astrology area. */
+export const horoscopeArea: AreaPlugin = async (app) => {
+  const content = contentOf(app.deps);
+
+  app.get(
+    '/astrology/horoscope/:sign',
+    {
+      schema: {
+        params: z.object({ sign: z.string().max(80) }),
+        querystring: z.object({ type: z.string().max(20).optional(), lang: z.string().max(16).optional() }),
+        response: { 200: horoscopeReply },
+      },
+    },
+    async (req) => {
+      const sign = signParam(req.params.sign);
+      const type = (req.query.type ?? 'daily').trim().toLowerCase() || 'daily';
+      if (!PERIOD_SET.has(type)) throw badRequest('Unknown period');
+      return content.horoscope(sign, type as Period, languageParam(req.query.lang));
+    },
+  );
+
+  app.get(
+    '/astrology/affirmation/:sign',
+    {
+      schema: {
+        params: z.object({ sign: z.string().max(80) }),
+        querystring: z.object({ language: z.string().max(16).optional() }),
+        response: { 200: affirmationReply },
+      },
+    },
+    async (req) => content.affirmation(signParam(req.params.sign), languageParam(req.query.language)),
+  );
+};
