@@ -4,20 +4,21 @@ export function maskDeviceId(id: string): string {
   return `${id.slice(0, 4)}…${id.slice(-2)}`;
 }
 
-// Paths that carry a device id in their last segment.
-const DEVICE_PATHS = [/^(.*\/profile\/)([^/?]+)(.*)$/, /^(.*\/platform\/v1\/push\/devices\/)([^/?]+)(.*)$/];
+const PROFILE_PATH = /^(.*\/profile\/)([^/]+)(.*)$/;
+// Messaging tokens open a device's push stream: nothing of them goes to a log.
+const TOKEN_PATH = /^(.*\/messaging\/tokens\/)([^/]+)(.*)$/;
 
-/** The URL as it may appear in a log: device ids masked, query strings dropped (they may hold tokens). */
+/** The URL as it may appear in a log: device ids masked, tokens and query strings dropped. */
 export function loggableUrl(url: string): string {
   const path = url.split('?', 1)[0] ?? '';
-  for (const re of DEVICE_PATHS) {
-    const m = re.exec(path);
-    if (m && m[2] !== 'onboarding') return `${m[1]}${maskDeviceId(decodeURIComponentSafe(m[2] ?? ''))}${m[3]}`;
-  }
+  const token = TOKEN_PATH.exec(path);
+  if (token) return `${token[1]}***${token[3]}`;
+  const profile = PROFILE_PATH.exec(path);
+  if (profile && profile[2] !== 'onboarding') return `${profile[1]}${maskDeviceId(decodeSafe(profile[2] ?? ''))}${profile[3]}`;
   return path;
 }
 
-function decodeURIComponentSafe(s: string): string {
+function decodeSafe(s: string): string {
   try {
     return decodeURIComponent(s);
   } catch {
