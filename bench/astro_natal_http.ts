@@ -1,0 +1,55 @@
+/**
+ * Load test of POST /astrology/natal-chart on loopback: 50 connections for 10 s against one
+ * backend process of its own (temporary database, logging off, rate limit raised), so the
+ * load generator does not share the server's event loop. Every request is a different birth.
+ *
+ *   node --import tsx bench/astro_natal_http.ts [seconds]
+ */
+import autocannon from 'autocannon';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
+const port = 18000 + Math.floor(Math.random() * 1000);
+const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+  env: { ...process.env, DATA_DIR: dir, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'error', RATE_LIMIT_PER_MINUTE: '10000000' },
+  stdio: 'inherit',
+});
+for (let i = 0; ; i++) {
+  try {
+    if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) break;
+  } catch {
+    if (i > 100) throw new Error('server did not start');
+  }
+  await new Promise((r) => setTimeout(r, 200));
+}
+
+const births = Array.from({ length: 5000 }, (_, i) =>
+  JSON.stringify({
+    birth_date: `${1920 + (i % 180)}-0${1 + (i % 9)}-1${i % 10}`,
+    birth_time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
+    birth_city: 'Unknown',
+    birth_country: 'Unknown',
+    latitude: -50 + (i * 13) % 110,
+    longitude: -170 + (i * 37) % 340,
+    timezone: 'Europe/Vienna',
+    zodiac_system: 'tropical',
+    house_system: 'placidus',
+    language: 'en',
+  }),
+);
+let k = 0;
+const result = await autocannon({
+  url: `http://127.0.0.1:${port}/cosmic-api/api/v1/astrology/natal-chart`,
+  connections: 50,
+  duration: Number(process.argv[2] ?? 10),
+  requests: [{ method: 'POST', headers: { 'content-type': 'application/json' }, setupRequest: (r) => ({ ...r, body: births[k++ % births.length] }) }],
+});
+server.kill('SIGTERM');
+await new Promise((r) => server.once('exit', r));
+rmSync(dir, { recursive: true, force: true });
+console.log(
+  `natal-chart, 50 connections: ${result.requests.average.toFixed(0)} req/s, latency median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, non-2xx ${result.non2xx}, errors ${result.errors}`,
+);
