@@ -217,6 +217,11 @@ describe('push channel', () => {
       'PUT /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/daily_vibe',
       'DELETE /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/lucky_moments',
     ]);
+    // The server refuses a JSON content type without a body.
+    expect(http.requests.slice(-2).map((r) => [r.body, r.headers?.['Content-Type']])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 
   it('asks the notification permission of the page', async () => {

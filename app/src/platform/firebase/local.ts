@@ -179,10 +179,14 @@ export class LocalFirebasePlatform implements FirebasePlatform {
   }
 
   private async send(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, body?: unknown, bearer?: string | null): Promise<HttpResponse> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = {};
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
     const req: Parameters<HttpTransport['send']>[0] = { method, url: this.url(path), headers, timeoutMs: 15_000 };
-    if (body !== undefined) req.body = JSON.stringify(body);
+    // A JSON content type without a body is refused by the server, so it goes only with one.
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      req.body = JSON.stringify(body);
+    }
     return this.transport().send(req);
   }
 
