@@ -121,6 +121,13 @@ export class _ApiBase {
     return decoded;
   }
 
+  /** The decoded answer of a 200; otherwise nothing, with the endpoint's debug line when it has one. */
+  protected _objectOf(response: HttpResponse, failureLine?: (status: number) => string): JsonMap | null {
+    if (response.status === 200) return this._decodeObject(response);
+    if (failureLine) debugLog(() => failureLine(response.status));
+    return null;
+  }
+
   /** The answer's "detail" member when the body is a JSON object holding one. */
   protected _detailOf(response: HttpResponse): unknown {
     try {

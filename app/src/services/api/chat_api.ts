@@ -22,7 +22,7 @@ export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
     async getChatStatus(): Promise<JsonMap | null> {
       try {
         const res = await this._getWithRetry(this._url('/chat/status'), await this._storedThenIdHeaders());
-        return res.status === 200 ? this._decodeObject(res) : null;
+        return this._objectOf(res);
       } catch (e) {
         debugLog(() => `Chat status exception: ${String(e)}`);
         return null;
@@ -47,9 +47,7 @@ export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           this._plainHeaders(),
         );
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `Anonymous Chat API error: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `Anonymous Chat API error: ${status}`);
       } catch (e) {
         this._logApiFailure('Anonymous Chat API failed', e, stackOf(e));
         return null;

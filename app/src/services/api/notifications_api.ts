@@ -33,9 +33,7 @@ export function _NotificationsApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           REQUEST_TIMEOUT_MS,
         );
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `⚠️ Notification settings sync failed: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `⚠️ Notification settings sync failed: ${status}`);
       } catch (e) {
         debugLog(() => `❌ Notification settings sync exception: ${String(e)}`);
         return null;

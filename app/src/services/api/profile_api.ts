@@ -104,9 +104,7 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
           app_version: u.appVersion,
         };
         const res = await this._post(this._url('/users/sync-firebase'), JSON.stringify(body), headers);
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `⚠️ Firebase user sync failed: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `⚠️ Firebase user sync failed: ${status}`);
       } catch (e) {
         debugLog(() => `❌ Firebase user sync exception: ${String(e)}`);
         return null;
@@ -130,9 +128,7 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
         // The device id alone proves nothing; the signed-in user's token says whose data this is.
         const headers = await this._idHeaders();
         const res = await this._post(this._url('/profile/onboarding'), JSON.stringify(body), headers);
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `⚠️ Profile sync failed: ${res.status} - ${res.body}`);
-        return null;
+        return this._objectOf(res, (status) => `⚠️ Profile sync failed: ${status} - ${res.body}`);
       } catch (e) {
         debugLog(() => `❌ Profile sync exception: ${String(e)}`);
         return null;

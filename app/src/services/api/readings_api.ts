@@ -63,7 +63,7 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           this._plainHeaders(),
         );
-        return res.status === 200 ? this._decodeObject(res) : null;
+        return this._objectOf(res);
       } catch (e) {
         this._logApiFailure('Reading API failed', e, stackOf(e));
         return null;
@@ -94,9 +94,7 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           this._plainHeaders(),
         );
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `Astrology API error: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `Astrology API error: ${status}`);
       } catch (e) {
         this._logApiFailure('Astrology API (birth chart) failed', e, stackOf(e));
         return null;
@@ -111,9 +109,7 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           this._plainHeaders(),
         );
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `Numerology API error: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `Numerology API error: ${status}`);
       } catch (e) {
         this._logApiFailure('Numerology API failed', e, stackOf(e));
         return null;
@@ -130,9 +126,7 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
             ['lang', language],
           ]);
           const res = await this._getWithRetry(url, this._plainHeaders());
-          if (res.status === 200) return this._decodeObject(res);
-          debugLog(() => `Horoscope API error: ${res.status}`);
-          return null;
+          return this._objectOf(res, (status) => `Horoscope API error: ${status}`);
         },
         FallbackContent.getHoroscope(sign),
         { maxAge: 24 * HOUR_MS },
@@ -157,9 +151,7 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
           JSON.stringify(body),
           headers,
         );
-        if (res.status === 200) return this._decodeObject(res);
-        debugLog(() => `Life Destiny API error: ${res.status}`);
-        return null;
+        return this._objectOf(res, (status) => `Life Destiny API error: ${status}`);
       } catch (e) {
         this._logApiFailure('Life Destiny API failed', e, stackOf(e));
         return null;
