@@ -1,7 +1,308 @@
-import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, type CSSProperties } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { useWatch } from './core/state';
+import { frameServices, readStoredProfile, useLanguageCode, type FrameProfile } from './core/frame_wiring';
+import { AppLocalizationsProvider } from './l10n/generated/app_localizations';
+import { routerProvider } from './core/router/app_router';
+import { appRoutes } from './core/router/routes';
+import { ZarnRouterView } from './core/router/router_view';
+import { BoxStore } from './platform/box_store';
+import { crashReporter } from './platform/crash_reporter';
+import type { RemoteMessage } from './platform/firebase';
+import { profileSyncFields } from './screens/splash_router_logic';
+import { AnalyticsService } from './services/analytics_service';
+import { ApiService } from './services/api/api_service';
+import { DebugService } from './services/debug_service';
+import { FirebaseService } from './services/firebase_service';
+import { NotificationService } from './services/notification_service';
+import { PerformanceService } from './services/performance_service';
+import { RemoteConfigService } from './services/remote_config_service';
+import { buildCosmicTheme } from './themes/cosmic_theme';
+import { zarnThemeProvider } from './themes/theme_provider';
+import { themeCssVariables } from './themes/zarn_theme';
+import { debugLog, Logger } from './utils/logger';
+import { DebugOverlay } from './widgets/debug_overlay';
+import './themes/fonts';
+import './themes/global.css';
 
-function Shell() {
-  return <div data-testid="app-shell">Zarn</div>;
+/** The app's eight UI languages, in the order the root view declares them. */
+export const SUPPORTED_LOCALES = ['de', 'en', 'tr', 'es', 'fr', 'it', 'pt', 'ru'] as const;
+
+const stackHead = (e: unknown): string =>
+  (e instanceof Error && e.stack ? e.stack : '').split('\n').slice(0, 3).join(' | ');
+
+/**
+ * Starts one service: awaits it and, on failure, writes two debug lines and returns normally,
+ * so a batch of these always completes.
+ */
+export async function _safeInit(name: string, operation: () => Promise<unknown>): Promise<void> {
+  try {
+    await operation();
+  } catch (e) {
+    debugLog(() => `❌ Init failed [${name}]: ${String(e)}`);
+    debugLog(() => `   Stack: ${stackHead(e)}`);
+  }
 }
 
-createRoot(document.getElementById('root')!).render(<Shell />);
+/** Runs for push messages that arrive while no view is shown: brings Firebase up and logs. */
+export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  try {
+    await FirebaseService.initialize();
+    debugLog(() => `🔔 Background message received: ${message.messageId}`);
+    if (message.notification) {
+      debugLog(() => `   Title: ${message.notification?.title}`);
+      debugLog(() => `   Body: ${message.notification?.body}`);
+    }
+    debugLog(() => `   Data: ${JSON.stringify(message.data)}`);
+  } catch {
+    // Nothing is shown or stored from here.
+  }
+}
+
+/** What start-up calls; tests replace members to watch the order and to fail services. */
+export const startupDeps = {
+  initBoxStore: async (): Promise<void> => {
+    await BoxStore.init();
+    await BoxStore.openBox('api_cache');
+  },
+  styleSystemBars: (): void => {
+    // The web build colours the browser's bars through the theme colour; on the phone the
+    // night colour is also the navigation bar's and the status bar stays transparent.
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#0D0D1A');
+  },
+  firebaseInitialize: (): Promise<boolean> => FirebaseService.initialize(),
+  firebaseStarted: (): boolean => FirebaseService.isInitialized,
+  signInAnonymously: (): Promise<{ uid: string } | null> => FirebaseService.signInAnonymously(),
+  setBackgroundMessageHandler: (handler: (m: RemoteMessage) => Promise<void>): void =>
+    FirebaseService.platform?.messaging.setBackgroundMessageHandler(handler),
+  getToken: (): Promise<string | null> => NotificationService.getToken(),
+  analyticsInitialize: (): Promise<void> => AnalyticsService.initialize(),
+  remoteConfigInitialize: (): Promise<void> => RemoteConfigService.initialize(),
+  performanceInitialize: (): Promise<void> => PerformanceService.initialize(),
+  logAppOpen: (): Promise<void> => AnalyticsService.logAppOpen(),
+  maintenanceMode: (): boolean => RemoteConfigService.maintenanceMode,
+  registerDevice: (): Promise<unknown> => frameServices.registerDevice(),
+  notificationInitialize: (): Promise<void> => NotificationService.initialize(),
+  debugInitialize: (): Promise<void> => DebugService.initialize(),
+  loadAuthToken: (): Promise<unknown> => ApiService.loadAuthToken(),
+  deepLinkInit: (): Promise<void> => frameServices.deepLinkInit(),
+  syncFirebaseUserToBackend: (uid: string): Promise<void> => _syncFirebaseUserToBackend(uid),
+  recordError: (
+    error: unknown,
+    stack: string | undefined,
+    options: { reason?: string; fatal: boolean },
+  ): Promise<void> => crashReporter().recordError(error, stack, options),
+  now: (): number => performance.now(),
+  runApp: (): void => renderZarnApp(),
+};
+
+/** Whether the framework's error hook is in place (only when Firebase came up). */
+let frameworkHookInstalled = false;
+let platformHookInstalled = false;
+
+/** The guarded zone's handler: every failure that escapes start-up or its async work. */
+export function zoneErrorHandler(error: unknown): void {
+  debugLog(() => `🔥 Uncaught error in zone: ${String(error)}`);
+  if (startupDeps.firebaseStarted()) {
+    void startupDeps
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+      .catch(() => undefined);
+  }
+}
+
+/** Uncaught errors of event handlers and timers (the platform's errors, once hooked). */
+function platformErrorHandler(event: ErrorEvent): void {
+  const error: unknown = event.error ?? event.message;
+  if (!platformHookInstalled) {
+    zoneErrorHandler(error);
+    return;
+  }
+  debugLog(() => `🔥 Platform error: ${String(error)}`);
+  debugLog(() => `   Stack: ${stackHead(error)}`);
+  void startupDeps
+    .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+    .catch(() => undefined);
+  // Handled: the error is not reported a second time by the browser.
+  event.preventDefault();
+}
+
+/** React's root error callbacks: once hooked, each framework error goes to the crash reporter. */
+export function frameworkErrorHandler(library: string) {
+  return (error: unknown, info: ErrorInfo): void => {
+    if (!frameworkHookInstalled) {
+      console.error(error);
+      return;
+    }
+    debugLog(() => String(error));
+    debugLog(() => `   Library: ${library}`);
+    debugLog(() => `   Context: ${info.componentStack ?? ''}`);
+    void startupDeps
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+      .catch(() => undefined);
+  };
+}
+
+let zoneInstalled = false;
+function installZone(): void {
+  if (zoneInstalled) return;
+  zoneInstalled = true;
+  window.addEventListener('error', platformErrorHandler);
+  window.addEventListener('unhandledrejection', (e) => zoneErrorHandler(e.reason));
+}
+
+/** The start-up sequence, in its fixed order. */
+export async function startupBody(): Promise<void> {
+  const started = startupDeps.now();
+  await startupDeps.initBoxStore();
+  startupDeps.styleSystemBars();
+
+  if (await startupDeps.firebaseInitialize()) {
+    try {
+      const user = await startupDeps.signInAnonymously();
+      if (user) {
+        debugLog(() => `🔐 Firebase UID: ${user.uid}`);
+        void startupDeps.syncFirebaseUserToBackend(user.uid);
+      }
+    } catch (e) {
+      debugLog(() => `❌ Firebase signInAnonymously exception: ${String(e)}`);
+      await startupDeps
+        .recordError(e, e instanceof Error ? e.stack : undefined, {
+          reason: 'signInAnonymously exception',
+          fatal: false,
+        })
+        .catch(() => undefined);
+    }
+    frameworkHookInstalled = true;
+    platformHookInstalled = true;
+    startupDeps.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    const token = startupDeps.getToken();
+    await Promise.all([
+      _safeInit('AnalyticsService.initialize', startupDeps.analyticsInitialize),
+      _safeInit('RemoteConfigService.initialize', startupDeps.remoteConfigInitialize),
+      _safeInit('PerformanceService.initialize', startupDeps.performanceInitialize),
+    ]);
+    const fcm = await token.catch(() => null);
+    debugLog(() => `🔑 FCM Token: ${fcm ? fcm.slice(0, 20) : null}...`);
+    await startupDeps.logAppOpen();
+    void startupDeps.maintenanceMode();
+  }
+
+  Logger.info('Zarn App starting...');
+  void startupDeps.registerDevice().catch(() => undefined);
+  await Promise.all([
+    _safeInit('NotificationService.initialize', startupDeps.notificationInitialize),
+    _safeInit('DebugService.initialize', startupDeps.debugInitialize),
+    _safeInit('ApiService.loadAuthToken', startupDeps.loadAuthToken),
+    _safeInit('DeepLinkService.init', startupDeps.deepLinkInit),
+  ]);
+  debugLog(() => `⏱️ init done in ${Math.round(startupDeps.now() - started)}ms`);
+  startupDeps.runApp();
+}
+
+/** The process entry: the start-up body inside the guarded zone. */
+export async function main(): Promise<void> {
+  installZone();
+  try {
+    await startupBody();
+  } catch (e) {
+    zoneErrorHandler(e);
+  }
+}
+
+/** What the backend user sync calls; tests replace members. */
+export const userSyncDeps = {
+  getDeviceId: (): Promise<string> => frameServices.trackingDeviceId(),
+  getToken: (): Promise<string | null> => NotificationService.getToken(),
+  getDeviceInfo: (): Promise<ReadonlyMap<string, string>> => frameServices.deviceInfo(),
+  syncFirebaseUser: (a: {
+    appVersion: string | null;
+    deviceId: string;
+    fcmToken: string | null;
+    firebaseUid: string;
+    platform: string;
+  }) => frameServices.syncFirebaseUser(a),
+  readStoredProfile: (): Promise<FrameProfile | null> => readStoredProfile(),
+  syncUserProfile: frameServices.syncUserProfile,
+  pushNotificationSettings: async (): Promise<unknown> =>
+    ApiService.instance.updateNotificationSettings(await NotificationService.getPersistedSettings()),
+  recordError: (error: unknown, reason: string): Promise<void> =>
+    crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      reason,
+      fatal: false,
+    }),
+};
+
+/** Tells the backend about the signed-in user, then pushes the local profile and settings. */
+export async function _syncFirebaseUserToBackend(uid: string): Promise<void> {
+  try {
+    debugLog(() => `🔄 Syncing Firebase user to backend: ${uid}`);
+    const deviceId = await userSyncDeps.getDeviceId();
+    let token: string | null = null;
+    try {
+      token = await userSyncDeps.getToken();
+    } catch (e) {
+      debugLog(() => `⚠️ Could not get FCM token: ${String(e)}`);
+    }
+    debugLog(() => `🔑 FCM Token: ${token ? token.slice(0, 20) : null}...`);
+    const info = await userSyncDeps.getDeviceInfo();
+    const result = await userSyncDeps.syncFirebaseUser({
+      appVersion: info.get('app_version') ?? null,
+      deviceId,
+      fcmToken: token,
+      firebaseUid: uid,
+      platform: info.get('platform') ?? 'unknown',
+    });
+    debugLog(() => `✅ Firebase user synced to backend (FCM: ${token !== null})`);
+    if (result === null || result === undefined) return;
+    try {
+      const profile = await userSyncDeps.readStoredProfile();
+      if (profile) await userSyncDeps.syncUserProfile(profileSyncFields(profile, deviceId, uid));
+    } catch (e) {
+      debugLog(() => `⚠️ Local profile push failed (non-blocking): ${String(e)}`);
+    }
+    try {
+      await userSyncDeps.pushNotificationSettings();
+    } catch (e) {
+      debugLog(() => `⚠️ Notification settings push failed (non-blocking): ${String(e)}`);
+    }
+  } catch (e) {
+    debugLog(() => `⚠️ Firebase user sync failed (non-blocking): ${String(e)}`);
+    await userSyncDeps.recordError(e, `Backend sync failed for ${uid}`).catch(() => undefined);
+  }
+}
+
+/** The root view: the router's page stack under the fixed control theme and the current language. */
+export function ZarnApp() {
+  const language = useLanguageCode();
+  useWatch(routerProvider);
+  const theme = useWatch(zarnThemeProvider);
+  useEffect(() => {
+    document.title = 'Zarn';
+    document.documentElement.lang = language;
+  }, [language]);
+  const style = { ...buildCosmicTheme(), ...themeCssVariables(theme) } as CSSProperties;
+  return (
+    <IonApp style={style} data-testid="app-shell">
+      <AppLocalizationsProvider languageCode={language}>
+        <DebugOverlay child={<ZarnRouterView routes={appRoutes} />} />
+      </AppLocalizationsProvider>
+    </IonApp>
+  );
+}
+
+function renderZarnApp(): void {
+  setupIonicReact({ mode: 'md' });
+  // A start always begins at the splash, as on the phone; a reload of a deeper path would
+  // otherwise show a page without the shell beneath it.
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+  const el = document.getElementById('root');
+  if (!el) throw new Error('no #root element');
+  createRoot(el, {
+    onCaughtError: frameworkErrorHandler('react-dom (caught)'),
+    onUncaughtError: frameworkErrorHandler('react-dom'),
+    onRecoverableError: frameworkErrorHandler('react-dom (recoverable)'),
+  }).render(<ZarnApp />);
+}
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -9,7 +9,9 @@ export class ThemeNotifier extends StateHolder<ZarnTheme> {
   /** Settles once the stored choice has been applied (or found missing); tests await it. */
   readonly loaded: Promise<void>;
 
-  constructor(private readonly prefs: () => Promise<PreferencesStore> = () => PreferencesStore.getInstance()) {
+  constructor(
+    private readonly prefs: () => Promise<PreferencesStore> = () => PreferencesStore.getInstance(),
+  ) {
     super(darkCosmic);
     this.loaded = this._loadSavedTheme();
   }

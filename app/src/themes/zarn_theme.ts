@@ -91,7 +91,13 @@ function bodies(color: string, captionColor: string) {
   return {
     bodyMedium: { fontFamily: BODY_FONT, fontSize: 14, fontWeight: 400, lineHeight: 1.5, color },
     bodySmall: { fontFamily: BODY_FONT, fontSize: 12, fontWeight: 400, lineHeight: 1.4, color },
-    caption: { fontFamily: BODY_FONT, fontSize: 11, fontWeight: 500, letterSpacing: 1.2, color: captionColor },
+    caption: {
+      fontFamily: BODY_FONT,
+      fontSize: 11,
+      fontWeight: 500,
+      letterSpacing: 1.2,
+      color: captionColor,
+    },
   };
 }
 
@@ -181,18 +187,22 @@ export const ZarnThemes = {
   },
 };
 
-export const cssGradient = (g: ZarnGradient): string => `linear-gradient(${g.direction}, ${g.colors.join(', ')})`;
+export const cssGradient = (g: ZarnGradient): string =>
+  `linear-gradient(${g.direction}, ${g.colors.join(', ')})`;
 
 export const cssShadows = (shadows: readonly ZarnShadow[]): string =>
   shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.spread}px ${s.color}`).join(', ');
 
 /** A family with its generic fallback, for CSS. */
 export const fontStack = (family: string): string =>
-  family === HEADING_FONT || family === 'Noto Serif' ? `${family}, serif` : family === 'Roboto Mono' ? `${family}, monospace` : `${family}, sans-serif`;
+  family === HEADING_FONT || family === 'Noto Serif'
+    ? `${family}, serif`
+    : family === 'Roboto Mono'
+      ? `${family}, monospace`
+      : `${family}, sans-serif`;
 
 const textVars = (prefix: string, t: ZarnTextStyle): Record<string, string> => ({
-  [`${prefix}-font`]:
-    `${t.fontWeight} ${t.fontSize}px${t.lineHeight !== undefined ? `/${t.lineHeight}` : ''} ${fontStack(t.fontFamily)}`,
+  [`${prefix}-font`]: `${t.fontWeight} ${t.fontSize}px${t.lineHeight !== undefined ? `/${t.lineHeight}` : ''} ${fontStack(t.fontFamily)}`,
   [`${prefix}-letter-spacing`]: `${t.letterSpacing ?? 0}px`,
   [`${prefix}-color`]: t.color,
 });

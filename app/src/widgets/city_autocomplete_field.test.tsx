@@ -179,7 +179,10 @@ describe('CityAutocompleteField view', () => {
 
   it('lists the answers with flag and detail line, and a tap fills the field', async () => {
     const onCitySelected = vi.fn();
-    const service = { searchCities: vi.fn(async () => [wien, bern]), preloadOfflineCities: vi.fn(async () => undefined) };
+    const service = {
+      searchCities: vi.fn(async () => [wien, bern]),
+      preloadOfflineCities: vi.fn(async () => undefined),
+    };
     render(<CityAutocompleteField hintText="Stadt" service={service} onCitySelected={onCitySelected} />);
     expect(service.preloadOfflineCities).toHaveBeenCalledTimes(1);
     const input = screen.getByPlaceholderText('Stadt') as HTMLInputElement;

@@ -48,7 +48,17 @@ const GLYPHS: ReadonlyMap<ZarnIcon, Icon> = new Map([
  * One two-layer icon: the glyph in `color`, its second layer at 20 % (the duotone weight's own
  * opacity). With `glow` it sits on a circle with one soft shadow of the same colour.
  */
-export function CosmicIcon({ icon, size, color, glow = false }: { icon: ZarnIcon; size: number; color: string; glow?: boolean }) {
+export function CosmicIcon({
+  icon,
+  size,
+  color,
+  glow = false,
+}: {
+  icon: ZarnIcon;
+  size: number;
+  color: string;
+  glow?: boolean;
+}) {
   const Glyph = GLYPHS.get(icon) ?? Sparkle;
   const glyph = <Glyph size={size} color={color} weight="duotone" aria-hidden="true" />;
   if (!glow) return glyph;

@@ -35,7 +35,11 @@ const ALIASES: ReadonlyArray<[ZodiacKey, string, string, string]> = [
 
 const KEY_BY_NAME: ReadonlyMap<string, ZodiacKey> = new Map([
   ...ZODIAC_KEYS.map((k) => [k, k] as const),
-  ...ALIASES.flatMap(([key, de, tr, glyph]) => [[de, key] as const, [tr, key] as const, [glyph, key] as const]),
+  ...ALIASES.flatMap(([key, de, tr, glyph]) => [
+    [de, key] as const,
+    [tr, key] as const,
+    [glyph, key] as const,
+  ]),
 ]);
 
 const FOLDS: ReadonlyArray<[string, string]> = [

@@ -1,0 +1,196 @@
+import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
+import { Haptics } from '@capacitor/haptics';
+import { useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { frameServices } from '../core/frame_wiring';
+import { isRoutePath, rootNavigatorKey, type RoutePath } from '../core/router/app_router';
+import { handleNotificationTap } from '../providers/notification_settings_provider';
+import { NotificationService } from '../services/notification_service';
+import { AnalyticsService } from '../services/analytics_service';
+import { Icons } from '../widgets/icons';
+import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { RateAppDialog } from '../widgets/rate_app_dialog';
+import { DailyCheckinScreen } from './daily_checkin_screen';
+import styles from './main_navigation_screen.module.css';
+
+const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType =>
+  lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
+
+const loaders = [
+  () => import('./v3/zarn_feed_v3_screen'),
+  () => import('./transits_screen'),
+  () => import('./match_screen'),
+  () => import('./chart_screen'),
+  () => import('./lucky_name_screen'),
+  () => import('./ai_chat_screen'),
+] as const;
+
+/** Starts loading the six tabs' code; the splash calls it while it decides. */
+export function preloadTabs(): void {
+  for (const load of loaders) void load().catch(() => undefined);
+}
+
+interface TabDef {
+  readonly screen: ComponentType;
+  readonly label: (t: AppLocalizations) => string;
+  readonly icon: MaterialIconData;
+  readonly analyticsName: string;
+}
+
+export const TABS: readonly TabDef[] = [
+  {
+    screen: named(loaders[0], 'ZarnFeedV3Screen'),
+    label: (t) => t.feed,
+    icon: Icons.home,
+    analyticsName: 'cosmic_feed',
+  },
+  {
+    screen: named(loaders[1], 'TransitsScreen'),
+    label: (t) => t.transitsNavLabel,
+    icon: Icons.autoAwesome,
+    analyticsName: 'transits',
+  },
+  {
+    screen: named(loaders[2], 'MatchScreen'),
+    label: (t) => t.match,
+    icon: Icons.favorite,
+    analyticsName: 'match',
+  },
+  {
+    screen: named(loaders[3], 'ChartScreen'),
+    label: (t) => t.chart,
+    icon: Icons.blurCircular,
+    analyticsName: 'chart',
+  },
+  {
+    screen: named(loaders[4], 'LuckyNameScreen'),
+    label: (t) => t.lucky,
+    icon: Icons.star,
+    analyticsName: 'lucky_name',
+  },
+  {
+    screen: named(loaders[5], 'AIChatScreen'),
+    label: (t) => t.kiChat,
+    icon: Icons.chatBubble,
+    analyticsName: 'ai_chat',
+  },
+];
+
+export const RATE_PROMPT_DELAY_MS = 3000;
+
+/** What the shell calls outside itself; tests replace members. */
+export const shellDeps = {
+  logScreenView: (name: string): Promise<void> => AnalyticsService.logScreenView(name),
+  refreshGamification: (): Promise<void> => frameServices.refreshGamification(),
+  wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
+  onNotificationTap: () => NotificationService.onNotificationTap,
+  showRatePrompt: (): Promise<void> => RateAppDialog.showIfNeeded(),
+  selectionClick: (): void => void Haptics.selectionChanged().catch(() => undefined),
+};
+
+/**
+ * Where a tapped route leads. "/feed" is this shell itself: it closes the pages above the
+ * shell instead of pushing a second shell, whose own tap listener would open every later
+ * tapped screen a second time.
+ */
+export function routeTappedNotification(
+  route: string,
+  router: { currentPath(): string; popTo(path: RoutePath): boolean; push(path: RoutePath): void },
+): void {
+  if (!isRoutePath(route)) return;
+  if (route === '/feed') {
+    if (router.currentPath() !== '/feed') router.popTo('/feed');
+    return;
+  }
+  router.push(route);
+}
+
+/** The app's home: six tabs kept alive under the custom bottom bar. */
+export function MainNavigationScreen() {
+  const l10n = useL10n();
+  const ion = useIonRouter();
+  const ionRef = useRef(ion);
+  const [index, setIndex] = useState(0);
+  const [checkin, setCheckin] = useState(false);
+  const indexRef = useRef(0);
+
+  useEffect(() => {
+    ionRef.current = ion;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void shellDeps.logScreenView(TABS[0]!.analyticsName);
+    queueMicrotask(() => void shellDeps.refreshGamification().catch(() => undefined));
+    void (async () => {
+      try {
+        if (!(await shellDeps.wasCheckedInToday())) {
+          if (mounted) setCheckin(true);
+        }
+      } catch {
+        // Unknown: better no overlay than one every start.
+      }
+    })();
+    const stop = shellDeps.onNotificationTap().listen((route) => {
+      if (!mounted) return;
+      handleNotificationTap(route, (path) =>
+        routeTappedNotification(path, {
+          currentPath: () => ionRef.current.routeInfo.pathname,
+          popTo: (p) => rootNavigatorKey.current?.popTo(p) ?? false,
+          push: (p) => ionRef.current.push(p, 'forward', 'push'),
+        }),
+      );
+    });
+    // One-shot and not cancelled; it looks at `mounted` when it fires.
+    setTimeout(() => {
+      if (mounted) void shellDeps.showRatePrompt().catch(() => undefined);
+    }, RATE_PROMPT_DELAY_MS);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+
+  const onTabChanged = (i: number) => {
+    if (i === indexRef.current) return;
+    indexRef.current = i;
+    setIndex(i);
+    shellDeps.selectionClick();
+    void shellDeps.logScreenView(TABS[i]!.analyticsName);
+  };
+
+  return (
+    <div className={styles.shell} data-testid="tab-shell">
+      <div className={styles.panels}>
+        {TABS.map(({ screen: Screen, analyticsName }, i) => (
+          <div key={analyticsName} className={styles.panel} hidden={i !== index} data-tab={analyticsName}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bar}>
+        {TABS.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={tab.analyticsName}
+              type="button"
+              className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+              aria-label={tab.label(l10n)}
+              aria-pressed={selected}
+              onClick={() => onTabChanged(i)}
+            >
+              <MaterialIcon icon={tab.icon} size={20} />
+              <span className={styles.label} aria-hidden={!selected}>
+                {tab.label(l10n)}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+      {checkin && <DailyCheckinScreen onDismiss={() => setCheckin(false)} />}
+    </div>
+  );
+}

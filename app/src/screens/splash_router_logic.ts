@@ -1,0 +1,270 @@
+import { debugLog } from '../utils/logger';
+
+/** What the splash reads of a profile (the fields of the user's profile record it uses). */
+export interface SplashProfile {
+  readonly name: string;
+  readonly birthDate: Date;
+  readonly birthTime?: string | null;
+  readonly birthCity?: string | null;
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+  readonly timezone: string;
+  readonly lifePath?: number | null;
+  readonly expressionNumber?: number | null;
+  readonly soulUrge?: number | null;
+  readonly personalityNumber?: number | null;
+  readonly sunSign?: string | null;
+  readonly moonSign?: string | null;
+  readonly risingSign?: string | null;
+  readonly vedicSun?: string | null;
+  readonly vedicMoon?: string | null;
+}
+
+/** The fields of a profile restored from the backend; everything else stays absent. */
+export interface RestoredProfileFields {
+  name: string;
+  birthDate: Date;
+  birthCity: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  timezone: string;
+  lifePath: number | null;
+  expressionNumber: number | null;
+  soulUrge: number | null;
+  personalityNumber: number | null;
+  sunSign: string | null;
+  moonSign: string | null;
+  risingSign: string | null;
+  vedicSun: string | null;
+  vedicMoon: string | null;
+}
+
+/** The members of the profile sync that the splash and start-up send. */
+export interface ProfileSyncFields {
+  firebaseUid: string;
+  deviceId: string;
+  birthTimezone: string;
+  name?: string | null;
+  birthDate?: string | null;
+  birthTime?: string | null;
+  birthCity?: string | null;
+  birthLat?: number | null;
+  birthLng?: number | null;
+  lifePath?: number | null;
+  expressionNumber?: number | null;
+  soulUrge?: number | null;
+  personalityNumber?: number | null;
+  sunSign?: string | null;
+  moonSign?: string | null;
+  risingSign?: string | null;
+  vedicSun?: string | null;
+  vedicMoon?: string | null;
+}
+
+export interface SplashDeps<P extends SplashProfile = SplashProfile> {
+  showConsentIfNeeded(): Promise<boolean>;
+  isOnboardingCompleted(): Promise<boolean>;
+  waitForLoad(): Promise<void>;
+  currentProfile(): P | null;
+  saveProfile(profile: P): Promise<void>;
+  /** A backup on a new Firestore service object each time. */
+  backupToFirestore(profile: P): Promise<boolean>;
+  fetchFromFirestore(): Promise<P | null>;
+  getDeviceId(): Promise<string>;
+  fetchProfileFromBackend(deviceId: string): Promise<Record<string, unknown> | null>;
+  syncUserProfile(fields: ProfileSyncFields): Promise<unknown>;
+  firebaseUid(): string | null;
+  makeProfile(fields: RestoredProfileFields): P;
+  go(path: '/feed' | '/onboarding'): void;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** year-month-day of the local calendar date (never from toISOString, which is UTC). */
+export function localDateText(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * An ISO-8601 date ("1990-05-15", local midnight) or date-time (local unless it carries a zone).
+ * Anything else, including impossible dates, fails.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const m = ISO.exec(text.trim());
+  if (!m) throw new RangeError(`Invalid date format: ${text}`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  let date: Date;
+  if (zone) {
+    const utc = Date.UTC(...parts);
+    const sign = zone === 'Z' ? 0 : zone.startsWith('-') ? -1 : 1;
+    const digits = zone.replace(/[^0-9]/g, '');
+    const offsetMin =
+      zone === 'Z' ? 0 : sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
+    date = new Date(utc - offsetMin * 60_000);
+  } else {
+    date = new Date(...parts);
+  }
+  if (
+    Number.isNaN(date.getTime()) ||
+    (!zone && (date.getMonth() !== parts[1] || date.getDate() !== parts[2]))
+  ) {
+    throw new RangeError(`Invalid date: ${text}`);
+  }
+  return date;
+}
+
+function optText(a: Record<string, unknown>, key: string): string | null {
+  const v = a[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
+  return v;
+}
+
+function optNumber(a: Record<string, unknown>, key: string): number | null {
+  const v = a[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return v;
+}
+
+function optInt(a: Record<string, unknown>, key: string): number | null {
+  const v = optNumber(a, key);
+  if (v !== null && !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
+  return v;
+}
+
+/** The backend's stored profile as profile fields; fails on a missing or malformed member. */
+export function restoredFieldsFrom(answer: Record<string, unknown>): RestoredProfileFields {
+  const name = answer.name;
+  if (typeof name !== 'string') throw new TypeError('"name" is not text');
+  const birthDate = answer.birth_date;
+  if (typeof birthDate !== 'string') throw new TypeError('"birth_date" is not text');
+  return {
+    name,
+    birthDate: parseIsoDateTime(birthDate),
+    birthCity: optText(answer, 'birth_city'),
+    latitude: optNumber(answer, 'latitude'),
+    longitude: optNumber(answer, 'longitude'),
+    // Fixed: the backend's own zone is not taken over.
+    timezone: 'Europe/Zurich',
+    lifePath: optInt(answer, 'life_path'),
+    expressionNumber: optInt(answer, 'expression_number'),
+    soulUrge: optInt(answer, 'soul_urge'),
+    personalityNumber: optInt(answer, 'personality_number'),
+    sunSign: optText(answer, 'sun_sign'),
+    moonSign: optText(answer, 'moon_sign'),
+    risingSign: optText(answer, 'rising_sign'),
+    vedicSun: optText(answer, 'vedic_sun'),
+    vedicMoon: optText(answer, 'vedic_moon'),
+  };
+}
+
+/** The sync members of a profile, as the splash backfill and the start-up sync send them. */
+export function profileSyncFields(profile: SplashProfile, deviceId: string, uid: string): ProfileSyncFields {
+  return {
+    birthCity: profile.birthCity ?? null,
+    birthDate: localDateText(profile.birthDate),
+    birthLat: profile.latitude ?? null,
+    birthLng: profile.longitude ?? null,
+    birthTime: profile.birthTime ?? null,
+    birthTimezone: profile.timezone,
+    deviceId,
+    expressionNumber: profile.expressionNumber ?? null,
+    firebaseUid: uid,
+    lifePath: profile.lifePath ?? null,
+    moonSign: profile.moonSign ?? null,
+    name: profile.name,
+    personalityNumber: profile.personalityNumber ?? null,
+    risingSign: profile.risingSign ?? null,
+    soulUrge: profile.soulUrge ?? null,
+    sunSign: profile.sunSign ?? null,
+    vedicMoon: profile.vedicMoon ?? null,
+    vedicSun: profile.vedicSun ?? null,
+  };
+}
+
+export async function _tryRestoreFromFirestore<P extends SplashProfile>(
+  deps: SplashDeps<P>,
+): Promise<P | null> {
+  const profile = await deps.fetchFromFirestore();
+  if (!profile) return null;
+  debugLog(() => `✅ Profile restored from Firestore (${profile.name}) - skipping onboarding`);
+  await deps.saveProfile(profile);
+  return profile;
+}
+
+export async function _tryRestoreFromBackend<P extends SplashProfile>(
+  deps: SplashDeps<P>,
+): Promise<P | null> {
+  try {
+    const deviceId = await deps.getDeviceId();
+    const answer = await deps.fetchProfileFromBackend(deviceId);
+    if (!answer || answer.name === undefined || answer.name === null) return null;
+    const profile = deps.makeProfile(restoredFieldsFrom(answer));
+    await deps.saveProfile(profile);
+    return profile;
+  } catch (e) {
+    debugLog(() => `❌ Backend restore error: ${String(e)}`);
+    return null;
+  }
+}
+
+export async function _syncProfileToMysqlBackend<P extends SplashProfile>(
+  deps: SplashDeps<P>,
+  profile: P,
+): Promise<void> {
+  try {
+    const uid = deps.firebaseUid();
+    if (!uid) return;
+    const deviceId = await deps.getDeviceId();
+    await deps.syncUserProfile(profileSyncFields(profile, deviceId, uid));
+  } catch (e) {
+    debugLog(() => `⚠️ #56 backfill sync failed (best-effort): ${String(e)}`);
+  }
+}
+
+/**
+ * The splash decision: consent first, then the stored profile, else a restore from Firestore,
+ * else from the backend by device id, else the onboarding. `isMounted` and `claim` (the routed
+ * flag) keep it to one decision per splash instance.
+ */
+export async function _waitAndRoute<P extends SplashProfile>(
+  deps: SplashDeps<P>,
+  view: { isMounted(): boolean; claim(): boolean },
+): Promise<void> {
+  if (view.isMounted()) await deps.showConsentIfNeeded();
+  await deps.waitForLoad();
+  if (!view.isMounted() || !view.claim()) return;
+
+  const routeToMainApp = () => {
+    if (view.isMounted()) deps.go('/feed');
+  };
+
+  const profile = deps.currentProfile();
+  if (profile) {
+    debugLog(() => `✅ Profile exists locally (${profile.name}), routing to feed/tour`);
+    void deps.backupToFirestore(profile).catch(() => undefined);
+    void _syncProfileToMysqlBackend(deps, profile);
+    routeToMainApp();
+    return;
+  }
+
+  const flag = await deps.isOnboardingCompleted();
+  debugLog(() => `ℹ️ No local profile (onboarding_flag=${flag}) - trying backend restore`);
+  if (await _tryRestoreFromFirestore(deps)) {
+    routeToMainApp();
+    return;
+  }
+  const restored = await _tryRestoreFromBackend(deps);
+  if (restored) {
+    debugLog(() => `✅ Profile restored from backend (${restored.name}) - skipping onboarding`);
+    routeToMainApp();
+    return;
+  }
+  if (view.isMounted()) deps.go('/onboarding');
+}

@@ -1,0 +1,72 @@
+import { useL10n } from '../l10n/generated/app_localizations';
+import { IonContent, useIonRouter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { frameServices, profileHolder, type FrameProfile } from '../core/frame_wiring';
+import { preloadTabs } from './main_navigation_screen';
+import { _waitAndRoute, type SplashDeps } from './splash_router_logic';
+import styles from './splash_router_screen.module.css';
+
+export function splashDeps(go: (path: '/feed' | '/onboarding') => void): SplashDeps<FrameProfile> {
+  const holder = profileHolder();
+  return {
+    // Both live with screens off the main road; their code loads only when asked.
+    showConsentIfNeeded: async () => (await import('./consent_screen')).showConsentIfNeeded(),
+    isOnboardingCompleted: async () => (await import('./onboarding_screen')).isOnboardingCompleted(),
+    waitForLoad: () => holder.waitForLoad(),
+    currentProfile: () => holder.current,
+    saveProfile: (p) => holder.saveProfile(p),
+    backupToFirestore: (p) => frameServices.firestoreBackup(p),
+    fetchFromFirestore: () => frameServices.firestoreFetch(),
+    getDeviceId: () => frameServices.deviceId(),
+    fetchProfileFromBackend: (id) => frameServices.fetchProfileFromBackend(id),
+    syncUserProfile: (f) => frameServices.syncUserProfile(f),
+    firebaseUid: () => frameServices.firebaseUid(),
+    makeProfile: (f) => frameServices.makeProfile(f),
+    go,
+  };
+}
+
+/** The start path: decides once where the app goes, showing the emblem meanwhile. */
+export function SplashRouterScreen() {
+  const l10n = useL10n();
+  const ion = useIonRouter();
+  const ionRef = useRef(ion);
+  const routed = useRef(false);
+  useEffect(() => {
+    ionRef.current = ion;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    preloadTabs();
+    void _waitAndRoute(
+      splashDeps((path) => ionRef.current.navigateRoot(path)),
+      {
+        isMounted: () => mounted,
+        claim: () => {
+          if (routed.current) return false;
+          routed.current = true;
+          return true;
+        },
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <IonContent fullscreen className={styles.page} data-testid="splash">
+      <div className={styles.column}>
+        <div className={styles.emblem}>
+          <span className={styles.glyph} aria-hidden="true">
+            ✦
+          </span>
+        </div>
+        <h1 className={styles.name}>Zarn</h1>
+        <p className={styles.tagline}>{l10n.appTagline}</p>
+        <span className={styles.progress} role="progressbar" aria-label="loading" />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,20 @@
+import { useNavigator } from '../core/router/use_navigator';
+import { Icons } from './icons';
+import { MaterialIcon } from './material_icon';
+import styles from './zarn_header_v3.module.css';
+
+/** The rounded chip with a back arrow and the wordmark; without a callback it closes the page. */
+export function BackChip({ onBack }: { onBack?: (() => void) | undefined }) {
+  const nav = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.backChip}
+      onClick={() => (onBack ? onBack() : nav.pop())}
+      aria-label="back"
+    >
+      <MaterialIcon icon={Icons.arrowBack} size={14} />
+      <span className={styles.backWordmark}>ZARN</span>
+    </button>
+  );
+}
