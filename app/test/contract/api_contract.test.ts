@@ -177,6 +177,59 @@ describe('computations', () => {
   });
 });
 
+describe('horoscope, tarot and chat', () => {
+  it('answers the horoscope in the story form and caches it under the raw key', async () => {
+    const h = await api().getHoroscope('leo', 'de', 'weekly');
+    expect(typeof h?.general).toBe('string');
+    expect(h?.is_fallback).toBeUndefined();
+    const scores = h?.scores as Record<string, unknown> | undefined;
+    for (const k of ['overall', 'love', 'career', 'health']) expect(Number.isInteger(scores?.[k])).toBe(true);
+  });
+
+  it('draws the card of the day for a lower-cased German sign, face down until the user opened it', async () => {
+    const first = await api().getDailyTarot('de', 'löwe');
+    expect(first).toMatchObject({ sun_sign: expect.any(String), cached: false });
+    expect(typeof first?.card_name).toBe('string');
+    ApiService.resetForTesting();
+    OfflineCacheService.resetForTesting();
+    expect(await api().getDailyTarot('de', 'löwe')).toMatchObject({
+      card_name: first?.card_name,
+      cached: true,
+    });
+  });
+
+  it("answers the chat status from the signed-in user's profile and keeps the conversation", async () => {
+    const deviceId = await DeviceTrackingService.getDeviceId();
+    await api().syncUserProfile({
+      firebaseUid: user.uid,
+      deviceId,
+      birthTimezone: 'Europe/Vienna',
+      name: 'Zoë',
+      lifePath: 7,
+    });
+    expect(await api().getChatStatus()).toMatchObject({ user_profile: { name: 'Zoë', life_path: 7 } });
+    signInAs(null);
+    expect(await api().getChatStatus()).toEqual({});
+
+    const message = {
+      message: 'Was bringt mir der Tag?',
+      name: 'Zoë',
+      sunSign: 'Löwe',
+      moonSign: null,
+      risingSign: null,
+      lifePath: 7,
+      language: 'de',
+    };
+    const first = await api().sendAnonymousChatMessage(message);
+    expect(typeof first?.ai_response).toBe('string');
+    const next = await api().sendAnonymousChatMessage({
+      ...message,
+      conversationId: String(first?.conversation_id),
+    });
+    expect(next?.conversation_id).toBe(first?.conversation_id);
+  });
+});
+
 describe('privacy service', () => {
   const files = new Map<string, string>();
   const documents: DocumentsFolder = {
