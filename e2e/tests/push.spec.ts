@@ -17,7 +17,13 @@ test.beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'zarn-push-'));
   const port = await freePort();
   backend = await buildApp(
-    loadSettings({ HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, STATIC_DIR: join(repoRoot, 'app', 'dist'), PUSH_SCHEDULER: 'false' }),
+    loadSettings({
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      STATIC_DIR: join(repoRoot, 'app', 'dist'),
+      PUSH_SCHEDULER: 'false',
+    }),
     { logger: false },
   );
   await backend.listen({ host: '127.0.0.1', port });
@@ -36,11 +42,21 @@ test.afterAll(async () => {
  */
 async function prepare(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const pref = (key: string, t: string, v: unknown) => localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
+    const pref = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
     pref('consent_analytics', 'bool', true);
     // A returning user, so the splash goes straight to the tab shell, which opens tapped routes.
     pref('consent_given', 'bool', true);
-    pref('user_profile', 'string', JSON.stringify({ name: 'Ada', birthDate: '1990-05-15T00:00:00.000', sunSign: 'Taurus', timezone: 'Europe/Vienna' }));
+    pref(
+      'user_profile',
+      'string',
+      JSON.stringify({
+        name: 'Ada',
+        birthDate: '1990-05-15T00:00:00.000',
+        sunSign: 'Taurus',
+        timezone: 'Europe/Vienna',
+      }),
+    );
     const shown: Array<{ title: string; body: string; target: EventTarget }> = [];
     class TrayNotification extends EventTarget {
       static permission: NotificationPermission = 'granted';
@@ -84,11 +100,17 @@ async function analyticsEvents(name: string): Promise<Array<Record<string, unkno
 }
 
 async function subscribedTokens(topic: string): Promise<string[]> {
-  const rows = await backend.deps.db.selectFrom('platform_topic_subscriptions').select('token').where('topic', '=', topic).execute();
+  const rows = await backend.deps.db
+    .selectFrom('platform_topic_subscriptions')
+    .select('token')
+    .where('topic', '=', topic)
+    .execute();
   return rows.map((r) => r.token);
 }
 
-test('a stand-in push reaches the subscribed app, shows in the tray, and its tap yields its route', async ({ page }) => {
+test('a stand-in push reaches the subscribed app, shows in the tray, and its tap yields its route', async ({
+  page,
+}) => {
   await prepare(page);
   await page.goto(baseURL + '/');
 
@@ -101,20 +123,32 @@ test('a stand-in push reaches the subscribed app, shows in the tray, and its tap
   await expect.poll(topics, { timeout: 20_000 }).toHaveLength(3);
 
   // In the foreground a push with a notification part is counted, not shown by the app.
-  await backend.deps.push.sendToTopic('daily_vibe', { title: 'Vordergrund', body: 'Still', type: 'daily_vibe', route: '/tarot' });
-  await expect.poll(() => analyticsEvents('notification_received')).toEqual([
-    expect.objectContaining({ type: 'daily_vibe', topic: '/topics/daily_vibe' }),
-  ]);
+  await backend.deps.push.sendToTopic('daily_vibe', {
+    title: 'Vordergrund',
+    body: 'Still',
+    type: 'daily_vibe',
+    route: '/tarot',
+  });
+  await expect
+    .poll(() => analyticsEvents('notification_received'))
+    .toEqual([expect.objectContaining({ type: 'daily_vibe', topic: '/topics/daily_vibe' })]);
   expect(await trayTitles(page)).toEqual([]);
 
   // In the background it appears in the tray; a tap opens the app with its route.
   await page.evaluate(() => (window as unknown as { __setHidden: (h: boolean) => void }).__setHidden(true));
-  await backend.deps.push.sendToTopic('daily_vibe', { title: 'Dein Tagesvibe', body: 'Die Sterne stehen gut', type: 'daily_vibe', route: '/horoscope' });
+  await backend.deps.push.sendToTopic('daily_vibe', {
+    title: 'Dein Tagesvibe',
+    body: 'Die Sterne stehen gut',
+    type: 'daily_vibe',
+    route: '/horoscope',
+  });
   await expect.poll(() => trayTitles(page)).toEqual(['Dein Tagesvibe']);
   await page.evaluate(() => {
     (window as unknown as { __setHidden: (h: boolean) => void }).__setHidden(false);
     (window as unknown as { __tray: Tray }).__tray[0]?.target.dispatchEvent(new Event('click'));
   });
-  await expect.poll(() => analyticsEvents('notification_tapped')).toEqual([expect.objectContaining({ route: '/horoscope', type: 'daily_vibe' })]);
+  await expect
+    .poll(() => analyticsEvents('notification_tapped'))
+    .toEqual([expect.objectContaining({ route: '/horoscope', type: 'daily_vibe' })]);
   await expect(page).toHaveURL(/\/horoscope$/);
 });

@@ -55,16 +55,22 @@ export class InAppNotification {
 
   /** "id", "type", "title", "description", "emoji" and "timestamp" are required; "isRead" defaults to false. */
   static fromJson(value: unknown): InAppNotification {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('InAppNotification: expected an object');
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new TypeError('InAppNotification: expected an object');
     const o = value as Record<string, unknown>;
     const type = Object.prototype.hasOwnProperty.call(o, 'type') ? o.type : undefined;
     if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type >= TYPE_COUNT) {
       throw new RangeError(`InAppNotification "type": ${String(type)} is no type index`);
     }
     const isRead = Object.prototype.hasOwnProperty.call(o, 'isRead') ? o.isRead : undefined;
-    if (isRead !== undefined && isRead !== null && typeof isRead !== 'boolean') throw new TypeError('InAppNotification "isRead": expected bool');
+    if (isRead !== undefined && isRead !== null && typeof isRead !== 'boolean')
+      throw new TypeError('InAppNotification "isRead": expected bool');
     const metadata = Object.prototype.hasOwnProperty.call(o, 'metadata') ? o.metadata : undefined;
-    if (metadata !== undefined && metadata !== null && (typeof metadata !== 'object' || Array.isArray(metadata))) {
+    if (
+      metadata !== undefined &&
+      metadata !== null &&
+      (typeof metadata !== 'object' || Array.isArray(metadata))
+    ) {
       throw new TypeError('InAppNotification "metadata": expected an object');
     }
     return new InAppNotification(
@@ -94,13 +100,23 @@ export class InAppNotification {
 
   /** A copy marked read. */
   copyWith(): InAppNotification {
-    return new InAppNotification(this.id, this.type, this.title, this.description, this.emoji, this.timestamp, true, this.metadata);
+    return new InAppNotification(
+      this.id,
+      this.type,
+      this.title,
+      this.description,
+      this.emoji,
+      this.timestamp,
+      true,
+      this.metadata,
+    );
   }
 }
 
 export type NotificationDayGroup = 'today' | 'yesterday' | 'earlier';
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
  * The day class of a timestamp. "Yesterday" is the previous calendar day, not today's midnight
@@ -124,8 +140,18 @@ export class InAppNotificationState {
   }
 
   /** `error` is always replaced: a copy that does not name it clears it. */
-  copyWith(changes: { notifications?: readonly InAppNotification[]; isLoading?: boolean; error?: string | null } = {}): InAppNotificationState {
-    return new InAppNotificationState(changes.notifications ?? this.notifications, changes.isLoading ?? this.isLoading, changes.error ?? null);
+  copyWith(
+    changes: {
+      notifications?: readonly InAppNotification[];
+      isLoading?: boolean;
+      error?: string | null;
+    } = {},
+  ): InAppNotificationState {
+    return new InAppNotificationState(
+      changes.notifications ?? this.notifications,
+      changes.isLoading ?? this.isLoading,
+      changes.error ?? null,
+    );
   }
 
   get unreadCount(): number {

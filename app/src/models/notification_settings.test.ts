@@ -21,7 +21,9 @@ describe('NotificationSettings', () => {
   });
 
   it('reads missing and null keys as defaults', () => {
-    expect(NotificationSettings.fromJson({ dailyVibeHour: 7, soundEnabled: null })).toEqual(new NotificationSettings({ dailyVibeHour: 7 }));
+    expect(NotificationSettings.fromJson({ dailyVibeHour: 7, soundEnabled: null })).toEqual(
+      new NotificationSettings({ dailyVibeHour: 7 }),
+    );
   });
 
   it.each([

@@ -18,21 +18,22 @@ export interface NotificationSettingsFields {
 export type NotificationSettingsKey = keyof NotificationSettingsFields;
 
 /** The thirteen fields in their fixed order, each with its kind; keep in sync with the interface above. */
-export const NOTIFICATION_SETTINGS_FIELDS: ReadonlyArray<readonly [NotificationSettingsKey, 'bool' | 'int']> = [
-  ['dailyVibeEnabled', 'bool'],
-  ['dailyVibeHour', 'int'],
-  ['dailyVibeMinute', 'int'],
-  ['dailyHoroscopeEnabled', 'bool'],
-  ['dailyHoroscopeHour', 'int'],
-  ['dailyHoroscopeMinute', 'int'],
-  ['dailyNumberEnabled', 'bool'],
-  ['dailyNumberHour', 'int'],
-  ['dailyNumberMinute', 'int'],
-  ['transitAlertsEnabled', 'bool'],
-  ['luckyMomentsEnabled', 'bool'],
-  ['soundEnabled', 'bool'],
-  ['vibrationEnabled', 'bool'],
-];
+export const NOTIFICATION_SETTINGS_FIELDS: ReadonlyArray<readonly [NotificationSettingsKey, 'bool' | 'int']> =
+  [
+    ['dailyVibeEnabled', 'bool'],
+    ['dailyVibeHour', 'int'],
+    ['dailyVibeMinute', 'int'],
+    ['dailyHoroscopeEnabled', 'bool'],
+    ['dailyHoroscopeHour', 'int'],
+    ['dailyHoroscopeMinute', 'int'],
+    ['dailyNumberEnabled', 'bool'],
+    ['dailyNumberHour', 'int'],
+    ['dailyNumberMinute', 'int'],
+    ['transitAlertsEnabled', 'bool'],
+    ['luckyMomentsEnabled', 'bool'],
+    ['soundEnabled', 'bool'],
+    ['vibrationEnabled', 'bool'],
+  ];
 
 const DEFAULTS: NotificationSettingsFields = {
   dailyVibeEnabled: true,
@@ -90,7 +91,9 @@ export class NotificationSettings implements NotificationSettingsFields {
       const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
       if (v === undefined || v === null) continue;
       if (kind === 'bool' ? typeof v !== 'boolean' : typeof v !== 'number' || !Number.isInteger(v)) {
-        throw new TypeError(`NotificationSettings "${key}": expected ${kind === 'bool' ? 'bool' : 'int'}, got ${typeof v}`);
+        throw new TypeError(
+          `NotificationSettings "${key}": expected ${kind === 'bool' ? 'bool' : 'int'}, got ${typeof v}`,
+        );
       }
       fields[key] = v as boolean | number;
     }
@@ -113,7 +116,9 @@ export class NotificationSettings implements NotificationSettingsFields {
 export const notificationPrefKey = (field: NotificationSettingsKey): string => `notif_${field}`;
 
 /** The messaging topic tied to each of the three topic switches, in the order they are synced. */
-export const TOPIC_SWITCHES: ReadonlyArray<readonly [string, 'dailyVibeEnabled' | 'transitAlertsEnabled' | 'luckyMomentsEnabled']> = [
+export const TOPIC_SWITCHES: ReadonlyArray<
+  readonly [string, 'dailyVibeEnabled' | 'transitAlertsEnabled' | 'luckyMomentsEnabled']
+> = [
   ['daily_vibe', 'dailyVibeEnabled'],
   ['transit_alerts', 'transitAlertsEnabled'],
   ['lucky_moments', 'luckyMomentsEnabled'],

@@ -43,7 +43,10 @@ export interface NotificationResponse {
 }
 
 export interface LocalNotificationsFacility {
-  initialize(options: { defaultIcon: string; onResponse: (response: NotificationResponse) => void }): Promise<void>;
+  initialize(options: {
+    defaultIcon: string;
+    onResponse: (response: NotificationResponse) => void;
+  }): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(request: LocalNotificationRequest): Promise<void>;
 }
@@ -62,10 +65,15 @@ export function actionTypeIdOf(actions: readonly NotificationActionButton[]): st
   return actions.length === 0 ? undefined : `zarn_${actions.map((a) => a.id).join('+')}`;
 }
 
-export function responseOf(actionId: string | undefined, notification: Pick<LocalNotificationSchema, 'id' | 'extra'>): NotificationResponse {
+export function responseOf(
+  actionId: string | undefined,
+  notification: Pick<LocalNotificationSchema, 'id' | 'extra'>,
+): NotificationResponse {
   const extra: unknown = notification.extra;
   const payload =
-    typeof extra === 'object' && extra !== null && typeof (extra as { payload?: unknown }).payload === 'string'
+    typeof extra === 'object' &&
+    extra !== null &&
+    typeof (extra as { payload?: unknown }).payload === 'string'
       ? (extra as { payload: string }).payload
       : null;
   return { id: notification.id, actionId: actionId && actionId !== PLAIN_TAP ? actionId : null, payload };
@@ -81,7 +89,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   private readonly knownActions = new Map<string, readonly NotificationActionButton[]>();
   private readonly native = Capacitor.getPlatform() === 'android';
 
-  async initialize({ defaultIcon, onResponse }: { defaultIcon: string; onResponse: (r: NotificationResponse) => void }): Promise<void> {
+  async initialize({
+    defaultIcon,
+    onResponse,
+  }: {
+    defaultIcon: string;
+    onResponse: (r: NotificationResponse) => void;
+  }): Promise<void> {
     // Android resources are named without their folder ("@mipmap/ic_launcher" → "ic_launcher").
     this.smallIcon = defaultIcon.replace(/^@[a-z]+\//, '');
     this.listener ??= LocalNotifications.addListener('localNotificationActionPerformed', (a) =>
@@ -143,7 +157,13 @@ export class FakeLocalNotifications implements LocalNotificationsFacility {
   failShow: Error | null = null;
   private onResponse: ((r: NotificationResponse) => void) | null = null;
 
-  async initialize({ defaultIcon, onResponse }: { defaultIcon: string; onResponse: (r: NotificationResponse) => void }) {
+  async initialize({
+    defaultIcon,
+    onResponse,
+  }: {
+    defaultIcon: string;
+    onResponse: (r: NotificationResponse) => void;
+  }) {
     this.calls.push('initialize');
     this.icon = defaultIcon;
     this.onResponse = onResponse;

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '../platform/preferences';
-import { InAppNotification, InAppNotificationState, InAppNotificationType, dayGroupOf } from '../models/in_app_notification';
+import {
+  InAppNotification,
+  InAppNotificationState,
+  InAppNotificationType,
+  dayGroupOf,
+} from '../models/in_app_notification';
 import {
   INBOX_PREF_KEY,
   InAppNotificationNotifier,
@@ -12,7 +17,15 @@ import {
 const NOW = new Date(2025, 2, 31, 9, 15, 0, 0); // the Monday after the spring daylight-saving change in Vienna
 
 const item = (id: string, at: Date, extra: Partial<{ isRead: boolean; type: InAppNotificationType }> = {}) =>
-  new InAppNotification(id, extra.type ?? InAppNotificationType.general, `t-${id}`, `d-${id}`, '✨', at, extra.isRead ?? false);
+  new InAppNotification(
+    id,
+    extra.type ?? InAppNotificationType.general,
+    `t-${id}`,
+    `d-${id}`,
+    '✨',
+    at,
+    extra.isRead ?? false,
+  );
 
 async function stored(): Promise<unknown> {
   const text = (await PreferencesStore.getInstance()).getString(INBOX_PREF_KEY);
@@ -37,10 +50,40 @@ describe('first run', () => {
   it('fills the inbox with the three welcome items, newest first, holding catalog key names', async () => {
     const n = await notifierWith({});
     const stamp = NOW.getTime();
-    expect(n.state.notifications.map((x) => [x.id, x.type, x.title, x.description, x.emoji, x.timestamp.getTime() - stamp])).toEqual([
-      [`welcome_${stamp}`, InAppNotificationType.general, 'welcomeToZarnNotif', 'discoverCosmicEnergyNotif', '', 0],
-      [`daily_vibe_intro_${stamp}`, InAppNotificationType.dailyVibe, 'yourDailyVibeAwaitsNotif', 'freshCosmicInsightsDaily', '🌅', -300_000],
-      [`lucky_tip_${stamp}`, InAppNotificationType.luckyWindow, 'tipLuckyWindowsNotif', 'luckyWindowsNotifContent', '🍀', -600_000],
+    expect(
+      n.state.notifications.map((x) => [
+        x.id,
+        x.type,
+        x.title,
+        x.description,
+        x.emoji,
+        x.timestamp.getTime() - stamp,
+      ]),
+    ).toEqual([
+      [
+        `welcome_${stamp}`,
+        InAppNotificationType.general,
+        'welcomeToZarnNotif',
+        'discoverCosmicEnergyNotif',
+        '',
+        0,
+      ],
+      [
+        `daily_vibe_intro_${stamp}`,
+        InAppNotificationType.dailyVibe,
+        'yourDailyVibeAwaitsNotif',
+        'freshCosmicInsightsDaily',
+        '🌅',
+        -300_000,
+      ],
+      [
+        `lucky_tip_${stamp}`,
+        InAppNotificationType.luckyWindow,
+        'tipLuckyWindowsNotif',
+        'luckyWindowsNotifContent',
+        '🍀',
+        -600_000,
+      ],
     ]);
     expect(n.state.notifications.every((x) => x.metadata?.isL10nKey === true && !x.isRead)).toBe(true);
     expect(n.state.unreadCount).toBe(3);
@@ -53,7 +96,16 @@ describe('first run', () => {
     const n = await notifierWith({ [INBOX_PREF_KEY]: '[]' });
     await n.addNotification(item('a', new Date(2025, 2, 30, 3, 30)));
     expect(await stored()).toEqual([
-      { id: 'a', type: 6, title: 't-a', description: 'd-a', emoji: '✨', timestamp: '2025-03-30T03:30:00.000', isRead: false, metadata: null },
+      {
+        id: 'a',
+        type: 6,
+        title: 't-a',
+        description: 'd-a',
+        emoji: '✨',
+        timestamp: '2025-03-30T03:30:00.000',
+        isRead: false,
+        metadata: null,
+      },
     ]);
   });
 });
@@ -71,7 +123,10 @@ describe('load', () => {
 
   it('sorts the stored items newest first and reads a missing read flag as unread', async () => {
     const n = await notifierWith({
-      [INBOX_PREF_KEY]: JSON.stringify([json('old', '2025-03-01T10:00:00.000'), json('new', '2025-03-31T08:00:00.000', { isRead: true })]),
+      [INBOX_PREF_KEY]: JSON.stringify([
+        json('old', '2025-03-01T10:00:00.000'),
+        json('new', '2025-03-31T08:00:00.000', { isRead: true }),
+      ]),
     });
     expect(n.state.notifications.map((x) => [x.id, x.isRead])).toEqual([
       ['new', true],
@@ -85,7 +140,10 @@ describe('load', () => {
     ['a numeric emoji', { emoji: 5 }],
     ['an unreadable time stamp', { timestamp: 'yesterday' }],
   ])('skips one item with %s and keeps the others, stored text untouched', async (_l, bad) => {
-    const text = JSON.stringify([json('good', '2025-03-31T08:00:00.000'), json('bad', '2025-03-31T07:00:00.000', bad)]);
+    const text = JSON.stringify([
+      json('good', '2025-03-31T08:00:00.000'),
+      json('bad', '2025-03-31T07:00:00.000', bad),
+    ]);
     const n = await notifierWith({ [INBOX_PREF_KEY]: text });
     expect(n.state.notifications.map((x) => x.id)).toEqual(['good']);
     expect(n.state.error).toBeNull();
@@ -159,7 +217,14 @@ describe('grouping by calendar day', () => {
   });
 
   it('leaves out empty classes and keeps list order inside one', () => {
-    const s = new InAppNotificationState([item('y1', new Date(2025, 2, 30, 20)), item('y2', new Date(2025, 2, 30, 8)), item('e', new Date(2025, 0, 1))], false);
+    const s = new InAppNotificationState(
+      [
+        item('y1', new Date(2025, 2, 30, 20)),
+        item('y2', new Date(2025, 2, 30, 8)),
+        item('e', new Date(2025, 0, 1)),
+      ],
+      false,
+    );
     const g = s.groupedAt(NOW);
     expect([...g.keys()]).toEqual(['yesterday', 'earlier']);
     expect(g.get('yesterday')?.map((x) => x.id)).toEqual(['y1', 'y2']);

@@ -1,5 +1,9 @@
 import { StateHolder, derived, provider } from '../core/state';
-import { InAppNotification, InAppNotificationState, InAppNotificationType } from '../models/in_app_notification';
+import {
+  InAppNotification,
+  InAppNotificationState,
+  InAppNotificationType,
+} from '../models/in_app_notification';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
 
@@ -16,7 +20,16 @@ export function welcomeNotifications(now: Date): InAppNotification[] {
   const minutesAgo = (m: number) => new Date(stamp - m * 60_000);
   const meta = { isL10nKey: true };
   return [
-    new InAppNotification(`welcome_${stamp}`, InAppNotificationType.general, 'welcomeToZarnNotif', 'discoverCosmicEnergyNotif', '', now, false, meta),
+    new InAppNotification(
+      `welcome_${stamp}`,
+      InAppNotificationType.general,
+      'welcomeToZarnNotif',
+      'discoverCosmicEnergyNotif',
+      '',
+      now,
+      false,
+      meta,
+    ),
     new InAppNotification(
       `daily_vibe_intro_${stamp}`,
       InAppNotificationType.dailyVibe,
@@ -90,12 +103,16 @@ export class InAppNotificationNotifier extends StateHolder<InAppNotificationStat
 
   async addNotification(item: InAppNotification): Promise<void> {
     if (this.state.notifications.some((n) => n.id === item.id)) return;
-    this.state = this.state.copyWith({ notifications: [item, ...this.state.notifications].slice(0, INBOX_LIMIT) });
+    this.state = this.state.copyWith({
+      notifications: [item, ...this.state.notifications].slice(0, INBOX_LIMIT),
+    });
     await this.save();
   }
 
   async markAsRead(id: string): Promise<void> {
-    this.state = this.state.copyWith({ notifications: this.state.notifications.map((n) => (n.id === id ? n.copyWith() : n)) });
+    this.state = this.state.copyWith({
+      notifications: this.state.notifications.map((n) => (n.id === id ? n.copyWith() : n)),
+    });
     await this.save();
   }
 
@@ -110,6 +127,9 @@ export class InAppNotificationNotifier extends StateHolder<InAppNotificationStat
   }
 }
 
-export const inAppNotificationProvider = provider('inAppNotificationProvider', () => new InAppNotificationNotifier());
+export const inAppNotificationProvider = provider(
+  'inAppNotificationProvider',
+  () => new InAppNotificationNotifier(),
+);
 export const unreadNotificationCountProvider = derived(inAppNotificationProvider, (s) => s.unreadCount);
 export const groupedNotificationsProvider = derived(inAppNotificationProvider, (s) => s.groupedNotifications);

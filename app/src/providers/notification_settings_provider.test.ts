@@ -6,7 +6,11 @@ import { PreferencesStore } from '../platform/preferences';
 import { NotificationSettings } from '../models/notification_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { NotificationService } from '../services/notification_service';
-import { NotificationSettingsNotifier, handleNotificationTap, notificationSettingsProvider } from './notification_settings_provider';
+import {
+  NotificationSettingsNotifier,
+  handleNotificationTap,
+  notificationSettingsProvider,
+} from './notification_settings_provider';
 
 beforeEach(async () => {
   await PreferencesStore.resetForTesting();
@@ -62,7 +66,9 @@ describe('NotificationSettingsNotifier', () => {
       await new Promise<void>((r) => (release = r));
     });
     await notifier.setDailyHoroscopeTime(6, 30);
-    expect(notifier.state).toEqual(new NotificationSettings({ dailyHoroscopeHour: 6, dailyHoroscopeMinute: 30 }));
+    expect(notifier.state).toEqual(
+      new NotificationSettings({ dailyHoroscopeHour: 6, dailyHoroscopeMinute: 30 }),
+    );
     expect(pushed).toEqual([notifier.state]);
     expect((await PreferencesStore.getInstance()).getInt('notif_dailyHoroscopeHour')).toBe(6);
     release();
@@ -85,7 +91,9 @@ describe('NotificationSettingsNotifier', () => {
   it('logs a failed backend push and keeps the change', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l)));
-    const notifier = new NotificationSettingsNotifier(new NotificationSettings(), async () => Promise.reject(new Error('offline')));
+    const notifier = new NotificationSettingsNotifier(new NotificationSettings(), async () =>
+      Promise.reject(new Error('offline')),
+    );
     await notifier.toggleLuckyMoments(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(notifier.state.luckyMomentsEnabled).toBe(false);

@@ -17,7 +17,10 @@ export const NOTIFICATION_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** Passes a tapped route through the whitelist: nothing for no route, "/feed" for any other path. */
-export function handleNotificationTap(route: string | null | undefined, navigate: (path: string) => void): void {
+export function handleNotificationTap(
+  route: string | null | undefined,
+  navigate: (path: string) => void,
+): void {
   if (!route) return;
   navigate(NOTIFICATION_ROUTES.has(route) ? route : '/feed');
 }
@@ -28,7 +31,8 @@ export type SettingsBackendPush = (settings: NotificationSettings) => Promise<un
 export class NotificationSettingsNotifier extends StateHolder<NotificationSettings> {
   constructor(
     initial: NotificationSettings,
-    private readonly pushToBackend: SettingsBackendPush = (s) => ApiService.instance.updateNotificationSettings(s),
+    private readonly pushToBackend: SettingsBackendPush = (s) =>
+      ApiService.instance.updateNotificationSettings(s),
   ) {
     super(initial);
   }

@@ -25,7 +25,10 @@ export class AnalyticsService {
     }
   }
 
-  static async logCustomEvent(name: string, { parameters }: { parameters?: Record<string, AnalyticsValue> } = {}): Promise<void> {
+  static async logCustomEvent(
+    name: string,
+    { parameters }: { parameters?: Record<string, AnalyticsValue> } = {},
+  ): Promise<void> {
     try {
       await AnalyticsService.analytics().logEvent(name, parameters);
       debugLog(() => `📊 Event: ${name}`);
@@ -51,7 +54,11 @@ export class AnalyticsService {
     }
   }
 
-  static async logNotificationReceived(messageId: string, topic: string | null, type: string | null): Promise<void> {
+  static async logNotificationReceived(
+    messageId: string,
+    topic: string | null,
+    type: string | null,
+  ): Promise<void> {
     try {
       await AnalyticsService.analytics().logEvent('notification_received', {
         message_id: messageId,
@@ -64,7 +71,11 @@ export class AnalyticsService {
     }
   }
 
-  static async logNotificationTapped(messageId: string, route: string | null, type: string | null): Promise<void> {
+  static async logNotificationTapped(
+    messageId: string,
+    route: string | null,
+    type: string | null,
+  ): Promise<void> {
     try {
       await AnalyticsService.analytics().logEvent('notification_tapped', {
         message_id: messageId,

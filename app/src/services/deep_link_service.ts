@@ -34,7 +34,11 @@ export class DeepLinkService {
       url = null;
     }
     // A custom scheme ("zarn://compatibility?…") puts the first segment in the host.
-    const path = url ? (url.protocol === 'http:' || url.protocol === 'https:' ? url.pathname : `${url.host}${url.pathname}`) : link;
+    const path = url
+      ? url.protocol === 'http:' || url.protocol === 'https:'
+        ? url.pathname
+        : `${url.host}${url.pathname}`
+      : link;
     if (path.includes('compatibility')) {
       debugLog(() => `DeepLink: Compatibility, matchId: ${url?.searchParams.get('matchId') ?? null}`);
     } else {

@@ -1,6 +1,11 @@
 import { loadFirebasePlatform, loadedFirebasePlatform } from '../platform/firebase';
 import type { FirebasePlatform, FirebaseUser } from '../platform/firebase';
-import { crashReporter, setAnalyticsSink, setCrashReporter, type CrashReporter } from '../platform/crash_reporter';
+import {
+  crashReporter,
+  setAnalyticsSink,
+  setCrashReporter,
+  type CrashReporter,
+} from '../platform/crash_reporter';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
 import { setIdTokenSource } from './api/id_token';

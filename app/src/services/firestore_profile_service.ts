@@ -17,7 +17,12 @@ export class FirestoreProfileService {
     if (!uid) return false;
     try {
       if (!this.firestore) throw new Error('Firebase not initialized');
-      await this.firestore.mergeWithServerTimestamp(PROFILES_COLLECTION, uid, profile.toJson(), UPDATED_AT_FIELD);
+      await this.firestore.mergeWithServerTimestamp(
+        PROFILES_COLLECTION,
+        uid,
+        profile.toJson(),
+        UPDATED_AT_FIELD,
+      );
       debugLog(() => `☁️ Profile saved to Firestore: ${profile.name}`);
       return true;
     } catch (e) {

@@ -16,7 +16,10 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-async function start({ firebase = true, prefs = {} }: { firebase?: boolean; prefs?: Parameters<typeof PreferencesStore.resetForTesting>[0] } = {}) {
+async function start({
+  firebase = true,
+  prefs = {},
+}: { firebase?: boolean; prefs?: Parameters<typeof PreferencesStore.resetForTesting>[0] } = {}) {
   await PreferencesStore.resetForTesting(prefs);
   if (firebase) await FirebaseService.initialize();
   await NotificationService.initialize();
@@ -82,9 +85,17 @@ describe('payloads and actions', () => {
 
 describe('foreground messages', () => {
   it.each([
-    ['a data message with a title', { data: { title: 'Hi', body: 'B', type: 'compatibility', route: '/tarot' } }, true],
+    [
+      'a data message with a title',
+      { data: { title: 'Hi', body: 'B', type: 'compatibility', route: '/tarot' } },
+      true,
+    ],
     ['a data message without a title', { data: { body: 'B' } }, false],
-    ['a message with a notification part', { data: { title: 'Hi' }, notification: { title: 'N', body: null } }, false],
+    [
+      'a message with a notification part',
+      { data: { title: 'Hi' }, notification: { title: 'N', body: null } },
+      false,
+    ],
   ])('shows %s as a local notification only when it has no notification part: %s', async (_l, m, shown) => {
     await start();
     fake.emitMessage(remoteMessage(m));
@@ -97,13 +108,24 @@ describe('foreground messages', () => {
     await start();
     fake.emitMessage(remoteMessage({ data: { title: 'T' } }));
     await flush();
-    expect(plugin.shown[0]).toMatchObject({ title: 'T', body: '', payload: '/feed|', actions: [], bigText: null, channelId: 'zarn_cosmic_channel' });
+    expect(plugin.shown[0]).toMatchObject({
+      title: 'T',
+      body: '',
+      payload: '/feed|',
+      actions: [],
+      bigText: null,
+      channelId: 'zarn_cosmic_channel',
+    });
     expect(lines).toContain('NotificationService: Showed interactive notification (type: , actions: 0)');
   });
 
   it('uses the big-text style when the message names an image, and new ids each time', async () => {
     await start();
-    fake.emitMessage(remoteMessage({ data: { title: 'A', body: 'long text', image: 'https://x/y.png', type: 'daily_vibe' } }));
+    fake.emitMessage(
+      remoteMessage({
+        data: { title: 'A', body: 'long text', image: 'https://x/y.png', type: 'daily_vibe' },
+      }),
+    );
     fake.emitMessage(remoteMessage({ data: { title: 'B' } }));
     await flush();
     expect(plugin.shown[0]).toMatchObject({ bigText: 'long text', payload: '/feed|daily_vibe' });
@@ -112,7 +134,13 @@ describe('foreground messages', () => {
 
   it('counts a message by its data type, else its notification title', async () => {
     await start();
-    fake.emitMessage(remoteMessage({ messageId: null, from: '/topics/daily_vibe', notification: { title: 'Vibe', body: null } }));
+    fake.emitMessage(
+      remoteMessage({
+        messageId: null,
+        from: '/topics/daily_vibe',
+        notification: { title: 'Vibe', body: null },
+      }),
+    );
     await flush();
     expect(fake.events[0]).toEqual({
       name: 'notification_received',
@@ -125,8 +153,16 @@ describe('taps', () => {
   it.each([
     ['a plain tap', { actionId: null, payload: '/tarot|general' }, ['/tarot']],
     ['a plain tap on an empty payload', { actionId: null, payload: '' }, []],
-    ['a button of a compatibility push', { actionId: 'check_match', payload: '/feed|compatibility' }, ['/compatibility']],
-    ['view details without a route', { actionId: 'view_details', payload: '|transit_alert' }, ['/lucky-time']],
+    [
+      'a button of a compatibility push',
+      { actionId: 'check_match', payload: '/feed|compatibility' },
+      ['/compatibility'],
+    ],
+    [
+      'view details without a route',
+      { actionId: 'view_details', payload: '|transit_alert' },
+      ['/lucky-time'],
+    ],
     ['an unknown action without a route', { actionId: 'snooze', payload: '' }, []],
   ])('publishes the route of %s', async (_l, r, routes) => {
     await start({ firebase: false });
@@ -141,7 +177,10 @@ describe('taps', () => {
     collectRoutes();
     plugin.tap({ id: 9, actionId: null, payload: '/tarot|general' });
     await flush();
-    expect(fake.events.at(-1)).toEqual({ name: 'notification_tapped', parameters: { message_id: 'local-9', type: 'general', route: '/tarot' } });
+    expect(fake.events.at(-1)).toEqual({
+      name: 'notification_tapped',
+      parameters: { message_id: 'local-9', type: 'general', route: '/tarot' },
+    });
   });
 
   it('publishes the route of a system notification that brings the app back', async () => {
@@ -194,7 +233,12 @@ describe('without Firebase', () => {
     expect(fake.messageListenerCount).toBe(0);
     expect(plugin.calls).toEqual(['initialize', 'createChannel']);
     expect(plugin.icon).toBe('@mipmap/ic_launcher');
-    expect(plugin.channels[0]).toMatchObject({ id: 'zarn_cosmic_channel', name: 'Zarn Cosmic', importance: 'high', enableLights: false });
+    expect(plugin.channels[0]).toMatchObject({
+      id: 'zarn_cosmic_channel',
+      name: 'Zarn Cosmic',
+      importance: 'high',
+      enableLights: false,
+    });
   });
 });
 
@@ -229,7 +273,9 @@ describe('settings load', () => {
 
   it('fills the missing fields with defaults', async () => {
     await start({ prefs: { notif_dailyVibeHour: 7, notif_transitAlertsEnabled: false } });
-    expect(NotificationService.currentSettings).toEqual(new NotificationSettings({ dailyVibeHour: 7, transitAlertsEnabled: false }));
+    expect(NotificationService.currentSettings).toEqual(
+      new NotificationSettings({ dailyVibeHour: 7, transitAlertsEnabled: false }),
+    );
   });
 
   it('fails the whole load on a value of the wrong type and keeps the current record', async () => {
@@ -244,7 +290,9 @@ describe('settings load', () => {
 describe('settings update and topics', () => {
   it('stores every field under "notif_" + its name, in field order', async () => {
     await start({ firebase: false });
-    await NotificationService.updateSettings(new NotificationSettings({ dailyHoroscopeHour: 6, dailyHoroscopeMinute: 30 }));
+    await NotificationService.updateSettings(
+      new NotificationSettings({ dailyHoroscopeHour: 6, dailyHoroscopeMinute: 30 }),
+    );
     const log = (await PreferencesStore.getInstance()).writeLog;
     expect(log.map((w) => w.key)).toEqual([
       'notif_dailyVibeEnabled',
@@ -262,7 +310,9 @@ describe('settings update and topics', () => {
       'notif_vibrationEnabled',
     ]);
     const prefs = await PreferencesStore.getInstance();
-    expect([prefs.getInt('notif_dailyHoroscopeHour'), prefs.getInt('notif_dailyHoroscopeMinute')]).toEqual([6, 30]);
+    expect([prefs.getInt('notif_dailyHoroscopeHour'), prefs.getInt('notif_dailyHoroscopeMinute')]).toEqual([
+      6, 30,
+    ]);
   });
 
   it('subscribes the topics of the stored switches once Firebase is up and the settings are loaded', async () => {
@@ -294,7 +344,9 @@ describe('settings update and topics', () => {
       NotificationService.currentSettings.copyWith({ dailyVibeEnabled: false, luckyMomentsEnabled: false }),
     );
     expect(fake.calls.filter((c) => c.includes('Topic'))).toEqual(['unsubscribeFromTopic:daily_vibe']);
-    expect(lines.some((l) => l.startsWith('NotificationService: Error syncing topic subscriptions: '))).toBe(true);
+    expect(lines.some((l) => l.startsWith('NotificationService: Error syncing topic subscriptions: '))).toBe(
+      true,
+    );
   });
 
   it('subscribes again once permission is granted', async () => {

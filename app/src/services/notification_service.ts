@@ -42,7 +42,12 @@ export function parsePayload(payload: string | null | undefined): { route: strin
   return { route: parts[0] ?? '', type: parts.length > 1 ? (parts[1] ?? '') : null };
 }
 
-const button = (id: string, title: string): NotificationActionButton => ({ id, title, showsUserInterface: true, cancelNotification: true });
+const button = (id: string, title: string): NotificationActionButton => ({
+  id,
+  title,
+  showsUserInterface: true,
+  cancelNotification: true,
+});
 
 // The button texts are German in every language.
 const ACTIONS_BY_TYPE: ReadonlyMap<string, readonly NotificationActionButton[]> = new Map([
@@ -177,7 +182,11 @@ export class NotificationService {
 
   private static onForegroundMessage(m: RemoteMessage): void {
     debugLog(() => `NotificationService: Received foreground message: ${m.messageId}`);
-    void AnalyticsService.logNotificationReceived(m.messageId ?? 'no-id', m.from, NotificationService.typeOf(m));
+    void AnalyticsService.logNotificationReceived(
+      m.messageId ?? 'no-id',
+      m.from,
+      NotificationService.typeOf(m),
+    );
     if (m.notification === null && m.data.title !== undefined) {
       // Not awaited: a failure here surfaces as an uncaught error for the start-up's handler.
       void NotificationService._showInteractiveNotification(m.data);
@@ -207,7 +216,10 @@ export class NotificationService {
       // The image is announced by the big-text style only; it is never loaded.
       bigText: data.image !== undefined ? body : null,
     });
-    debugLog(() => `NotificationService: Showed interactive notification (type: ${type}, actions: ${actions.length})`);
+    debugLog(
+      () =>
+        `NotificationService: Showed interactive notification (type: ${type}, actions: ${actions.length})`,
+    );
   }
 
   static _handleNotificationResponse(r: NotificationResponse): void {
@@ -298,7 +310,8 @@ export class NotificationService {
         const v = kind === 'bool' ? prefs.getBool(key) : prefs.getInt(key);
         if (v !== null) present[field] = v;
       }
-      if (Object.keys(present).length > 0) NotificationService._settings = NotificationSettings.fromJson(present);
+      if (Object.keys(present).length > 0)
+        NotificationService._settings = NotificationSettings.fromJson(present);
     } catch (e) {
       debugLog(() => `NotificationService: Error loading settings: ${String(e)}`);
     }
@@ -327,7 +340,9 @@ export class NotificationService {
       for (const [topic, field] of TOPIC_SWITCHES) {
         const on = next[field];
         if (old[field] === on) continue;
-        await (on ? platform.messaging.subscribeToTopic(topic) : platform.messaging.unsubscribeFromTopic(topic));
+        await (on
+          ? platform.messaging.subscribeToTopic(topic)
+          : platform.messaging.unsubscribeFromTopic(topic));
         await AnalyticsService.logNotificationTopicChange(on, topic);
         debugLog(() => `NotificationService: ${topic} topic ${on ? 'subscribed' : 'unsubscribed'}`);
       }
@@ -339,14 +354,18 @@ export class NotificationService {
     return NotificationService.enqueueTopicWork(async (platform) => {
       for (const [topic, field] of TOPIC_SWITCHES) {
         const on = NotificationService._settings[field];
-        await (on ? platform.messaging.subscribeToTopic(topic) : platform.messaging.unsubscribeFromTopic(topic));
+        await (on
+          ? platform.messaging.subscribeToTopic(topic)
+          : platform.messaging.unsubscribeFromTopic(topic));
         debugLog(() => `NotificationService: ${topic} topic ${on ? 'subscribed' : 'unsubscribed'}`);
       }
     });
   }
 
   // Topic calls run one after another, so a start-up sync and a quick switch cannot end in the wrong order.
-  private static enqueueTopicWork(work: (platform: NonNullable<typeof FirebaseService.platform>) => Promise<void>): Promise<void> {
+  private static enqueueTopicWork(
+    work: (platform: NonNullable<typeof FirebaseService.platform>) => Promise<void>,
+  ): Promise<void> {
     const run = NotificationService.topicQueue.then(async () => {
       const platform = FirebaseService.platform;
       if (!platform) return;

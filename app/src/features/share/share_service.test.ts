@@ -24,7 +24,12 @@ afterEach(() => {
 });
 
 const service = (token: string | null, idToken: string | null = null) =>
-  new ShareService('https://g.example', token, async () => idToken, () => AT);
+  new ShareService(
+    'https://g.example',
+    token,
+    async () => idToken,
+    () => AT,
+  );
 
 describe('ShareService.shareText', () => {
   it.each([
@@ -54,8 +59,16 @@ describe('ShareService.shareText', () => {
 
   it.each([
     ['a status 500', { status: 500, body: { detail: 'x' } }, []],
-    ['a connection failure', { fail: 'connection' as const }, ['ShareService: Error awarding XP: HttpFailure(connection): fake connection failure']],
-    ['a reply of the wrong type', { status: 200, body: { xp_awarded: 'many' } }, ['ShareService: Error awarding XP: TypeError: ShareXpResult "xp_awarded": expected int']],
+    [
+      'a connection failure',
+      { fail: 'connection' as const },
+      ['ShareService: Error awarding XP: HttpFailure(connection): fake connection failure'],
+    ],
+    [
+      'a reply of the wrong type',
+      { status: 200, body: { xp_awarded: 'many' } },
+      ['ShareService: Error awarding XP: TypeError: ShareXpResult "xp_awarded": expected int'],
+    ],
   ])('completes normally with no result after %s', async (_l, reply, logged) => {
     http.enqueue(reply);
     await expect(service(null).shareText('s', 't')).resolves.toBeNull();
@@ -86,7 +99,9 @@ describe('ShareUtils.shareApp', () => {
   it('shares the app text with the store link under the app name', async () => {
     await ShareUtils.shareApp(t);
     expect(sheet.shared).toEqual([{ text: shareAppText(t), subject: 'Zarn' }]);
-    expect(shareAppText(t, 'https://s.example/zarn')).toBe('Entdecke Zarn!\n\n* Zarn - Dein kosmischer Begleiter\n\n🔗 https://s.example/zarn');
+    expect(shareAppText(t, 'https://s.example/zarn')).toBe(
+      'Entdecke Zarn!\n\n* Zarn - Dein kosmischer Begleiter\n\n🔗 https://s.example/zarn',
+    );
   });
 
   it('only logs a failure', async () => {

@@ -16,19 +16,29 @@ export class ShareXpResult {
   ) {}
 
   static fromJson(v: unknown): ShareXpResult {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError('ShareXpResult: expected an object');
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      throw new TypeError('ShareXpResult: expected an object');
     const o = new Map(Object.entries(v));
     const int = (key: string, def: number): number => {
       const x = o.get(key);
       if (x === undefined || x === null) return def;
-      if (typeof x !== 'number' || !Number.isInteger(x)) throw new TypeError(`ShareXpResult "${key}": expected int`);
+      if (typeof x !== 'number' || !Number.isInteger(x))
+        throw new TypeError(`ShareXpResult "${key}": expected int`);
       return x;
     };
     const list = o.get('new_achievements');
-    if (list !== undefined && list !== null && (!Array.isArray(list) || !list.every((x) => typeof x === 'string'))) {
+    if (
+      list !== undefined &&
+      list !== null &&
+      (!Array.isArray(list) || !list.every((x) => typeof x === 'string'))
+    ) {
       throw new TypeError('ShareXpResult "new_achievements": expected a list of texts');
     }
-    return new ShareXpResult(int('xp_awarded', 50), int('total_xp', 0), (list as string[] | null | undefined) ?? []);
+    return new ShareXpResult(
+      int('xp_awarded', 50),
+      int('total_xp', 0),
+      (list as string[] | null | undefined) ?? [],
+    );
   }
 }
 

@@ -20,7 +20,8 @@ export function parseFirebaseConfig(text: string | undefined | null): FirebaseCo
   } catch {
     throw new Error('VITE_FIREBASE_CONFIG is not JSON');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('VITE_FIREBASE_CONFIG is not an object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('VITE_FIREBASE_CONFIG is not an object');
   const o = parsed as Record<string, unknown>;
   const str = (k: string): string | undefined => {
     const v = o[k];

@@ -172,7 +172,10 @@ export class FakeFirebasePlatform implements FirebasePlatform {
     },
     logScreenView: async (screenName: string, screenClass: string) => {
       this.op('logScreenView', screenName);
-      this.events.push({ name: 'screen_view', parameters: { screen_name: screenName, screen_class: screenClass } });
+      this.events.push({
+        name: 'screen_view',
+        parameters: { screen_name: screenName, screen_class: screenClass },
+      });
     },
     setUserProperty: async (name: string, value: string) => {
       this.op('setUserProperty', name);
@@ -188,7 +191,11 @@ export class FakeFirebasePlatform implements FirebasePlatform {
       this.op('crashlytics.log');
       this.crashLog.push(line);
     },
-    recordError: async (error: unknown, _stack: string | undefined, options: { reason?: string; fatal?: boolean }) => {
+    recordError: async (
+      error: unknown,
+      _stack: string | undefined,
+      options: { reason?: string; fatal?: boolean },
+    ) => {
       this.op('recordError');
       this.errors.push({ error, ...options });
     },
@@ -216,7 +223,9 @@ export class FakeFirebasePlatform implements FirebasePlatform {
       this.op('getBoolean', key);
       const fetched = this.remoteValues.get(key);
       if (fetched !== undefined) return fetched;
-      return Object.prototype.hasOwnProperty.call(this.remoteDefaults, key) ? this.remoteDefaults[key] === true : false;
+      return Object.prototype.hasOwnProperty.call(this.remoteDefaults, key)
+        ? this.remoteDefaults[key] === true
+        : false;
     },
   };
 

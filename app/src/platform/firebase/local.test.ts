@@ -5,7 +5,12 @@ import { LocalFirebasePlatform, readPushMessage, type EventSourceLike, type Syst
 import type { AuthorizationStatus, RemoteMessage } from './types';
 
 const ORIGIN = 'http://api.test';
-const session = (uid: string, token: string, expiresIn = 3600) => ({ uid, id_token: token, refresh_token: `r-${uid}`, expires_in: expiresIn });
+const session = (uid: string, token: string, expiresIn = 3600) => ({
+  uid,
+  id_token: token,
+  refresh_token: `r-${uid}`,
+  expires_in: expiresIn,
+});
 
 class FakeEventSource implements EventSourceLike {
   static opened: FakeEventSource[] = [];
@@ -89,7 +94,11 @@ describe('start and sign-in', () => {
     await next.initializeApp();
     expect(next.auth.currentUser()?.uid).toBe('u1');
     expect(await next.auth.currentUser()?.getIdToken()).toBe('id-1');
-    expect(http.requests.map(route)).toEqual(['GET /platform/v1/status', 'POST /platform/v1/auth/anonymous', 'GET /platform/v1/status']);
+    expect(http.requests.map(route)).toEqual([
+      'GET /platform/v1/status',
+      'POST /platform/v1/auth/anonymous',
+      'GET /platform/v1/status',
+    ]);
   });
 
   it('refreshes an expired ID token once for callers that ask together', async () => {
@@ -113,7 +122,10 @@ describe('start and sign-in', () => {
 describe('documents', () => {
   it('merges with the owner’s token and the time stamp field, and reads a missing document as null', async () => {
     const p = await signedIn();
-    http.enqueue({ status: 200, body: { data: {}, updated_at: 'x' } }, { status: 404, body: { detail: 'No such document' } });
+    http.enqueue(
+      { status: 200, body: { data: {}, updated_at: 'x' } },
+      { status: 404, body: { detail: 'No such document' } },
+    );
     await p.firestore.mergeWithServerTimestamp('profiles', 'u1', { name: 'Ada' }, 'updatedAt');
     expect(await p.firestore.getDocument('profiles', 'u1')).toBeNull();
     const [patch, get] = http.requests.slice(-2);
@@ -127,7 +139,9 @@ describe('documents', () => {
     http.enqueue({ status: 200, body: { available: true } });
     const p = platform();
     await p.initializeApp();
-    await expect(p.firestore.mergeWithServerTimestamp('profiles', '../x', {}, 'updatedAt')).rejects.toThrow('Not signed in');
+    await expect(p.firestore.mergeWithServerTimestamp('profiles', '../x', {}, 'updatedAt')).rejects.toThrow(
+      'Not signed in',
+    );
     const q = await signedIn();
     http.enqueue({ status: 200, body: { data: { a: 1 }, updated_at: 'x' } });
     expect(await q.firestore.getDocument('profiles', '../x?y')).toEqual({ a: 1 });
@@ -149,7 +163,12 @@ describe('push channel', () => {
     return { p, foregroundMessages, opened, background, channel: FakeEventSource.opened[0] };
   }
 
-  const withNotification = { messageId: 'm1', from: null, data: { route: '/tarot', type: 'general' }, notification: { title: 'T', body: 'B' } };
+  const withNotification = {
+    messageId: 'm1',
+    from: null,
+    data: { route: '/tarot', type: 'general' },
+    notification: { title: 'T', body: 'B' },
+  };
   const dataOnly = { messageId: 'm2', from: '/topics/daily_vibe', data: { title: 'D' }, notification: null };
 
   it('opens one channel for its messaging token, asked for once and kept', async () => {
@@ -158,7 +177,9 @@ describe('push channel', () => {
     expect(await p.messaging.getToken()).toBe('tok_abcdefghijklmnop');
     expect(FakeEventSource.opened).toHaveLength(1);
     expect(http.requests.filter((r) => r.url.endsWith('/messaging/tokens'))).toHaveLength(1);
-    expect(http.requests.find((r) => r.url.endsWith('/messaging/tokens'))?.headers?.Authorization).toBe('Bearer id-1');
+    expect(http.requests.find((r) => r.url.endsWith('/messaging/tokens'))?.headers?.Authorization).toBe(
+      'Bearer id-1',
+    );
     expect(store.data.get('zarn_platform_messaging_token')).toBe('tok_abcdefghijklmnop');
   });
 
@@ -200,7 +221,9 @@ describe('push channel', () => {
   });
 
   it('keeps only text values of the data map', () => {
-    expect(readPushMessage(JSON.stringify({ messageId: 'm', data: { a: 'x', b: 2 }, notification: { title: 1 } }))).toEqual({
+    expect(
+      readPushMessage(JSON.stringify({ messageId: 'm', data: { a: 'x', b: 2 }, notification: { title: 1 } })),
+    ).toEqual({
       messageId: 'm',
       from: null,
       data: { a: 'x' },
@@ -210,9 +233,14 @@ describe('push channel', () => {
 
   it('subscribes and unsubscribes topics under its token', async () => {
     const { p } = await listening();
-    http.enqueue({ status: 200, body: { success: true } }, { status: 404, body: { detail: 'Unknown messaging token' } });
+    http.enqueue(
+      { status: 200, body: { success: true } },
+      { status: 404, body: { detail: 'Unknown messaging token' } },
+    );
     await p.messaging.subscribeToTopic('daily_vibe');
-    await expect(p.messaging.unsubscribeFromTopic('lucky_moments')).rejects.toThrow('Topic unsubscription failed: 404');
+    await expect(p.messaging.unsubscribeFromTopic('lucky_moments')).rejects.toThrow(
+      'Topic unsubscription failed: 404',
+    );
     expect(http.requests.slice(-2).map(route)).toEqual([
       'PUT /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/daily_vibe',
       'DELETE /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/lucky_moments',
@@ -240,7 +268,9 @@ describe('analytics and crash reports', () => {
     await p.analytics.logEvent('notification_tapped', { route: '/tarot', long: 'x'.repeat(600) });
     const sent = http.requests.filter((r) => r.url.endsWith('/analytics/events'));
     expect(sent).toHaveLength(1);
-    const body = JSON.parse(sent[0]?.body ?? '') as { events: Array<{ name: string; parameters: Record<string, string> }> };
+    const body = JSON.parse(sent[0]?.body ?? '') as {
+      events: Array<{ name: string; parameters: Record<string, string> }>;
+    };
     expect(body.events[0]?.name).toBe('notification_tapped');
     expect(body.events[0]?.parameters.long).toHaveLength(500);
   });
@@ -254,7 +284,14 @@ describe('analytics and crash reports', () => {
     await p.crashlytics.recordError(new Error('boom'), 'at x', { reason: 'sign-in', fatal: false });
     const body = JSON.parse(http.requests.at(-1)?.body ?? '') as { reports: unknown[] };
     expect(body.reports).toEqual([
-      { reason: 'sign-in', message: 'Error: boom', stack: 'at x', fatal: false, logs: ['AUTH STEP A: _initialized=true'], custom_keys: { app_version: '1.2.3' } },
+      {
+        reason: 'sign-in',
+        message: 'Error: boom',
+        stack: 'at x',
+        fatal: false,
+        logs: ['AUTH STEP A: _initialized=true'],
+        custom_keys: { app_version: '1.2.3' },
+      },
     ]);
   });
 
@@ -262,6 +299,9 @@ describe('analytics and crash reports', () => {
     const p = platform();
     await p.remoteConfig.setDefaults({ maintenance_mode: false, daily_notification_enabled: true });
     expect(await p.remoteConfig.fetchAndActivate()).toBe(false);
-    expect([p.remoteConfig.getBoolean('daily_notification_enabled'), p.remoteConfig.getBoolean('constructor')]).toEqual([true, false]);
+    expect([
+      p.remoteConfig.getBoolean('daily_notification_enabled'),
+      p.remoteConfig.getBoolean('constructor'),
+    ]).toEqual([true, false]);
   });
 });

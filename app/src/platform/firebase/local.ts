@@ -79,10 +79,21 @@ export class PlatformHttpError extends Error {
 
 function readSession(reply: unknown, now: number): Session {
   const r = reply as Partial<PlatformSessionReply> | null;
-  if (!r || typeof r.uid !== 'string' || typeof r.id_token !== 'string' || typeof r.refresh_token !== 'string' || typeof r.expires_in !== 'number') {
+  if (
+    !r ||
+    typeof r.uid !== 'string' ||
+    typeof r.id_token !== 'string' ||
+    typeof r.refresh_token !== 'string' ||
+    typeof r.expires_in !== 'number'
+  ) {
     throw new Error('Malformed session reply');
   }
-  return { uid: r.uid, idToken: r.id_token, refreshToken: r.refresh_token, expiresAt: now + r.expires_in * 1000 - EXPIRY_MARGIN_MS };
+  return {
+    uid: r.uid,
+    idToken: r.id_token,
+    refreshToken: r.refresh_token,
+    expiresAt: now + r.expires_in * 1000 - EXPIRY_MARGIN_MS,
+  };
 }
 
 /** A push from the channel, checked member by member; anything else is dropped. */
@@ -99,7 +110,9 @@ export function readPushMessage(text: string): RemoteMessage | null {
   let data: Record<string, string> = {};
   if (m.data !== undefined && m.data !== null) {
     if (!isMap(m.data)) return null;
-    data = Object.fromEntries(Object.entries(m.data).filter((e): e is [string, string] => typeof e[1] === 'string'));
+    data = Object.fromEntries(
+      Object.entries(m.data).filter((e): e is [string, string] => typeof e[1] === 'string'),
+    );
   }
   const n = m.notification;
   const str = (x: unknown) => (typeof x === 'string' ? x : null);
@@ -168,7 +181,8 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     this.transport = o.transport ?? httpTransport;
     this.store = o.store ?? secureStore;
     this.openEventSource = o.openEventSource ?? ((url) => new EventSource(url));
-    this.isForeground = o.isForeground ?? (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+    this.isForeground =
+      o.isForeground ?? (() => typeof document === 'undefined' || document.visibilityState === 'visible');
     this.tray = o.tray ?? browserTray;
     this.permissions = o.permissions ?? pluginPermissions;
     this.now = o.now ?? Date.now;
@@ -178,10 +192,20 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     return this.origin() + PLATFORM_PREFIX + path;
   }
 
-  private async send(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, body?: unknown, bearer?: string | null): Promise<HttpResponse> {
+  private async send(
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+    path: string,
+    body?: unknown,
+    bearer?: string | null,
+  ): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
-    const req: Parameters<HttpTransport['send']>[0] = { method, url: this.url(path), headers, timeoutMs: 15_000 };
+    const req: Parameters<HttpTransport['send']>[0] = {
+      method,
+      url: this.url(path),
+      headers,
+      timeoutMs: 15_000,
+    };
     // A JSON content type without a body is refused by the server, so it goes only with one.
     if (body !== undefined) {
       headers['Content-Type'] = 'application/json';
@@ -207,7 +231,12 @@ export class LocalFirebasePlatform implements FirebasePlatform {
       const raw = await this.store().read(SESSION_KEY);
       if (!raw) return null;
       const s = JSON.parse(raw) as Partial<Session>;
-      if (typeof s.uid !== 'string' || typeof s.idToken !== 'string' || typeof s.refreshToken !== 'string' || typeof s.expiresAt !== 'number') {
+      if (
+        typeof s.uid !== 'string' ||
+        typeof s.idToken !== 'string' ||
+        typeof s.refreshToken !== 'string' ||
+        typeof s.expiresAt !== 'number'
+      ) {
         return null;
       }
       return s as Session;
@@ -298,8 +327,14 @@ export class LocalFirebasePlatform implements FirebasePlatform {
       return { ...(reply.data as DocumentData) };
     },
     deleteDocument: async (collection, id) => {
-      const res = await this.send('DELETE', this.docPath(collection, id), undefined, await this.requireBearer());
-      if (res.status !== 200 && res.status !== 404) throw new PlatformHttpError('Document delete', res.status);
+      const res = await this.send(
+        'DELETE',
+        this.docPath(collection, id),
+        undefined,
+        await this.requireBearer(),
+      );
+      if (res.status !== 200 && res.status !== 404)
+        throw new PlatformHttpError('Document delete', res.status);
     },
   };
 
@@ -312,7 +347,8 @@ export class LocalFirebasePlatform implements FirebasePlatform {
       const res = await this.send('POST', '/messaging/tokens', {}, await this.bearer());
       if (res.status !== 200) throw new PlatformHttpError('Messaging token', res.status);
       const reply = LocalFirebasePlatform.json(res) as { token?: unknown } | null;
-      if (!reply || typeof reply.token !== 'string' || reply.token === '') throw new Error('Malformed token reply');
+      if (!reply || typeof reply.token !== 'string' || reply.token === '')
+        throw new Error('Malformed token reply');
       await this.store().write(MESSAGING_TOKEN_KEY, reply.token);
       for (const l of [...this.tokenListeners]) l(reply.token);
       return reply.token;
@@ -358,8 +394,15 @@ export class LocalFirebasePlatform implements FirebasePlatform {
 
   private async topic(method: 'PUT' | 'DELETE', topic: string): Promise<void> {
     const token = await this.token();
-    const res = await this.send(method, `/messaging/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`);
-    if (res.status !== 200) throw new PlatformHttpError(method === 'PUT' ? 'Topic subscription' : 'Topic unsubscription', res.status);
+    const res = await this.send(
+      method,
+      `/messaging/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`,
+    );
+    if (res.status !== 200)
+      throw new PlatformHttpError(
+        method === 'PUT' ? 'Topic subscription' : 'Topic unsubscription',
+        res.status,
+      );
   }
 
   readonly messaging: MessagingFacility = {
@@ -402,7 +445,8 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     },
     logEvent: (name, parameters) => this.sendEvent(name, parameters),
     logAppOpen: () => this.sendEvent('app_open'),
-    logScreenView: (screenName, screenClass) => this.sendEvent('screen_view', { screen_name: screenName, screen_class: screenClass }),
+    logScreenView: (screenName, screenClass) =>
+      this.sendEvent('screen_view', { screen_name: screenName, screen_class: screenClass }),
     setUserProperty: (name, value) => this.sendEvent('user_property', { name, value }),
   };
 
@@ -412,7 +456,12 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     const params = Object.fromEntries(
       Object.entries(parameters ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v.slice(0, 500) : v]),
     );
-    const res = await this.send('POST', '/analytics/events', { events: [{ name, parameters: params }] }, await this.bearer());
+    const res = await this.send(
+      'POST',
+      '/analytics/events',
+      { events: [{ name, parameters: params }] },
+      await this.bearer(),
+    );
     if (res.status !== 200) throw new PlatformHttpError('Analytics event', res.status);
   }
 
@@ -433,7 +482,12 @@ export class LocalFirebasePlatform implements FirebasePlatform {
         stack: stack?.slice(0, 16_000) ?? null,
         fatal: options.fatal ?? false,
         logs: this.crashLog.map((l) => l.slice(0, 1000)),
-        custom_keys: Object.fromEntries([...this.customKeys].map(([k, v]) => [k.slice(0, 100), typeof v === 'string' ? v.slice(0, 500) : v])),
+        custom_keys: Object.fromEntries(
+          [...this.customKeys].map(([k, v]) => [
+            k.slice(0, 100),
+            typeof v === 'string' ? v.slice(0, 500) : v,
+          ]),
+        ),
       };
       // Not Logger.error: that would record a crash report of its own.
       Logger.warning(`Crash report${report.fatal ? ' (fatal)' : ''}: ${report.reason ?? report.message}`);

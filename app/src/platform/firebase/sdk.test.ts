@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const sdk = vi.hoisted(() => {
   const app = { name: '[DEFAULT]' };
-  const auth = { currentUser: null as null | { uid: string; getIdToken: () => Promise<string> }, authStateReady: vi.fn(async () => undefined) };
+  const auth = {
+    currentUser: null as null | { uid: string; getIdToken: () => Promise<string> },
+    authStateReady: vi.fn(async () => undefined),
+  };
   const rc: { settings?: unknown; defaultConfig?: unknown } = {};
   const perf = { dataCollectionEnabled: true, instrumentationEnabled: true };
   return {
@@ -17,7 +20,10 @@ const sdk = vi.hoisted(() => {
     getFirestore: vi.fn(() => ({ db: true })),
     doc: vi.fn((_db: unknown, c: string, id: string) => ({ path: `${c}/${id}` })),
     setDoc: vi.fn(async () => undefined),
-    getDoc: vi.fn(async (): Promise<{ exists: () => boolean; data: () => unknown }> => ({ exists: () => false, data: () => undefined })),
+    getDoc: vi.fn(async (): Promise<{ exists: () => boolean; data: () => unknown }> => ({
+      exists: () => false,
+      data: () => undefined,
+    })),
     deleteDoc: vi.fn(async () => undefined),
     serverTimestamp: vi.fn(() => 'SERVER_TIMESTAMP'),
     getMessaging: vi.fn(() => ({ messaging: true })),
@@ -35,7 +41,11 @@ const sdk = vi.hoisted(() => {
 });
 
 vi.mock('firebase/app', () => ({ initializeApp: sdk.initializeApp }));
-vi.mock('firebase/auth', () => ({ getAuth: sdk.getAuth, signInAnonymously: sdk.signInAnonymously, signOut: sdk.signOut }));
+vi.mock('firebase/auth', () => ({
+  getAuth: sdk.getAuth,
+  signInAnonymously: sdk.signInAnonymously,
+  signOut: sdk.signOut,
+}));
 vi.mock('firebase/firestore', () => ({
   getFirestore: sdk.getFirestore,
   doc: sdk.doc,
@@ -44,14 +54,22 @@ vi.mock('firebase/firestore', () => ({
   deleteDoc: sdk.deleteDoc,
   serverTimestamp: sdk.serverTimestamp,
 }));
-vi.mock('firebase/messaging', () => ({ getMessaging: sdk.getMessaging, getToken: sdk.getToken, onMessage: sdk.onMessage }));
+vi.mock('firebase/messaging', () => ({
+  getMessaging: sdk.getMessaging,
+  getToken: sdk.getToken,
+  onMessage: sdk.onMessage,
+}));
 vi.mock('firebase/analytics', () => ({
   getAnalytics: sdk.getAnalytics,
   logEvent: sdk.logEvent,
   setAnalyticsCollectionEnabled: sdk.setAnalyticsCollectionEnabled,
   setUserProperties: sdk.setUserProperties,
 }));
-vi.mock('firebase/remote-config', () => ({ getRemoteConfig: sdk.getRemoteConfig, fetchAndActivate: sdk.fetchAndActivate, getBoolean: sdk.getBoolean }));
+vi.mock('firebase/remote-config', () => ({
+  getRemoteConfig: sdk.getRemoteConfig,
+  fetchAndActivate: sdk.fetchAndActivate,
+  getBoolean: sdk.getBoolean,
+}));
 vi.mock('firebase/performance', () => ({ getPerformance: sdk.getPerformance }));
 
 import { parseFirebaseConfig } from './config';
@@ -80,7 +98,11 @@ describe('parseFirebaseConfig', () => {
     ['no setting', undefined, null],
     ['an empty setting', '  ', null],
     ['the five options', JSON.stringify(full), { options: full, vapidKey: null }],
-    ['options with a push key', JSON.stringify({ ...full, vapidKey: 'v', measurementId: 'G-1' }), { options: { ...full, measurementId: 'G-1' }, vapidKey: 'v' }],
+    [
+      'options with a push key',
+      JSON.stringify({ ...full, vapidKey: 'v', measurementId: 'G-1' }),
+      { options: { ...full, measurementId: 'G-1' }, vapidKey: 'v' },
+    ],
   ])('reads %s', (_l, text, expected) => {
     expect(parseFirebaseConfig(text)).toEqual(expected);
   });
@@ -114,7 +136,11 @@ describe('SdkFirebasePlatform', () => {
   it('merges a document with the server time stamp and reads a missing one as null', async () => {
     const p = await started();
     await p.firestore.mergeWithServerTimestamp('profiles', 'u1', { name: 'Ada' }, 'updatedAt');
-    expect(sdk.setDoc).toHaveBeenCalledWith({ path: 'profiles/u1' }, { name: 'Ada', updatedAt: 'SERVER_TIMESTAMP' }, { merge: true });
+    expect(sdk.setDoc).toHaveBeenCalledWith(
+      { path: 'profiles/u1' },
+      { name: 'Ada', updatedAt: 'SERVER_TIMESTAMP' },
+      { merge: true },
+    );
     expect(await p.firestore.getDocument('profiles', 'u1')).toBeNull();
     sdk.getDoc.mockResolvedValueOnce({ exists: () => true, data: () => ({ name: 'Ada' }) });
     expect(await p.firestore.getDocument('profiles', 'u1')).toEqual({ name: 'Ada' });
@@ -125,10 +151,20 @@ describe('SdkFirebasePlatform', () => {
     const got: RemoteMessage[] = [];
     p.messaging.onMessage((m) => got.push(m));
     const next = sdk.onMessage.mock.calls[0]?.[1];
-    next?.({ messageId: 'm1', from: '/topics/daily_vibe', data: { title: 'T' }, notification: { title: 'N' } });
+    next?.({
+      messageId: 'm1',
+      from: '/topics/daily_vibe',
+      data: { title: 'T' },
+      notification: { title: 'N' },
+    });
     next?.({ messageId: 'm2', from: 'x', collapseKey: 'c' });
     expect(got).toEqual([
-      { messageId: 'm1', from: '/topics/daily_vibe', data: { title: 'T' }, notification: { title: 'N', body: null } },
+      {
+        messageId: 'm1',
+        from: '/topics/daily_vibe',
+        data: { title: 'T' },
+        notification: { title: 'N', body: null },
+      },
       { messageId: 'm2', from: 'x', data: {}, notification: null },
     ]);
     expect(await p.messaging.getToken()).toBe('web-token');
@@ -159,14 +195,19 @@ describe('SdkFirebasePlatform', () => {
     await p.crashlytics.recordError(new Error('x'), undefined, { reason: 'first' });
     await p.crashlytics.setCollectionEnabled(true);
     await p.crashlytics.recordError(new Error('x'), undefined, { reason: 'second', fatal: true });
-    expect(sdk.logEvent.mock.calls).toEqual([[{ analytics: true }, 'exception', { description: 'second', fatal: true }]]);
+    expect(sdk.logEvent.mock.calls).toEqual([
+      [{ analytics: true }, 'exception', { description: 'second', fatal: true }],
+    ]);
   });
 
   it('sets the remote-config settings and defaults and switches performance collection', async () => {
     const p = await started();
     await p.remoteConfig.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 });
     await p.remoteConfig.setDefaults({ maintenance_mode: false });
-    expect(sdk.rc).toEqual({ settings: { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 }, defaultConfig: { maintenance_mode: false } });
+    expect(sdk.rc).toEqual({
+      settings: { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 },
+      defaultConfig: { maintenance_mode: false },
+    });
     expect(await p.remoteConfig.fetchAndActivate()).toBe(true);
     await p.performance.setCollectionEnabled(false);
     expect(sdk.perf).toEqual({ dataCollectionEnabled: false, instrumentationEnabled: false });

@@ -1,8 +1,22 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInAnonymously, signOut, type Auth, type User } from 'firebase/auth';
-import { deleteDoc, doc, getDoc, getFirestore, serverTimestamp, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  deleteDoc,
+  doc,
+  getDoc,
+  getFirestore,
+  serverTimestamp,
+  setDoc,
+  type Firestore,
+} from 'firebase/firestore';
 import { getMessaging, getToken, onMessage, type MessagePayload, type Messaging } from 'firebase/messaging';
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserProperties, type Analytics } from 'firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserProperties,
+  type Analytics,
+} from 'firebase/analytics';
 import { fetchAndActivate, getBoolean, getRemoteConfig, type RemoteConfig } from 'firebase/remote-config';
 import { getPerformance, type FirebasePerformance } from 'firebase/performance';
 import type { FirebaseConfig } from './config';
@@ -30,7 +44,9 @@ export function toRemoteMessage(p: MessagePayload): RemoteMessage {
     messageId: p.messageId ?? null,
     from: p.from ?? null,
     data: { ...(p.data ?? {}) },
-    notification: p.notification ? { title: p.notification.title ?? null, body: p.notification.body ?? null } : null,
+    notification: p.notification
+      ? { title: p.notification.title ?? null, body: p.notification.body ?? null }
+      : null,
   };
 }
 
@@ -116,7 +132,11 @@ export class SdkFirebasePlatform implements FirebasePlatform {
 
   readonly firestore: FirestoreFacility = {
     mergeWithServerTimestamp: async (collection, id, data, timestampField) => {
-      await setDoc(doc(this.firestoreDb(), collection, id), { ...data, [timestampField]: serverTimestamp() }, { merge: true });
+      await setDoc(
+        doc(this.firestoreDb(), collection, id),
+        { ...data, [timestampField]: serverTimestamp() },
+        { merge: true },
+      );
     },
     getDocument: async (collection, id) => {
       const snap = await getDoc(doc(this.firestoreDb(), collection, id));
@@ -132,7 +152,8 @@ export class SdkFirebasePlatform implements FirebasePlatform {
       if (typeof Notification === 'undefined') return 'denied';
       return toAuthorizationStatus(await Notification.requestPermission());
     },
-    authorizationStatus: async () => (typeof Notification === 'undefined' ? 'denied' : toAuthorizationStatus(Notification.permission)),
+    authorizationStatus: async () =>
+      typeof Notification === 'undefined' ? 'denied' : toAuthorizationStatus(Notification.permission),
     getToken: async () => {
       const options = this.config.vapidKey ? { vapidKey: this.config.vapidKey } : {};
       const token = await getToken(this.messagingSdk(), options);
@@ -159,7 +180,10 @@ export class SdkFirebasePlatform implements FirebasePlatform {
     logEvent: async (name, parameters) => logEvent(this.analyticsSdk(), name, parameters),
     logAppOpen: async () => logEvent(this.analyticsSdk(), 'app_open'),
     logScreenView: async (screenName, screenClass) =>
-      logEvent(this.analyticsSdk(), 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass }),
+      logEvent(this.analyticsSdk(), 'screen_view', {
+        firebase_screen: screenName,
+        firebase_screen_class: screenClass,
+      }),
     setUserProperty: async (name, value) => setUserProperties(this.analyticsSdk(), { [name]: value }),
   };
 
@@ -184,7 +208,10 @@ export class SdkFirebasePlatform implements FirebasePlatform {
 
   readonly remoteConfig: RemoteConfigFacility = {
     setConfigSettings: async ({ fetchTimeoutMs, minimumFetchIntervalMs }) => {
-      this.remoteConfigSdk().settings = { fetchTimeoutMillis: fetchTimeoutMs, minimumFetchIntervalMillis: minimumFetchIntervalMs };
+      this.remoteConfigSdk().settings = {
+        fetchTimeoutMillis: fetchTimeoutMs,
+        minimumFetchIntervalMillis: minimumFetchIntervalMs,
+      };
     },
     setDefaults: async (defaults) => {
       this.remoteConfigSdk().defaultConfig = { ...defaults };

@@ -25,7 +25,12 @@ export interface FirestoreFacility {
    * Merges `data` into the document `collection/id` (members not written stay as they are)
    * and sets `timestampField` to the server's time.
    */
-  mergeWithServerTimestamp(collection: string, id: string, data: DocumentData, timestampField: string): Promise<void>;
+  mergeWithServerTimestamp(
+    collection: string,
+    id: string,
+    data: DocumentData,
+    timestampField: string,
+  ): Promise<void>;
   /** The document's data, or null when it does not exist. */
   getDocument(collection: string, id: string): Promise<DocumentData | null>;
   deleteDocument(collection: string, id: string): Promise<void>;
@@ -51,7 +56,11 @@ export interface MessagingFacility {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** Taps on system notifications that bring the app back from the background. */
@@ -74,7 +83,11 @@ export interface AnalyticsFacility {
 export interface CrashlyticsFacility {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   log(line: string): Promise<void>;
-  recordError(error: unknown, stack: string | undefined, options: { reason?: string; fatal?: boolean }): Promise<void>;
+  recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { reason?: string; fatal?: boolean },
+  ): Promise<void>;
   setCustomKey(key: string, value: string | number | boolean): Promise<void>;
   crash(): void;
 }
