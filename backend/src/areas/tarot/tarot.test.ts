@@ -1,0 +1,64 @@
+import { buildTestApp, type TestApp } from '../../../test/build_test_app.js';
+import { MAJOR_ARCANA_EN } from '../../content/tarot.js';
+import { tableOf } from '../../content/tables/index.js';
+
+const BASE = '/cosmic-api/api/v1/readings/tarot/daily';
+let t: TestApp;
+beforeAll(async () => {
+  t = await buildTestApp({ now: () => new Date('2026-03-05T10:00:00Z') });
+});
+afterAll(async () => {
+  await t.close();
+});
+
+/** The app's numeral table: English, German and Turkish names. */
+const NUMBERED = new Set([...MAJOR_ARCANA_EN, ...tableOf('de').tarot.map((c) => c.name), ...tableOf('tr').tarot.map((c) => c.name)]);
+
+describe('GET /readings/tarot/daily', () => {
+  it.each(['de', 'en', 'tr', 'fr'])('answers a card the strict record reads, in %s', async (language) => {
+    const res = await t.app.inject({ method: 'GET', url: `${BASE}?language=${language}&sun_sign=${encodeURIComponent('löwe')}` });
+    expect(res.statusCode).toBe(200);
+    const card = res.json();
+    expect(card.success).toBe(true);
+    for (const key of ['id', 'date', 'sun_sign', 'card_name', 'card_name_original', 'image_url', 'upright_meaning', 'reversed_meaning', 'zodiac_message']) {
+      expect(typeof card[key]).toBe('string');
+    }
+    expect(Number.isNaN(Date.parse(card.date))).toBe(false);
+    expect(card.keywords.length).toBeGreaterThanOrEqual(3);
+    for (const k of card.keywords) expect(typeof k).toBe('string');
+    expect(typeof card.cached).toBe('boolean');
+    expect(card.cached).toBe(false);
+    expect(MAJOR_ARCANA_EN).toContain(card.card_name_original);
+    if (language !== 'fr') expect(NUMBERED.has(card.card_name)).toBe(true);
+    expect(card.sun_sign).toBe('Leo');
+  });
+
+  it('draws the same card for every form of the same sign', async () => {
+    const names = await Promise.all(
+      ['leo', 'Leo', 'aslan', 'l%C3%B6we'].map(async (s) => (await t.app.inject({ method: 'GET', url: `${BASE}?language=en&sun_sign=${s}` })).json().card_name),
+    );
+    expect(new Set(names).size).toBe(1);
+  });
+
+  it.each([`${BASE}?language=de`, `${BASE}?language=de&sun_sign=`, `${BASE}?language=de&sun_sign=%20`])('answers 400 missing_sun_sign for %s', async (url) => {
+    const res = await t.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail: 'missing_sun_sign' });
+  });
+
+  it('answers a placeholder stored as the sign with the no-sun-sign error the screen shows', async () => {
+    const res = await t.app.inject({ method: 'GET', url: `${BASE}?language=en&sun_sign=unknown` });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ success: false, detail: 'no_sun_sign' });
+  });
+
+  it('shows the card face up only to a verified user who already opened it today', async () => {
+    const [a, b] = [await t.signIn(), await t.signIn()];
+    const open = async (headers: Record<string, string>) =>
+      (await t.app.inject({ method: 'GET', url: `${BASE}?language=de&sun_sign=stier`, headers })).json().cached;
+    expect(await open(a.headers)).toBe(false);
+    expect(await open(a.headers)).toBe(true);
+    expect(await open(b.headers)).toBe(false);
+    expect(await open({ authorization: 'Bearer not-a-token' })).toBe(false);
+  });
+});
