@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpTransport, type HttpRequest } from '../http';
 import { MemorySecureStore } from '../secure_store';
-import { LocalFirebasePlatform, readPushMessage, type EventSourceLike, type SystemTray } from './local';
+import {
+  CHANNEL_RETRY_MS,
+  LocalFirebasePlatform,
+  readPushMessage,
+  type EventSourceLike,
+  type SystemTray,
+} from './local';
 import type { AuthorizationStatus, RemoteMessage } from './types';
 
 const ORIGIN = 'http://api.test';
@@ -15,18 +21,26 @@ const session = (uid: string, token: string, expiresIn = 3600) => ({
 class FakeEventSource implements EventSourceLike {
   static opened: FakeEventSource[] = [];
   closed = false;
+  readyState = 1;
   private listener: ((ev: { data: string }) => void) | null = null;
+  private onError: (() => void) | null = null;
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
   }
-  addEventListener(_type: 'message', l: (ev: { data: string }) => void) {
-    this.listener = l;
+  addEventListener(type: 'message' | 'error', l: ((ev: { data: string }) => void) | (() => void)) {
+    if (type === 'message') this.listener = l as (ev: { data: string }) => void;
+    else this.onError = l as () => void;
   }
   close() {
     this.closed = true;
   }
   push(m: unknown) {
     this.listener?.({ data: typeof m === 'string' ? m : JSON.stringify(m) });
+  }
+  /** What the browser does when the server answers the channel with an error status. */
+  refuse() {
+    this.readyState = 2;
+    this.onError?.();
   }
 }
 
@@ -233,13 +247,10 @@ describe('push channel', () => {
 
   it('subscribes and unsubscribes topics under its token', async () => {
     const { p } = await listening();
-    http.enqueue(
-      { status: 200, body: { success: true } },
-      { status: 404, body: { detail: 'Unknown messaging token' } },
-    );
+    http.enqueue({ status: 200, body: { success: true } }, { status: 500, body: { detail: 'x' } });
     await p.messaging.subscribeToTopic('daily_vibe');
     await expect(p.messaging.unsubscribeFromTopic('lucky_moments')).rejects.toThrow(
-      'Topic unsubscription failed: 404',
+      'Topic unsubscription failed: 500',
     );
     expect(http.requests.slice(-2).map(route)).toEqual([
       'PUT /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/daily_vibe',
@@ -250,6 +261,60 @@ describe('push channel', () => {
       [undefined, undefined],
       [undefined, undefined],
     ]);
+  });
+
+  it('takes a new token when the stand-in forgot the old one, carrying the topics over', async () => {
+    const { p } = await listening();
+    const refreshed: string[] = [];
+    p.messaging.onTokenRefresh((t) => refreshed.push(t));
+    http.enqueue(
+      { status: 200, body: { success: true } },
+      { status: 404, body: { detail: 'Unknown messaging token' } },
+      { status: 200, body: { token: 'tok_second_token_0001' } },
+      { status: 200, body: { success: true } },
+      { status: 200, body: { success: true } },
+    );
+    await p.messaging.subscribeToTopic('daily_vibe');
+    await p.messaging.subscribeToTopic('transit_alerts');
+    expect(refreshed).toEqual(['tok_second_token_0001']);
+    expect(http.requests.slice(-4).map(route)).toEqual([
+      'PUT /platform/v1/messaging/tokens/tok_abcdefghijklmnop/topics/transit_alerts',
+      'POST /platform/v1/messaging/tokens',
+      'PUT /platform/v1/messaging/tokens/tok_second_token_0001/topics/daily_vibe',
+      'PUT /platform/v1/messaging/tokens/tok_second_token_0001/topics/transit_alerts',
+    ]);
+    expect(store.data.get('zarn_platform_messaging_token')).toBe('tok_second_token_0001');
+  });
+
+  describe('a refused channel', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is opened again after a pause, with a new token when the stand-in is up', async () => {
+      const { channel } = await listening();
+      vi.useFakeTimers();
+      channel?.refuse();
+      http.enqueue(
+        { status: 200, body: { available: true } },
+        { status: 200, body: { token: 'tok_second_token_0001' } },
+      );
+      await vi.advanceTimersByTimeAsync(CHANNEL_RETRY_MS - 1);
+      expect(FakeEventSource.opened).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeEventSource.opened.map((c) => c.url.split('/tokens/')[1])).toEqual([
+        'tok_abcdefghijklmnop/events',
+        'tok_second_token_0001/events',
+      ]);
+    });
+
+    it('keeps its token and waits again while the stand-in is down', async () => {
+      const { channel } = await listening();
+      vi.useFakeTimers();
+      channel?.refuse();
+      http.enqueue({ status: 503, body: { detail: 'Firebase unavailable' } });
+      await vi.advanceTimersByTimeAsync(CHANNEL_RETRY_MS);
+      expect(FakeEventSource.opened.at(-1)?.url).toContain('tok_abcdefghijklmnop');
+      expect(http.requests.filter((r) => r.url.endsWith('/messaging/tokens'))).toHaveLength(1);
+    });
   });
 
   it('asks the notification permission of the page', async () => {

@@ -29,8 +29,15 @@ import type {
 /** What the stand-in needs of EventSource (injected in tests; jsdom has none). */
 export interface EventSourceLike {
   addEventListener(type: 'message', listener: (ev: { data: string }) => void): void;
+  addEventListener(type: 'error', listener: () => void): void;
+  /** 2 (CLOSED) once the source gave up: the server refused the channel. */
+  readonly readyState: number;
   close(): void;
 }
+
+const EVENT_SOURCE_CLOSED = 2;
+/** How long a refused push channel waits before it is tried again. */
+export const CHANNEL_RETRY_MS = 30_000;
 
 /** Where pushes with a notification part appear while the page is hidden: the system tray. */
 export interface SystemTray {
@@ -166,6 +173,8 @@ export class LocalFirebasePlatform implements FirebasePlatform {
   private refreshing: Promise<Session> | null = null;
   private messagingToken: Promise<string> | null = null;
   private channel: EventSourceLike | null = null;
+  /** The topics this device is on, carried over to a replacement token. */
+  private readonly topics = new Set<string>();
   private readonly foregroundListeners = new Set<(m: RemoteMessage) => void>();
   private readonly openedListeners = new Set<(m: RemoteMessage) => void>();
   private readonly tokenListeners = new Set<(t: string) => void>();
@@ -359,6 +368,23 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     return this.messagingToken;
   }
 
+  /**
+   * The stand-in no longer knows `stale` (its data was reset): take a new token, announced to the
+   * refresh listeners, and carry the topics over to it, as the messaging SDK does.
+   */
+  private async replaceToken(stale: string): Promise<string> {
+    const current = await this.messagingToken?.catch(() => null);
+    if (current === stale) {
+      this.messagingToken = null;
+      await this.store().delete(MESSAGING_TOKEN_KEY);
+      this.channel?.close();
+      this.channel = null;
+    }
+    const fresh = await this.token();
+    for (const topic of this.topics) await this.topicCall('PUT', fresh, topic).catch(() => undefined);
+    return fresh;
+  }
+
   /** Opens the push channel once there is someone to deliver to. */
   private async openChannel(): Promise<void> {
     if (this.channel) return;
@@ -370,6 +396,24 @@ export class LocalFirebasePlatform implements FirebasePlatform {
       const m = readPushMessage(ev.data);
       if (m) this.deliver(m);
     });
+    // Network drops are retried by the source itself; a refusal closes it for good.
+    channel.addEventListener('error', () => {
+      if (channel.readyState !== EVENT_SOURCE_CLOSED || this.channel !== channel) return;
+      this.channel = null;
+      setTimeout(() => void this.reopenChannel(token), CHANNEL_RETRY_MS);
+    });
+  }
+
+  private async reopenChannel(token: string): Promise<void> {
+    if (this.channel || (this.foregroundListeners.size === 0 && this.openedListeners.size === 0)) return;
+    try {
+      const status = await this.send('GET', '/status');
+      // Up, yet it refused the channel: the token is unknown to it.
+      if (status.status === 200) await this.replaceToken(token);
+      await this.openChannel();
+    } catch {
+      setTimeout(() => void this.reopenChannel(token), CHANNEL_RETRY_MS);
+    }
   }
 
   private ensureChannel(): void {
@@ -392,17 +436,25 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     void this.backgroundHandler?.(m).catch(() => undefined);
   }
 
-  private async topic(method: 'PUT' | 'DELETE', topic: string): Promise<void> {
-    const token = await this.token();
-    const res = await this.send(
+  private topicCall(method: 'PUT' | 'DELETE', token: string, topic: string): Promise<HttpResponse> {
+    return this.send(
       method,
       `/messaging/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`,
     );
-    if (res.status !== 200)
+  }
+
+  private async topic(method: 'PUT' | 'DELETE', topic: string): Promise<void> {
+    const token = await this.token();
+    let res = await this.topicCall(method, token, topic);
+    if (res.status === 404) res = await this.topicCall(method, await this.replaceToken(token), topic);
+    if (res.status !== 200) {
       throw new PlatformHttpError(
         method === 'PUT' ? 'Topic subscription' : 'Topic unsubscription',
         res.status,
       );
+    }
+    if (method === 'PUT') this.topics.add(topic);
+    else this.topics.delete(topic);
   }
 
   readonly messaging: MessagingFacility = {
