@@ -14,7 +14,7 @@ import { composeDailyTarot, type DailyTarot } from './tarot.js';
 export const CONTENT_TIME_ZONE = 'Europe/Vienna';
 
 /** A bounded memo; the oldest entry goes first once it is full. */
-class Memo<V> {
+export class Memo<V> {
   private readonly entries = new Map<string, V>();
   constructor(private readonly limit: number) {}
 
@@ -59,8 +59,18 @@ export class ContentService {
     this.tarots = new Memo(limit);
   }
 
+  private lastMinute = Number.NaN;
+  private lastDay: IsoDay = '';
+
+  /** Today in the content zone; worked out once a minute, since zone offsets are whole minutes. */
   today(): IsoDay {
-    return dayIn(this.opts.now(), this.zone);
+    const now = this.opts.now();
+    const minute = Math.floor(now.getTime() / 60_000);
+    if (minute !== this.lastMinute) {
+      this.lastDay = dayIn(now, this.zone);
+      this.lastMinute = minute;
+    }
+    return this.lastDay;
   }
 
   /** The sky at noon of the day in the content zone. */

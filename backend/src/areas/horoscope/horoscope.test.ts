@@ -60,6 +60,17 @@ describe('GET /astrology/horoscope/{sign}', () => {
   });
 });
 
+it('takes the day in Central European time, not in UTC', async () => {
+  const late = await buildTestApp({ now: () => new Date('2026-03-05T23:30:00Z') }); // 00:30 on 6 March in Vienna
+  try {
+    const h = (await late.app.inject({ method: 'GET', url: `${BASE}/astrology/horoscope/leo?type=daily&lang=de` })).json();
+    expect(h.period_start).toBe('2026-03-06');
+    expect(h.date).toBe('6. März 2026');
+  } finally {
+    await late.close();
+  }
+});
+
 describe('GET /astrology/affirmation/{sign}', () => {
   it.each(SUPPORTED_LANGUAGES)('answers one sentence in %s', async (lang) => {
     const res = await get(`/astrology/affirmation/capricorn?language=${lang}`);

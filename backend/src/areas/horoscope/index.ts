@@ -1,6 +1,7 @@
 import { HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
 import { z } from 'zod';
 import { contentOf } from '../../content/for_app.js';
+import { Memo } from '../../content/service.js';
 import type { Period, SignKey } from '../../content/keys.js';
 import { normaliseSign } from '../../content/signs.js';
 import { isLanguage } from '../../content/tables/index.js';
@@ -8,6 +9,7 @@ import { badRequest } from '../../http/errors.js';
 import type { AreaPlugin } from '../types.js';
 
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
+export const JSON_UTF8 = 'application/json; charset=utf-8';
 
 const SIGN_NAME = z.enum(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']);
 const int = z.number().int();
@@ -51,6 +53,9 @@ export function languageParam(raw: string | undefined): LanguageCode {
 /** "/astrology/horoscope/{sign}" and "/astrology/affirmation/{sign}"; the astronomy endpoints live in the astrology area. */
 export const horoscopeArea: AreaPlugin = async (app) => {
   const content = contentOf(app.deps);
+  // Replies are kept serialised and sent as strings, which skips the per-request schema
+  // check; each is checked against its schema once, when it is made.
+  const bodies = new Memo<string>(4096);
 
   app.get(
     '/astrology/horoscope/:sign',
@@ -58,14 +63,16 @@ export const horoscopeArea: AreaPlugin = async (app) => {
       schema: {
         params: z.object({ sign: z.string().max(80) }),
         querystring: z.object({ type: z.string().max(20).optional(), lang: z.string().max(16).optional() }),
-        response: { 200: horoscopeReply },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const sign = signParam(req.params.sign);
       const type = (req.query.type ?? 'daily').trim().toLowerCase() || 'daily';
       if (!PERIOD_SET.has(type)) throw badRequest('Unknown period');
-      return content.horoscope(sign, type as Period, languageParam(req.query.lang));
+      const language = languageParam(req.query.lang);
+      const day = content.today();
+      const body = bodies.get(`h|${sign}|${type}|${language}|${day}`, () => JSON.stringify(horoscopeReply.parse(content.horoscope(sign, type as Period, language, day))));
+      return reply.type(JSON_UTF8).send(body);
     },
   );
 
@@ -75,9 +82,14 @@ export const horoscopeArea: AreaPlugin = async (app) => {
       schema: {
         params: z.object({ sign: z.string().max(80) }),
         querystring: z.object({ language: z.string().max(16).optional() }),
-        response: { 200: affirmationReply },
       },
     },
-    async (req) => content.affirmation(signParam(req.params.sign), languageParam(req.query.language)),
+    async (req, reply) => {
+      const sign = signParam(req.params.sign);
+      const language = languageParam(req.query.language);
+      const day = content.today();
+      const body = bodies.get(`a|${sign}|${language}|${day}`, () => JSON.stringify(affirmationReply.parse(content.affirmation(sign, language, day))));
+      return reply.type(JSON_UTF8).send(body);
+    },
   );
 };

@@ -1,9 +1,11 @@
+import type { DailyTarotFailure } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
 import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
-import { languageParam } from '../horoscope/index.js';
+import { Memo } from '../../content/service.js';
+import { JSON_UTF8, languageParam } from '../horoscope/index.js';
 import type { AreaPlugin } from '../types.js';
 import { TarotOpeningsRepository } from './repository.js';
 
@@ -24,32 +26,33 @@ const cardReply = z.object({
   keywords: z.array(z.string()),
   cached: z.boolean(),
 });
-const failureReply = z.object({ success: z.literal(false), detail: z.literal('no_sun_sign') });
+const NO_SUN_SIGN = JSON.stringify({ success: false, detail: 'no_sun_sign' } satisfies DailyTarotFailure);
 
 export const tarotArea: AreaPlugin = async (app) => {
   const content = contentOf(app.deps);
   const openings = new TarotOpeningsRepository(app.deps.db);
+  // Anonymous replies are the same for everyone: serialised once, checked once (see horoscope).
+  const bodies = new Memo<string>(2048);
 
   app.get(
     '/readings/tarot/daily',
     {
       schema: {
         querystring: z.object({ language: z.string().max(16).optional(), sun_sign: z.string().max(80).optional() }),
-        response: { 200: z.union([cardReply, failureReply]) },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const raw = req.query.sun_sign?.trim() ?? '';
       if (raw === '') throw badRequest('missing_sun_sign');
       const language = languageParam(req.query.language);
       const sign = normaliseSign(raw);
       // A placeholder such as "unknown" is not a sign: the app shows its "no sun sign" view.
-      if (sign === null) return { success: false as const, detail: 'no_sun_sign' as const };
+      if (sign === null) return reply.type(JSON_UTF8).send(NO_SUN_SIGN);
       const day = content.today();
       const card = content.tarot(sign, language, day);
       const uid = await optionalUid(req);
-      if (uid === null) return card;
-      return { ...card, cached: await openings.open(uid, day, app.deps.now()) };
+      if (uid === null) return reply.type(JSON_UTF8).send(bodies.get(`${sign}|${language}|${day}`, () => JSON.stringify(cardReply.parse(card))));
+      return reply.type(JSON_UTF8).send(JSON.stringify(cardReply.parse({ ...card, cached: await openings.open(uid, day, app.deps.now()) })));
     },
   );
 };
