@@ -1,8 +1,16 @@
 import { z } from 'zod';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
 import type { AreaPlugin } from '../types.js';
-import { clockSchema, coordinateQuery, dateSchema, languageSchema, latitudeSchema, longitudeSchema } from './inputs.js';
-import { birthChartReply, natalChartReply, planetaryHoursReply } from './service.js';
+import {
+  clockSchema,
+  coordinateQuery,
+  dateSchema,
+  languageSchema,
+  latitudeSchema,
+  longitudeSchema,
+} from './inputs.js';
+import { ChartPool, chartWorkerCount } from './chart_pool.js';
+import { birthChartReply, planetaryHoursReply } from './service.js';
 
 const zodiacSchema = z.enum(ZODIAC_SYSTEMS as ['tropical', 'sidereal']);
 const houseSystemSchema = z.enum(HOUSE_SYSTEMS as ['placidus', 'porphyry', 'whole_sign', 'equal']);
@@ -43,13 +51,26 @@ const natalReply = z.object({
     house_system: houseSystemSchema,
     house_system_note: z.string().optional(),
     planets: z.array(planet),
-    aspects: z.array(z.object({ planet1: z.string(), planet2: z.string(), type: z.string(), orb: z.number(), is_applying: z.boolean() })),
+    aspects: z.array(
+      z.object({
+        planet1: z.string(),
+        planet2: z.string(),
+        type: z.string(),
+        orb: z.number(),
+        is_applying: z.boolean(),
+      }),
+    ),
     signs: z.record(z.string(), sign),
     houses: z.array(cusp),
     ascendant: angle,
     midheaven: angle,
     ayanamsa: z.number().optional(),
-    birth_moment: z.object({ utc: z.string(), local: z.string(), timezone_used: z.string(), utc_offset: z.string() }),
+    birth_moment: z.object({
+      utc: z.string(),
+      local: z.string(),
+      timezone_used: z.string(),
+      utc_offset: z.string(),
+    }),
   }),
 });
 
@@ -64,7 +85,10 @@ const birthReply = z.object({
     vedic_moon: sign,
     vedic_rising: sign,
     zodiac_system: zodiacSchema,
-    planets: z.record(z.string(), z.object({ sign, sign_degree: z.number(), house: z.number().int(), is_retrograde: z.boolean() })),
+    planets: z.record(
+      z.string(),
+      z.object({ sign, sign_degree: z.number(), house: z.number().int(), is_retrograde: z.boolean() }),
+    ),
     positions: z.object({ planets: z.array(planet), houses: z.array(cusp), house_system: houseSystemSchema }),
   }),
 });
@@ -93,17 +117,28 @@ const hoursReply = z.object({
 });
 
 export const astrologyArea: AreaPlugin = async (app) => {
-  app.post('/astrology/natal-chart', { schema: { body: birthBody, response: { 200: natalReply } } }, async (req) => {
-    const b = req.body;
-    const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
-    return { success: true as const, chart: natalChartReply(input, b.zodiac_system, b.house_system) };
-  });
+  const pool = new ChartPool(chartWorkerCount());
+  app.addHook('onClose', async () => pool.close());
 
-  app.post('/astrology/generate-birth-chart', { schema: { body: birthBody, response: { 200: birthReply } } }, async (req) => {
-    const b = req.body;
-    const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
-    return { success: true as const, astrology_profile: birthChartReply(input, b.zodiac_system) };
-  });
+  app.post(
+    '/astrology/natal-chart',
+    { schema: { body: birthBody, response: { 200: natalReply } } },
+    async (req) => {
+      const b = req.body;
+      const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
+      return { success: true as const, chart: await pool.natal(input, b.zodiac_system, b.house_system) };
+    },
+  );
+
+  app.post(
+    '/astrology/generate-birth-chart',
+    { schema: { body: birthBody, response: { 200: birthReply } } },
+    async (req) => {
+      const b = req.body;
+      const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
+      return { success: true as const, astrology_profile: birthChartReply(input, b.zodiac_system) };
+    },
+  );
 
   app.get(
     '/astrology/planetary-hours',

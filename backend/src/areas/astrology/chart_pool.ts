@@ -1,0 +1,113 @@
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
+import type { NatalChartBody } from '@zarn/contract';
+import { natalChartReply, type BirthInput } from './service.js';
+
+interface Pending {
+  resolve(body: NatalChartBody): void;
+  reject(error: Error): void;
+}
+
+interface Slot {
+  worker: Worker;
+  busy: number;
+  /** A worker that fails before its first answer cannot load at all: no respawn then. */
+  answered: boolean;
+}
+
+/**
+ * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
+ * concurrent requests on one thread would queue for tens of milliseconds; a few worker
+ * threads compute them in parallel while the main thread keeps answering. With no workers
+ * (tests, or CHART_WORKERS=0) charts are computed inline.
+ */
+export class ChartPool {
+  private readonly slots: Slot[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(size: number) {
+    for (let i = 0; i < size; i++) this.spawn();
+  }
+
+  get size(): number {
+    return this.slots.length;
+  }
+
+  private spawn(): void {
+    const worker = startWorker(new URL('./chart_worker.ts', import.meta.url));
+    const slot: Slot = { worker, busy: 0, answered: false };
+    worker.unref();
+    worker.on('message', (m: { id: number; ok: boolean; body?: NatalChartBody; error?: string }) => {
+      const p = this.pending.get(m.id);
+      if (!p) return;
+      this.pending.delete(m.id);
+      slot.busy--;
+      slot.answered = true;
+      if (m.ok && m.body) p.resolve(m.body);
+      else p.reject(new Error(m.error ?? 'chart worker failed'));
+    });
+    worker.on('error', () => {
+      // A crashed worker is replaced; its jobs fail and are retried inline by the caller.
+      const i = this.slots.indexOf(slot);
+      if (i >= 0) this.slots.splice(i, 1);
+      for (const [id, p] of this.pending) {
+        this.pending.delete(id);
+        p.reject(new Error('chart worker crashed'));
+      }
+      if (slot.answered) this.spawn();
+    });
+    this.slots.push(slot);
+  }
+
+  async natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<NatalChartBody> {
+    let slot: Slot | undefined;
+    for (const s of this.slots) if (!slot || s.busy < slot.busy) slot = s;
+    if (!slot) return natalChartReply(input, zodiac, houseSystem);
+    const id = this.nextId++;
+    slot.busy++;
+    const chosen = slot;
+    try {
+      return await new Promise<NatalChartBody>((resolve, reject) => {
+        this.pending.set(id, { resolve, reject });
+        chosen.worker.postMessage({ id, input, zodiac, houseSystem });
+      });
+    } catch {
+      return natalChartReply(input, zodiac, houseSystem);
+    }
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.slots.map((s) => s.worker.terminate()));
+    this.slots.length = 0;
+  }
+}
+
+/**
+ * Worker threads do not inherit the TypeScript loader the process was started with, so the
+ * worker first registers it, then loads its module.
+ */
+function startWorker(url: URL): Worker {
+  if (url.pathname.endsWith('.js')) return new Worker(url);
+  const loader = import.meta.resolve('tsx/esm/api');
+  const code = `import(${JSON.stringify(loader)}).then((m) => { m.register(); return import(${JSON.stringify(url.href)}); });`;
+  return new Worker(code, { eval: true });
+}
+
+/**
+ * CHART_WORKERS threads (default: up to four, leaving a core to the event loop). Worker
+ * threads load the TypeScript sources through the loader the process was started with,
+ * which the test runner does not provide: under it the default is none.
+ */
+export function chartWorkerCount(env: NodeJS.ProcessEnv = process.env): number {
+  const configured = env.CHART_WORKERS;
+  if (configured !== undefined && configured !== '') {
+    const n = Number(configured);
+    if (!Number.isInteger(n) || n < 0 || n > 64)
+      throw new Error(`CHART_WORKERS is not a worker count: ${configured}`);
+    return n;
+  }
+  if (env.VITEST) return 0;
+  return Math.max(0, Math.min(4, availableParallelism() - 1));
+}
