@@ -1,0 +1,267 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
+import {
+  bigThreeLine,
+  buildInterpretation,
+  cityLine,
+  cleanCityName,
+  cleanName,
+  dailyNumberOf,
+  declinesBirthTime,
+  localizeZodiacSign,
+  nameFrom,
+  parseBirthDate,
+  parseBirthTime,
+  sunSignFromDate,
+  syncFields,
+  type SyncInput,
+} from './onboarding_steps';
+
+const en = lookupAppLocalizations('en');
+const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : null);
+
+describe('names', () => {
+  it.each([
+    ['aNNa  lena SCHMIDT', 'Anna Lena Schmidt'],
+    ['  li wu ', 'Li Wu'],
+    ['a b', 'A B'],
+  ])('%j is written %j', (input, name) => {
+    expect(cleanName(input)).toBe(name);
+  });
+
+  it.each([
+    ['a single word is kept as the first name', 'Anna', null, 'Anna', false],
+    ['a kept first name completes a last name', 'Schmidt', 'Anna', 'Anna Schmidt', true],
+    ['a full name replaces the kept first name', 'Lena Schmidt', 'Anna', 'Lena Schmidt', true],
+  ])('%s', (_rule, answer, pending, name, complete) => {
+    expect(nameFrom(answer, pending)).toEqual({ name, complete });
+  });
+});
+
+describe('birth dates', () => {
+  it.each([
+    ['27/01/1989', [1989, 1, 27, 0]],
+    ['27-01-1989', [1989, 1, 27, 0]],
+    ['27.01.89', [1989, 1, 27, 0]],
+    ['1.1.05', [2005, 1, 1, 0]],
+    ['1.1.30', [2030, 1, 1, 0]],
+    ['1.1.31', [1931, 1, 1, 0]],
+    [' 5 . 3 . 1990 ', [1990, 3, 5, 0]],
+    ['+5.3.1990', [1990, 3, 5, 0]],
+    ['29.02.2000', [2000, 2, 29, 0]],
+  ])('%j is read as a local calendar date', (input, expected) => {
+    expect(ymd(parseBirthDate(input))).toEqual(expected);
+  });
+
+  it.each([
+    ['a day the month does not have', '31.02.1990'],
+    ['29 February outside a leap year', '29.02.1990'],
+    ['day 32', '32.01.1990'],
+    ['month 13', '1.13.1990'],
+    ['a year before 1900', '27.01.1899'],
+    ['a year after 2030', '1.1.2031'],
+    ['two parts', '27.01'],
+    ['four parts', '27.01.1989.1'],
+    ['a blank inside a number', '9 30.1.1990'],
+    ['text after a number', '27.01.1989x'],
+    ['a hexadecimal number', '0x1.1.1990'],
+    ['a fraction', '1.5.1.1990'],
+  ])('refuses %s', (_rule, input) => {
+    expect(parseBirthDate(input)).toBeNull();
+  });
+});
+
+describe('birth times', () => {
+  it.each([
+    ['14:30', '14:30'],
+    ['14.30', '14:30'],
+    ['14.5', '14:05'],
+    [' 9 : 5 ', '09:05'],
+    ['7', '07:00'],
+    ['7h', '07:00'],
+    ['14 Uhr', '14:00'],
+    ['14uhr', '14:00'],
+    ['0', '00:00'],
+  ])('%j gives %s', (input, time) => {
+    expect(parseBirthTime(input)).toBe(time);
+  });
+
+  it.each(['14:30:00', '9 30', '24', '12:60', '14:3o', 'abends'])('%j gives no time', (input) => {
+    expect(parseBirthTime(input)).toBeNull();
+  });
+
+  it.each([
+    ['weiß nicht', true],
+    ['Keine Ahnung', true],
+    ["I don't know", true],
+    ['14-30', true],
+    ['noon', true],
+    ['?', true],
+    ['14:30', false],
+    ['7h', false],
+  ])('%j declines the time: %s', (answer, declines) => {
+    expect(declinesBirthTime(answer)).toBe(declines);
+  });
+});
+
+describe('cities', () => {
+  it.each([
+    ['new york', 'New York'],
+    ['frankfurt am main', 'Frankfurt AM Main'],
+    ['nyc', 'Nyc'],
+    ['la paz', 'LA Paz'],
+    ['  WIEN ', 'Wien'],
+  ])('%j is written %j', (input, city) => {
+    expect(cleanCityName(input)).toBe(city);
+  });
+
+  it.each([
+    ['Wiener Neustadt', en.viennaCityMsg('Wiener Neustadt')],
+    ['Vienna', en.viennaCityMsg('Vienna')],
+    ['Istanbul', en.istanbulCityMsg('Istanbul')],
+    ['Berlin', en.berlinCityMsg('Berlin')],
+    ['Graz', en.genericCityMsg('Graz')],
+  ])('%s gets its own line', (city, line) => {
+    expect(cityLine(en, city)).toBe(line);
+  });
+});
+
+describe('sign names', () => {
+  it.each([
+    ['Leo', 'de', 'Löwe'],
+    ['Leo', 'fr', 'Leo'],
+    ['Widder', 'en', 'Aries'],
+    ['Aries', 'en', 'Aries'],
+    ['Widder', 'tr', 'Koç'],
+    ['Aries', 'tr', 'Koç'],
+    ['Löwe', 'ru', 'Löwe'],
+    ['leo', 'de', 'leo'],
+    ['Nicht verfuegbar', 'de', 'Nicht verfuegbar'],
+  ])('%s in %s reads %s', (sign, lang, shown) => {
+    expect(localizeZodiacSign(sign, lang)).toBe(shown);
+  });
+
+  it.each([
+    [3, 20, 'Fische'],
+    [3, 21, 'Widder'],
+    [4, 19, 'Widder'],
+    [4, 20, 'Stier'],
+    [7, 22, 'Krebs'],
+    [7, 23, 'Löwe'],
+    [12, 21, 'Schütze'],
+    [12, 22, 'Steinbock'],
+    [1, 19, 'Steinbock'],
+    [1, 20, 'Wassermann'],
+    [2, 18, 'Wassermann'],
+    [2, 19, 'Fische'],
+  ])('the sun sign of %i/%i from the date table is %s', (month, day, sign) => {
+    expect(sunSignFromDate(new Date(1990, month - 1, day), 'de')).toBe(sign);
+  });
+
+  it('the date table without a birth date gives "Unbekannt"', () => {
+    expect(sunSignFromDate(null, 'en')).toBe('Unbekannt');
+  });
+});
+
+describe('the reveal texts', () => {
+  it('the daily number drops master numbers (16 December 2026 → 2054 → 11 → 2)', () => {
+    expect(dailyNumberOf(new Date(2026, 11, 16))).toBe(2);
+  });
+
+  it('shows the ascendant with a birth time and asks for the time without one', () => {
+    const v = { sunSign: 'Aries', moonSign: 'Taurus', ascendant: 'Leo', lifePath: 7 };
+    expect(bigThreeLine(en, { ...v, hasBirthTime: true })).toBe(
+      '☀️ Sun: Aries\n🌙 Moon: Taurus\n⬆️ Ascendant: Leo\n\n🔢 Life Path: 7',
+    );
+    expect(bigThreeLine(en, { ...v, hasBirthTime: false })).toBe(
+      '☀️ Sun: Aries\n🌙 Moon: Taurus\n⬆️ Ascendant: (Birth time needed)\n\n🔢 Life Path: 7',
+    );
+  });
+
+  it.each([
+    [
+      'a master soul urge adds its line',
+      { lifePath: 7, sunSign: 'Aries', moonSign: 'Taurus', soulUrge: 22, isMaster: true },
+      `You shine like a Aries and feel deeply like a Taurus.\n\nWith Life Path 7 you are a spiritual seeker of truth.\n\n${en.masterSoulUrge(22)}`,
+    ],
+    [
+      'an unknown moon is left out',
+      { lifePath: 33, sunSign: 'Leo', moonSign: 'Unknown', soulUrge: 3, isMaster: false },
+      'You shine like a Leo.\n\nWith Life Path 33 you are a Master Teacher of humanity.',
+    ],
+    [
+      'a life path without a meaning reads as unknown',
+      { lifePath: 12, sunSign: 'Leo', moonSign: 'Unknown', soulUrge: 3, isMaster: false },
+      'You shine like a Leo.\n\nWith Life Path 12 you are a Unknown.',
+    ],
+  ])('%s', (_rule, v, text) => {
+    expect(buildInterpretation(en, v)).toBe(text);
+  });
+});
+
+describe('the profile sync', () => {
+  const base: SyncInput = {
+    firebaseUid: 'uid-1',
+    deviceId: 'dev-1',
+    languageCode: 'de',
+    name: 'Anna Schmidt',
+    birthDate: new Date(1989, 0, 27),
+    birthTime: '14:30',
+    birthCity: 'Wien',
+    latitude: 48.2,
+    longitude: 16.37,
+    numerology: { life_path_number: 1, expression_number: 8, soul_urge_number: 22, personality_number: 4 },
+    chart: {
+      astrology_profile: {
+        sun_sign: 'Aquarius',
+        moon_sign: 'Leo',
+        ascendant: 'Cancer',
+        rising_sign: 'Cancer',
+        vedic_sun: 'Capricorn',
+        vedic_moon: 'Cancer',
+        vedic_rising: 'Gemini',
+        positions: { sun: { sign: 'Aquarius' } },
+      },
+    },
+    lifePath: 1,
+  };
+
+  it('sends the backend its own values unlocalized, with the date as year-month-day', () => {
+    expect(syncFields(base)).toEqual({
+      firebaseUid: 'uid-1',
+      deviceId: 'dev-1',
+      birthTimezone: 'Europe/Vienna',
+      name: 'Anna Schmidt',
+      birthDate: '1989-01-27',
+      birthTime: '14:30',
+      birthCity: 'Wien',
+      birthLat: 48.2,
+      birthLng: 16.37,
+      lifePath: 1,
+      expressionNumber: 8,
+      soulUrge: 22,
+      personalityNumber: 4,
+      sunSign: 'Aquarius',
+      moonSign: 'Leo',
+      risingSign: 'Cancer',
+      vedicSun: 'Capricorn',
+      vedicMoon: 'Cancer',
+      vedicRising: 'Gemini',
+      natalChart: { sun: { sign: 'Aquarius' } },
+      language: 'de',
+    });
+  });
+
+  it('leaves out what the backend did not give, the rising sign without a time and a zero latitude', () => {
+    const s = syncFields({ ...base, birthTime: null, latitude: 0, numerology: null, chart: null, lifePath: 9 });
+    expect(s).toMatchObject({ birthTime: null, birthLat: null, birthLng: 16.37, lifePath: 9 });
+    for (const k of ['expressionNumber', 'soulUrge', 'personalityNumber', 'sunSign', 'moonSign', 'risingSign', 'natalChart'] as const) {
+      expect(s[k]).toBeNull();
+    }
+  });
+
+  it('does not send the unavailable ascendant as a rising sign', () => {
+    const chart = { astrology_profile: { rising_sign: 'Nicht verfuegbar', sun_sign: 'Leo' } };
+    expect(syncFields({ ...base, chart }).risingSign).toBeNull();
+  });
+});

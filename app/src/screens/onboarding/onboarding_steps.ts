@@ -1,0 +1,342 @@
+/**
+ * The onboarding's answer readers and the texts it builds from them: pure functions, so the
+ * conversation can be checked without a screen.
+ */
+import type { AppLocalizations } from '../../l10n/generated/app_localizations';
+import type { UserProfileSync } from '../../services/api/profile_api';
+import type { JsonMap } from '../../services/offline_cache_service';
+import { reduceToSingleDigit } from '../../utils/numerology_calculator';
+
+/** Where the birth place stands when the city is neither picked nor found (Vienna). */
+export const DEFAULT_LATITUDE = 48.2082;
+export const DEFAULT_LONGITUDE = 16.3738;
+export const PROFILE_TIMEZONE = 'Europe/Vienna';
+/** The backend's ascendant text when it cannot compute one. */
+export const ASCENDANT_UNAVAILABLE = 'Nicht verfuegbar';
+export const NOON = '12:00';
+
+// A whole decimal number, blanks around it and a leading sign allowed. parseInt would read
+// "9 30" as 9 and "12abc" as 12; both must fail.
+const STRICT_INT = /^\s*[+-]?\d+\s*$/;
+
+export function strictInt(text: string): number | null {
+  return STRICT_INT.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+const words = (text: string): string[] =>
+  text
+    .trim()
+    .split(' ')
+    .filter((w) => w.length > 0);
+
+const capitalised = (w: string): string => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase();
+
+/** "aNNa  lena SCHMIDT" → "Anna Lena Schmidt". */
+export function cleanName(text: string): string {
+  return words(text).map(capitalised).join(' ');
+}
+
+export const wordCount = (text: string): number => words(text).length;
+
+/** Short words in capitals, longer ones capitalised: "frankfurt am main" → "Frankfurt AM Main". */
+export function cleanCityName(text: string): string {
+  return words(text)
+    .map((w) => ([...w].length <= 2 ? w.toUpperCase() : capitalised(w)))
+    .join(' ');
+}
+
+/**
+ * The name to take from an answer, counting a first name kept from the answer before;
+ * complete once it has two words.
+ */
+export function nameFrom(answer: string, pendingFirstName: string | null): { name: string; complete: boolean } {
+  let name = cleanName(answer);
+  if (wordCount(name) < 2 && pendingFirstName) name = cleanName(`${pendingFirstName} ${answer}`);
+  return { name, complete: wordCount(name) >= 2 };
+}
+
+/**
+ * A birth date as day, month and year ("27.01.1989", "27/01/1989", "27-01-89"), at local
+ * midnight. Two-digit years up to 30 are this century's. A day the month does not have
+ * (31.02.1990) is refused rather than carried into the next month.
+ */
+export function parseBirthDate(text: string): Date | null {
+  const parts = text.trim().replace(/[/-]/g, '.').split('.');
+  if (parts.length !== 3) return null;
+  const [day, month, rawYear] = parts.map(strictInt);
+  if (day == null || month == null || rawYear == null) return null;
+  let year = rawYear;
+  if (year >= 0 && year <= 30) year += 2000;
+  else if (year >= 31 && year <= 99) year += 1900;
+  if (day < 1 || day > 31 || month < 1 || month > 12 || year < 1900 || year > 2030) return null;
+  const date = new Date(year, month - 1, day);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return null;
+  return date;
+}
+
+function clockOf(hourText: string, minuteText: string): string | null {
+  const hour = strictInt(hourText);
+  const minute = strictInt(minuteText);
+  if (hour == null || minute == null || hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** "14:30", "14.30", "14.5" (14:05), "7", "7h", "14 Uhr" → "HH:MM"; anything else null. */
+export function parseBirthTime(answer: string): string | null {
+  const text = answer.toLowerCase().trim().replaceAll(' uhr', '').replaceAll('uhr', '').trim();
+  for (const sep of [':', '.']) {
+    if (!text.includes(sep)) continue;
+    const parts = text.split(sep);
+    if (parts.length === 2) {
+      const clock = clockOf(parts[0] ?? '', parts[1] ?? '');
+      if (clock) return clock;
+    }
+  }
+  const hour = strictInt(text.replaceAll('h', ''));
+  if (hour == null || hour < 0 || hour > 23) return null;
+  return `${String(hour).padStart(2, '0')}:00`;
+}
+
+/** Any of these anywhere in the answer means the user does not know the birth time. */
+export const DECLINE_PHRASES: readonly string[] = [
+  'weiss nicht',
+  'weiß nicht',
+  'weissnicht',
+  'weißnicht',
+  'keine ahnung',
+  'kp',
+  'k.a.',
+  'ka',
+  'nein',
+  'no',
+  "don't know",
+  'dont know',
+  'unknown',
+  'unbekannt',
+  '-',
+  '?',
+  'keine',
+  'nicht bekannt',
+  'egal',
+];
+
+export function declinesBirthTime(answer: string): boolean {
+  const text = answer.toLowerCase().trim();
+  return DECLINE_PHRASES.some((p) => text.includes(p));
+}
+
+/** Calendar years between the birth year and this year; the birthday itself plays no part. */
+export const ageInYears = (birthDate: Date, today: Date): number => today.getFullYear() - birthDate.getFullYear();
+
+/** The guide's answer to an accepted date, by age; the date written without leading zeros. */
+export function ageLine(l10n: AppLocalizations, birthDate: Date, age: number): string {
+  const text = `${birthDate.getDate()}.${birthDate.getMonth() + 1}.${birthDate.getFullYear()}`;
+  if (age < 18) return l10n.youngAgeMsg(text);
+  if (age < 30) return l10n.middleAgeMsg(text);
+  if (age < 50) return l10n.olderAgeMsg(text);
+  return l10n.seniorAgeMsg(text);
+}
+
+export function birthHourLine(l10n: AppLocalizations, time: string): string {
+  const hour = Number.parseInt(time.slice(0, 2), 10);
+  if (hour <= 5) return l10n.nightBornMsg(time);
+  if (hour <= 11) return l10n.morningBornMsg(time);
+  if (hour <= 17) return l10n.noonBornMsg(time);
+  return l10n.eveningBornMsg(time);
+}
+
+export function cityLine(l10n: AppLocalizations, city: string): string {
+  const lower = city.toLowerCase();
+  if (lower.includes('wien') || lower.includes('vienna')) return l10n.viennaCityMsg(city);
+  if (lower.includes('istanbul')) return l10n.istanbulCityMsg(city);
+  if (lower.includes('berlin')) return l10n.berlinCityMsg(city);
+  return l10n.genericCityMsg(city);
+}
+
+// English, German, Turkish, in zodiac order.
+const SIGN_TABLE: ReadonlyArray<readonly [string, string, string]> = [
+  ['Aries', 'Widder', 'Koç'],
+  ['Taurus', 'Stier', 'Boğa'],
+  ['Gemini', 'Zwillinge', 'İkizler'],
+  ['Cancer', 'Krebs', 'Yengeç'],
+  ['Leo', 'Löwe', 'Aslan'],
+  ['Virgo', 'Jungfrau', 'Başak'],
+  ['Libra', 'Waage', 'Terazi'],
+  ['Scorpio', 'Skorpion', 'Akrep'],
+  ['Sagittarius', 'Schütze', 'Yay'],
+  ['Capricorn', 'Steinbock', 'Oğlak'],
+  ['Aquarius', 'Wassermann', 'Kova'],
+  ['Pisces', 'Fische', 'Balık'],
+];
+const GERMAN_OF = new Map(SIGN_TABLE.map(([en, de]) => [en, de]));
+const ENGLISH_OF = new Map(SIGN_TABLE.map(([en, de]) => [de, en]));
+const TURKISH_OF = new Map(SIGN_TABLE.flatMap(([en, de, tr]) => [[en, tr] as const, [de, tr] as const]));
+
+/**
+ * The sign name for the screen's language, exact spelling only: German for "de", English for
+ * "en", Turkish for "tr"; every other language keeps the name as given.
+ */
+export function localizeZodiacSign(sign: string, languageCode: string): string {
+  const table = languageCode === 'de' ? GERMAN_OF : languageCode === 'en' ? ENGLISH_OF : languageCode === 'tr' ? TURKISH_OF : null;
+  return table?.get(sign) ?? sign;
+}
+
+// The first day of each sign, in calendar order from Capricorn's tail.
+const SIGN_STARTS: ReadonlyArray<readonly [number, number, string]> = [
+  [1, 20, 'Aquarius'],
+  [2, 19, 'Pisces'],
+  [3, 21, 'Aries'],
+  [4, 20, 'Taurus'],
+  [5, 21, 'Gemini'],
+  [6, 21, 'Cancer'],
+  [7, 23, 'Leo'],
+  [8, 23, 'Virgo'],
+  [9, 23, 'Libra'],
+  [10, 23, 'Scorpio'],
+  [11, 22, 'Sagittarius'],
+  [12, 22, 'Capricorn'],
+];
+
+/** The sun sign of a birthday from the date table, for when the chart gives none. */
+export function sunSignFromDate(birthDate: Date | null, languageCode: string): string {
+  if (!birthDate) return 'Unbekannt';
+  const month = birthDate.getMonth() + 1;
+  const day = birthDate.getDate();
+  let sign = 'Capricorn';
+  for (const [m, d, name] of SIGN_STARTS) {
+    if (month > m || (month === m && day >= d)) sign = name;
+  }
+  return localizeZodiacSign(sign, languageCode);
+}
+
+/** Today's universal day number, reduced to one digit (master numbers are not kept here). */
+export function dailyNumberOf(today: Date): number {
+  return reduceToSingleDigit(today.getDate() + today.getMonth() + 1 + today.getFullYear());
+}
+
+const MASTER_NUMBERS: ReadonlySet<number> = new Set([11, 22, 33]);
+export const isMasterNumber = (n: number): boolean => MASTER_NUMBERS.has(n);
+
+export function lifePathMeaning(l10n: AppLocalizations, lifePath: number): string {
+  const meanings: ReadonlyMap<number, string> = new Map([
+    [1, l10n.lifePathMeaning1],
+    [2, l10n.lifePathMeaning2],
+    [3, l10n.lifePathMeaning3],
+    [4, l10n.lifePathMeaning4],
+    [5, l10n.lifePathMeaning5],
+    [6, l10n.lifePathMeaning6],
+    [7, l10n.lifePathMeaning7],
+    [8, l10n.lifePathMeaning8],
+    [9, l10n.lifePathMeaning9],
+    [11, l10n.lifePathMeaning11],
+    [22, l10n.lifePathMeaning22],
+    [33, l10n.lifePathMeaning33],
+  ]);
+  return meanings.get(lifePath) ?? l10n.unknown;
+}
+
+export function buildInterpretation(
+  l10n: AppLocalizations,
+  v: { lifePath: number; sunSign: string; moonSign: string; soulUrge: number; isMaster: boolean },
+): string {
+  let text = l10n.youShineAs(v.sunSign);
+  if (v.moonSign !== l10n.unknown) text += l10n.andFeelDeepAs(v.moonSign);
+  text += '.';
+  text += `\n\n${l10n.withLifePath(v.lifePath, lifePathMeaning(l10n, v.lifePath))}`;
+  if (v.isMaster) text += `\n\n${l10n.masterSoulUrge(v.soulUrge)}`;
+  return text;
+}
+
+export const REVEAL_RULE = '═'.repeat(27);
+
+export function bigThreeLine(
+  l10n: AppLocalizations,
+  v: { sunSign: string; moonSign: string; ascendant: string; hasBirthTime: boolean; lifePath: number },
+): string {
+  const rising = v.hasBirthTime ? v.ascendant : l10n.birthTimeNeeded;
+  return (
+    `☀️ ${l10n.sunSignLabel}: ${v.sunSign}\n🌙 ${l10n.moonSignLabel}: ${v.moonSign}` +
+    `\n⬆️ ${l10n.ascendantLabel}: ${rising}\n\n🔢 ${l10n.lifePathLabel}: ${v.lifePath}`
+  );
+}
+
+// ---- Reading the backend's replies ------------------------------------------------------------
+
+const asMap = (v: unknown): JsonMap | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : null;
+
+/** A whole number of the reply; any other type counts as missing, so the fallback applies. */
+export function intOf(reply: JsonMap | null, key: string): number | null {
+  const v = reply?.[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+export function textOf(reply: JsonMap | null, key: string): string | null {
+  const v = reply?.[key];
+  return typeof v === 'string' ? v : null;
+}
+
+export const astrologyProfileOf = (chart: JsonMap | null): JsonMap | null => asMap(chart?.astrology_profile);
+
+/** A value used as text: strings as they are, other values in their JSON form. */
+export function anyAsText(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+/** "yyyy-MM-dd" of the local calendar date. */
+export function isoDate(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+export interface SyncInput {
+  firebaseUid: string;
+  deviceId: string;
+  languageCode: string;
+  name: string | null;
+  birthDate: Date | null;
+  birthTime: string | null;
+  birthCity: string | null;
+  latitude: number;
+  longitude: number;
+  numerology: JsonMap | null;
+  chart: JsonMap | null;
+  /** The reveal's life path: the reply's, or the local one. */
+  lifePath: number;
+}
+
+/** The profile sync's members: the backend's own values as it sent them, absent ones left out. */
+export function syncFields(s: SyncInput): UserProfileSync {
+  const astro = astrologyProfileOf(s.chart);
+  const numberOf = (key: string) => {
+    const v = s.numerology?.[key];
+    return typeof v === 'number' ? v : null;
+  };
+  const rising = textOf(astro, 'rising_sign');
+  return {
+    firebaseUid: s.firebaseUid,
+    deviceId: s.deviceId,
+    birthTimezone: PROFILE_TIMEZONE,
+    name: s.name,
+    birthDate: s.birthDate ? isoDate(s.birthDate) : null,
+    birthTime: s.birthTime,
+    birthCity: s.birthCity,
+    // Exactly 0.0 is taken as "no coordinate" by the backend.
+    birthLat: s.latitude === 0 ? null : s.latitude,
+    birthLng: s.longitude === 0 ? null : s.longitude,
+    lifePath: s.lifePath,
+    expressionNumber: numberOf('expression_number'),
+    soulUrge: numberOf('soul_urge_number'),
+    personalityNumber: numberOf('personality_number'),
+    sunSign: textOf(astro, 'sun_sign'),
+    moonSign: textOf(astro, 'moon_sign'),
+    risingSign: s.birthTime && rising !== ASCENDANT_UNAVAILABLE ? rising : null,
+    vedicSun: textOf(astro, 'vedic_sun'),
+    vedicMoon: textOf(astro, 'vedic_moon'),
+    vedicRising: textOf(astro, 'vedic_rising'),
+    natalChart: asMap(astro?.positions),
+    language: s.languageCode,
+  };
+}
