@@ -16,7 +16,8 @@ export const vowelValues: LetterTable = new Map([...fullAlphabetValues].filter((
 /** Personality counts every other letter, y included. */
 export const consonantValues: LetterTable = new Map([...fullAlphabetValues].filter(([l]) => !VOWELS.has(l)));
 
-const reduceKeepingMaster = (n: number): number => ChaldeanNumerology.reduceToSingleDigit(n);
+/** Digit sums until one digit or a master number (11, 22, 33) remains. */
+export const reduceKeepingMaster = (n: number): number => ChaldeanNumerology.reduceToSingleDigit(n);
 
 /** Digit sums until one digit remains; unlike the life path, 11, 22 and 33 do not stop it. */
 export function reduceToSingleDigit(n: number): number {

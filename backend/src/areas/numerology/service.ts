@@ -7,6 +7,7 @@ import {
   nameLetterSum,
   personalityNumber,
   personalYear,
+  reduceKeepingMaster,
   soulUrgeNumber,
   vowelValues,
 } from '@zarn/app/numerology';
@@ -16,16 +17,6 @@ const MASTER_NUMBERS: ReadonlySet<number> = new Set([11, 22, 33]);
 const KARMIC_DEBT: ReadonlySet<number> = new Set([13, 14, 16, 19]);
 
 const digitSum = (n: number): number => [...String(Math.abs(n))].reduce((s, d) => s + Number(d), 0);
-
-/**
- * The reduction the app's life path uses, for the two numbers the app leaves to the server
- * (birthday and maturity); it stops at 11, 22 and 33.
- */
-function reduceKeepingMaster(n: number): number {
-  let value = n;
-  while (value > 9 && !MASTER_NUMBERS.has(value)) value = digitSum(value);
-  return value;
-}
 
 /** Every intermediate sum on the way down, the starting sum included. */
 function reductionPath(n: number): number[] {
