@@ -3,7 +3,7 @@ import { buildTestApp, type TestApp } from './build_test_app.js';
 describe('the server', () => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await buildTestApp();
+    t = await buildTestApp({ env: { WEB_ORIGIN: 'https://app.zarn.example' } });
   });
   afterAll(() => t.close());
 
@@ -15,10 +15,34 @@ describe('the server', () => {
     expect(res.json()).toEqual({ detail: 'Not found' });
   });
 
-  it('allows the app shells and refuses other origins', async () => {
-    const ok = await t.app.inject({ method: 'OPTIONS', url: '/healthz', headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'GET' } });
-    expect(ok.headers['access-control-allow-origin']).toBe('capacitor://localhost');
-    const other = await t.app.inject({ method: 'OPTIONS', url: '/healthz', headers: { origin: 'https://evil.example', 'access-control-request-method': 'GET' } });
-    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  it.each([
+    ['capacitor://localhost', true],
+    ['http://localhost', true],
+    ['https://app.zarn.example', true],
+    ['https://evil.example', false],
+  ])('answers CORS for the origin %s: %s', async (origin, allowed) => {
+    const res = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/cosmic-api/api/v1/feedback',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+});
+
+describe('the per-client rate limit', () => {
+  it('answers 429 with a detail once a client exceeds it, and spares the health check', async () => {
+    const t = await buildTestApp({ env: { RATE_LIMIT_PER_MINUTE: '3' } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await t.app.inject('/api/v1/gdpr/consent')).statusCode);
+      expect(statuses).toEqual([401, 401, 401, 429]);
+      const limited = await t.app.inject('/api/v1/gdpr/consent');
+      expect(limited.json()).toEqual({ detail: 'Too many requests' });
+      expect(limited.headers['retry-after']).toBeDefined();
+      expect((await t.app.inject('/healthz')).statusCode).toBe(200);
+    } finally {
+      await t.close();
+    }
   });
 });

@@ -28,22 +28,40 @@ export interface TokenService {
 
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
+const CACHE_SIZE = 10_000;
+const CACHE_MS = 5 * 60_000;
+
 export function createTokenService(opts: TokenServiceOptions): TokenService {
   const now = opts.now ?? (() => new Date());
   const firebaseKeys =
     opts.firebaseProjectId === null ? null : (opts.firebaseKeys ?? createRemoteJWKSet(new URL(GOOGLE_JWKS_URL)));
+  // Importing the raw secret on every call costs more than the check itself.
+  const hmacKey = crypto.subtle.importKey('raw', opts.secret, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  // Signatures already checked, until the token expires (at most a few minutes). The account
+  // check below still runs on every request, so a deleted account is refused at once.
+  const checked = new Map<string, { id: VerifiedIdentity; until: number }>();
+
+  function remember(token: string, id: VerifiedIdentity, exp: number | undefined): void {
+    if (checked.size >= CACHE_SIZE) {
+      const oldest = checked.keys().next().value;
+      if (oldest !== undefined) checked.delete(oldest);
+    }
+    const t = now().getTime();
+    checked.set(token, { id, until: Math.min(exp === undefined ? t : exp * 1000, t + CACHE_MS) });
+  }
 
   async function verifyPlatform(token: string): Promise<VerifiedIdentity | null> {
     try {
-      const { payload } = await jwtVerify(token, opts.secret, {
+      const { payload } = await jwtVerify(token, await hmacKey, {
         issuer: PLATFORM_ISSUER,
         audience: PLATFORM_AUDIENCE,
         algorithms: ['HS256'],
         currentDate: now(),
       });
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;
-      if (!(await opts.accountExists(payload.sub))) return null;
-      return { uid: payload.sub, provider: 'platform' };
+      const id: VerifiedIdentity = { uid: payload.sub, provider: 'platform' };
+      remember(token, id, payload.exp);
+      return id;
     } catch {
       return null;
     }
@@ -61,7 +79,9 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
       const authTime = payload.auth_time;
       if (typeof authTime !== 'number' || authTime * 1000 > now().getTime() + 60_000) return null;
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;
-      return { uid: payload.sub, provider: 'firebase' };
+      const id: VerifiedIdentity = { uid: payload.sub, provider: 'firebase' };
+      remember(token, id, payload.exp);
+      return id;
     } catch {
       return null;
     }
@@ -77,11 +97,19 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         .setSubject(uid)
         .setIssuedAt(iat)
         .setExpirationTime(iat + PLATFORM_TOKEN_SECONDS)
-        .sign(opts.secret);
+        .sign(await hmacKey);
       return { token, expiresIn: PLATFORM_TOKEN_SECONDS };
     },
     async verify(token) {
-      return (await verifyPlatform(token)) ?? (await verifyFirebase(token));
+      const hit = checked.get(token);
+      let id: VerifiedIdentity | null;
+      if (hit !== undefined && hit.until > now().getTime()) id = hit.id;
+      else {
+        checked.delete(token);
+        id = (await verifyPlatform(token)) ?? (await verifyFirebase(token));
+      }
+      if (id?.provider === 'platform' && !(await opts.accountExists(id.uid))) return null;
+      return id;
     },
   };
 }

@@ -1,5 +1,5 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationProvider } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationProvider, type SqliteDatabase } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
@@ -33,9 +33,11 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     mkdirSync(dirname(opts.sqliteFile), { recursive: true });
     const sqlite = new BetterSqlite3(opts.sqliteFile);
     sqlite.pragma('journal_mode = WAL');
+    // With WAL, NORMAL loses at most the last commits on power loss and never corrupts the file.
+    sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }), kind: 'sqlite' };
+    return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) }), kind: 'sqlite' };
   }
   let options: string | undefined;
   if (opts.pgSchema !== undefined) {
@@ -51,6 +53,32 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
   }
   const pool = new pg.Pool({ connectionString: opts.databaseUrl, options, max: 10 });
   return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), kind: 'postgres' };
+}
+
+const STATEMENT_CACHE = 500;
+
+/**
+ * Kysely prepares every query anew, which costs more than running it; queries are built from
+ * a fixed set of shapes, so their prepared statements are kept by SQL text. (A statement being
+ * iterated by a streamed query cannot run twice at once; nothing here streams.)
+ */
+function withStatementCache(sqlite: BetterSqlite3.Database): SqliteDatabase {
+  const cache = new Map<string, BetterSqlite3.Statement>();
+  return {
+    close: () => sqlite.close(),
+    prepare(sql: string) {
+      let stmt = cache.get(sql);
+      if (stmt === undefined) {
+        stmt = sqlite.prepare(sql);
+        if (cache.size >= STATEMENT_CACHE) {
+          const oldest = cache.keys().next().value;
+          if (oldest !== undefined) cache.delete(oldest);
+        }
+        cache.set(sql, stmt);
+      }
+      return stmt;
+    },
+  };
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -67,3 +67,20 @@ describe('error handling', () => {
     expect(broken.json()).toEqual({ detail: 'Internal error' });
   });
 });
+
+describe('JSON bodies', () => {
+  it('takes an empty body with a JSON content type as no body', async () => {
+    const app = Fastify();
+    app.setValidatorCompiler(validatorCompiler);
+    app.setSerializerCompiler(serializerCompiler);
+    installErrorHandling(app);
+    app.post('/ping', async () => ({ ok: true }));
+    const typed = app.withTypeProvider<ZodTypeProvider>();
+    typed.post('/needs', { schema: { body: z.object({ a: z.number() }) } }, async () => ({ ok: true }));
+    const headers = { 'content-type': 'application/json' };
+    expect((await app.inject({ method: 'POST', url: '/ping', headers, payload: '' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/needs', headers, payload: '' })).statusCode).toBe(400);
+    const poisoned = await app.inject({ method: 'POST', url: '/needs', headers, payload: '{"a":1,"__proto__":{"x":1}}' });
+    expect(poisoned.statusCode).toBe(400);
+  });
+});

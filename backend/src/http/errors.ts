@@ -68,4 +68,15 @@ function errorHandler(error: FastifyError, request: FastifyRequest, reply: Fasti
 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler(errorHandler);
+  // A POST without a body but with a JSON content type (sign-in, token requests) is not an
+  // error; a route that needs a body still answers 400 through its schema.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    json(req, typeof body === 'string' ? body : body.toString('utf8'), done);
+  });
 }
