@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { supportedLocales } from '../config/locale_config';
-import { brandName } from './catalog_settings';
+import { appShareLink, brandName, companyName, copyrightYear } from './catalog_settings';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
@@ -43,6 +43,7 @@ const S1 = '⟪p1⟫';
 const S2 = '⟪p2⟫';
 const S3 = '⟪p3⟫';
 const N1 = 1234;
+const N2 = 5678;
 const SENTINELS: { readonly [K in TemplateKey]: Parameters<AppLocalizations[K]> } = {
   andFeelDeepAs: [S1],
   youShineAs: [S1],
@@ -81,6 +82,15 @@ const SENTINELS: { readonly [K in TemplateKey]: Parameters<AppLocalizations[K]> 
   astroAlarmTomorrow: [S1],
   astroAlarmSetAlarm: [S1],
   astroAlarmSnackbar: [S1],
+  combinationToday: [N1, N2],
+  compatibilityWithBirthNumber: [N1],
+  namesShouldHarmonizeWith: [N1],
+  errorCalculation: [S1],
+  errorLoading: [S1],
+  partnerDeletedPermanently: [S1],
+  sendPartnerResult: [S1],
+  shareCompatibilityText: [N1],
+  socialProofPairs: [N1],
 };
 const TEMPLATE_KEYS = Object.keys(SENTINELS) as TemplateKey[];
 
@@ -269,6 +279,117 @@ describe('texts tied to each other', () => {
       else expect(catalog.appName).toBe(new AppLocalizationsEn().appName);
     }
   });
+
+  it.each(catalogs)(
+    'ends both share texts of the %s catalog with a blank and the share link',
+    (_lang, catalog) => {
+      expect(catalog.shareCompatibilityText(87).endsWith(` ${appShareLink}`)).toBe(true);
+      expect(catalog.inviteFriendsShareText.endsWith(` ${appShareLink}`)).toBe(true);
+      expect(count(catalog.shareCompatibilityText(87), appShareLink)).toBe(1);
+      const others = memberNames(catalog).filter(
+        (name) => name !== 'shareCompatibilityText' && name !== 'inviteFriendsShareText',
+      );
+      for (const name of others) {
+        const text = name in SENTINELS ? fill(catalog, name as TemplateKey) : catalog[name as FixedKey];
+        expect(text.includes(appShareLink), name).toBe(false);
+      }
+    },
+  );
+
+  it.each(catalogs)(
+    'builds the copyright line of the %s catalog from the build settings',
+    (_lang, catalog) => {
+      expect(catalog.copyrightNotice.startsWith(`© ${copyrightYear} ${companyName}`)).toBe(true);
+    },
+  );
+
+  it.each(catalogs)(
+    'gives the first life path and personality titles one text in the %s catalog',
+    (_lang, catalog) => {
+      expect(catalog.lpTitle1).toBe(catalog.perTitle1);
+    },
+  );
+
+  it.each(catalogs)(
+    'starts the three master-number descriptions of the %s catalog alike',
+    (_lang, catalog) => {
+      const prefix = (text: string) => text.slice(0, text.indexOf(':') + 1);
+      expect(prefix(catalog.lpDesc11)).not.toBe('');
+      expect(prefix(catalog.lpDesc22)).toBe(prefix(catalog.lpDesc11));
+      expect(prefix(catalog.lpDesc33)).toBe(prefix(catalog.lpDesc11));
+    },
+  );
+
+  it.each(catalogs)('writes the date-format hint of the %s catalog on two lines', (_lang, catalog) => {
+    expect(catalog.dateFormat.split('\n')).toHaveLength(2);
+  });
+
+  it('keeps the two lucky-window tips apart except where German words them alike', () => {
+    for (const [lang, catalog] of catalogs) {
+      if (lang === 'de') {
+        expect(catalog.luckyWindowTip).toBe(catalog.tipLuckyWindowsNotif);
+        expect(catalog.luckyWindowTipDesc).toBe(catalog.luckyWindowsNotifContent);
+      } else {
+        expect(catalog.luckyWindowTip === catalog.tipLuckyWindowsNotif, lang).toBe(lang === 'en');
+        expect(catalog.luckyWindowTipDesc, lang).not.toBe(catalog.luckyWindowsNotifContent);
+      }
+    }
+  });
+});
+
+// Texts that read exactly as in English on purpose: names, loanwords of the language, and the
+// texts the catalogs keep in English.
+const SAME_AS_ENGLISH: Readonly<Record<Exclude<Lang, 'en'>, readonly (keyof AppLocalizations)[]>> = {
+  de: [
+    'appName', 'feed', 'match', 'chart', 'businessMatch', 'marketingLabel', 'marketingLabel2',
+    'materialDesignValue', 'googleFontsValue', 'tarotLabel', 'lifeDestinyReport', 'venus', 'mars',
+    'jupiter', 'saturn', 'uranus', 'pluto', 'aspectOpposition', 'tabBaby', 'marketingBadgeLabel',
+    'lpStrength8', 'lpStrength11', 'exCareer8', 'exTalent11', 'version', 'nameSectionTitle',
+    'dailyVibeSection', 'vibrationLabel', 'transitType',
+  ],
+  es: [
+    'feed', 'aries', 'leo', 'virgo', 'libra', 'marketingLabel', 'legalDocumentsSection', 'marketingLabel2',
+    'consentSaveErrorMsg', 'errorGeneric', 'legalSectionTitle', 'materialDesignValue', 'googleFontsValue',
+    'tarotLabel', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'venus', 'tabPersonal',
+    'marketingBadgeLabel', 'ascendantComparisonLabel', 'tropical', 'generalSectionTitle', 'generalType',
+  ],
+  fr: [
+    'transitsNavLabel', 'cancer', 'ascendantLabel', 'horoscope', 'marketingLabel', 'marketingLabel2',
+    'materialDesignValue', 'googleFontsValue', 'featureHoroscope', 'tarotLabel', 'chartExampleBadge',
+    'chartExampleBody', 'chartExampleCta', 'essence', 'airElement', 'aspects', 'mars', 'jupiter', 'uranus',
+    'neptune', 'transitsTabLabel', 'positionsTabLabel', 'aspectOpposition', 'aspectSextile',
+    'transitsFieldLabel', 'energyPositive', 'leadershipLabel', 'marketingBadgeLabel',
+    'ascendantComparisonLabel', 'lpStrength4', 'lpStrength8', 'lpStrength11', 'date', 'notifications',
+    'tropical', 'version', 'transitType',
+  ],
+  it: [
+    'feed', 'match', 'businessMatch', 'marketingLabel', 'marketingLabel2', 'materialDesignValue',
+    'googleFontsValue', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'leadershipLabel',
+    'marketingBadgeLabel', 'ascendantComparisonLabel', 'privacy',
+  ],
+  pt: [
+    'appName', 'feed', 'libra', 'marketingLabel', 'marketingLabel2', 'legalSectionTitle', 'designFieldLabel',
+    'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'marketingBadgeLabel', 'tropical',
+  ],
+  ru: ['appName', 'materialDesignValue', 'googleFontsValue', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta'],
+  tr: ['appName', 'materialDesignValue', 'googleFontsValue', 'tarotLabel', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'mars'],
+}; // prettier-ignore
+
+describe('translation coverage', () => {
+  const english = new AppLocalizationsEn();
+  const textOf = (catalog: AppLocalizations, name: string): string =>
+    name in SENTINELS ? fill(catalog, name as TemplateKey) : catalog[name as FixedKey];
+
+  it.each(catalogs.filter(([lang]) => lang !== 'en'))(
+    'holds no English copy in the %s catalog outside the texts meant to stay English',
+    (lang, catalog) => {
+      const allowed = new Set<string>(SAME_AS_ENGLISH[lang as Exclude<Lang, 'en'>]);
+      const copies = memberNames(catalog).filter(
+        (name) => !allowed.has(name) && textOf(catalog, name) === textOf(english, name),
+      );
+      expect(copies).toEqual([]);
+    },
+  );
 });
 
 describe('language lookup and delegate', () => {

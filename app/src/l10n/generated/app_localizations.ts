@@ -615,6 +615,8 @@ export interface AppLocalizations {
   readonly entertainmentDisclaimerText: string;
   /** Made with love in Switzerland */
   readonly madeWithLoveText: string;
+  /** © {year} {company}. All rights reserved. */
+  readonly copyrightNotice: string;
   /** Zarn is waking... */
   readonly zarnWaking: string;
   /** Your cosmic advisor */
@@ -987,6 +989,790 @@ export interface AppLocalizations {
   readonly luckyTime: string;
   /** Normal Energy */
   readonly normalEnergy: string;
+  /** Your Numerology */
+  readonly yourNumerology: string;
+  /** Life Path */
+  readonly lifePathNumber: string;
+  /** Master Number */
+  readonly masterNumber: string;
+  /** Strength */
+  readonly strength: string;
+  /** Growth */
+  readonly growth: string;
+  /** Your talents & natural abilities */
+  readonly yourTalentsAbilities: string;
+  /** What drives you internally */
+  readonly whatDrivesYou: string;
+  /** Show calculation */
+  readonly showCalculation: string;
+  /** Hide calculation */
+  readonly hideCalculation: string;
+  /** How it's calculated: */
+  readonly calculationBreakdown: string;
+  /** Birth date */
+  readonly birthdateLabel: string;
+  /** Final result */
+  readonly finalResult: string;
+  /** Your personal year */
+  readonly yourPersonalYear: string;
+  /** Your personal month */
+  readonly yourPersonalMonth: string;
+  /** Year of New Beginnings */
+  readonly pyTitle1: string;
+  /** A powerful year for new beginnings and bold decisions. Start projects close to your heart. Your leadership … */
+  readonly pyDesc1: string;
+  /** Year of Patience */
+  readonly pyTitle2: string;
+  /** A year of cooperation and partnership. Patience and diplomacy lead to success. Work in teams and nurture re… */
+  readonly pyDesc2: string;
+  /** Year of Creativity */
+  readonly pyTitle3: string;
+  /** Creativity and self-expression take center stage. A year full of inspiration and joy. Communicate your idea… */
+  readonly pyDesc3: string;
+  /** Year of Building */
+  readonly pyTitle4: string;
+  /** Time for hard work and laying solid foundations. Structure and discipline bring long-term success. Plan car… */
+  readonly pyDesc4: string;
+  /** Year of Change */
+  readonly pyTitle5: string;
+  /** Change and freedom characterize this year. New experiences and adventures await. Be flexible and open to su… */
+  readonly pyDesc5: string;
+  /** Year of Responsibility */
+  readonly pyTitle6: string;
+  /** Family and responsibility are central. A year of harmony and service. Care for others and create a loving e… */
+  readonly pyDesc6: string;
+  /** Year of Introspection */
+  readonly pyTitle7: string;
+  /** Introspection and spiritual growth are central. Time for meditation and deep reflection. Study and explore … */
+  readonly pyDesc7: string;
+  /** Year of Success */
+  readonly pyTitle8: string;
+  /** Success and financial abundance are possible. A year of power and influence. Make business decisions and ma… */
+  readonly pyDesc8: string;
+  /** Year of Completion */
+  readonly pyTitle9: string;
+  /** Completion and transformation characterize this year. Let go of what no longer serves. Help others and shar… */
+  readonly pyDesc9: string;
+  /** Month of Initiative */
+  readonly pmTitle1: string;
+  /** Start new projects and take leadership. Show initiative. */
+  readonly pmDesc1: string;
+  /** Month of Cooperation */
+  readonly pmTitle2: string;
+  /** Teamwork and diplomacy are needed. Patience and sensitivity. */
+  readonly pmDesc2: string;
+  /** Month of Expression */
+  readonly pmTitle3: string;
+  /** Creative energy and communication are in focus. Inspire others. */
+  readonly pmDesc3: string;
+  /** Month of Work */
+  readonly pmTitle4: string;
+  /** Practical work and organization. Discipline and structure. */
+  readonly pmDesc4: string;
+  /** Month of Freedom */
+  readonly pmTitle5: string;
+  /** Changes and new experiences. Flexibility and adaptation. */
+  readonly pmDesc5: string;
+  /** Month of Family */
+  readonly pmTitle6: string;
+  /** Nurture family and relationships. Responsibility and care. */
+  readonly pmDesc6: string;
+  /** Month of Reflection */
+  readonly pmTitle7: string;
+  /** Introspection and spiritual development. Meditation and study. */
+  readonly pmDesc7: string;
+  /** Month of Power */
+  readonly pmTitle8: string;
+  /** Business success and manifestation. Power and authority. */
+  readonly pmDesc8: string;
+  /** Month of Completion */
+  readonly pmTitle9: string;
+  /** Complete projects and let go. Transformation and wisdom. */
+  readonly pmDesc9: string;
+  /** Daily combination */
+  readonly dailyCombination: string;
+  /** Today daily number {p1} meets your life path {p2} */
+  combinationToday(p1: number, p2: number): string;
+  /** Personal */
+  readonly tabPersonal: string;
+  /** Business */
+  readonly tabCompany: string;
+  /** Baby */
+  readonly tabBaby: string;
+  /** Chaldean System */
+  readonly chaldeanSystemTitle: string;
+  /** The oldest numerology system (Babylon). Uses only numbers 1-8. */
+  readonly chaldeanSystemExplanation: string;
+  /** Your Name */
+  readonly yourNameLabel: string;
+  /** First and last name */
+  readonly firstAndLastName: string;
+  /** Birth date (optional) */
+  readonly birthdateOptionalLabel: string;
+  /** For compatibility check */
+  readonly forCompatibilityCheckLabel: string;
+  /** Analyze name */
+  readonly analyzeNameBtn: string;
+  /** Please enter a name */
+  readonly pleaseEnterAName: string;
+  /** Lucky Alternatives */
+  readonly luckyAlternativesTitle: string;
+  /** Best numbers for business */
+  readonly bestNumbersForBusinessTitle: string;
+  /** Leadership */
+  readonly leadershipLabel: string;
+  /** Marketing */
+  readonly marketingBadgeLabel: string;
+  /** Success */
+  readonly successLabel: string;
+  /** Company name */
+  readonly companyNameLabel: string;
+  /** e.g. TechVision Inc. */
+  readonly companyNameHint: string;
+  /** Analyze company name */
+  readonly analyzeCompanyNameBtn: string;
+  /** Please enter a company name */
+  readonly pleaseEnterCompanyNameError: string;
+  /** Excellent for Business! */
+  readonly excellentForBusinessLabel: string;
+  /** Room for improvement */
+  readonly improvementPotentialLabel: string;
+  /** Famous brands with this number: */
+  readonly famousBrandsTitle: string;
+  /** Harmonious Names */
+  readonly harmoniousNamesTitle: string;
+  /** Names that resonate with the birth date bring luck & success. */
+  readonly harmoniousNamesExplanation: string;
+  /** Child's birth date */
+  readonly childBirthdate: string;
+  /** Select date */
+  readonly selectDateBtn: string;
+  /** Boy */
+  readonly boyOption: string;
+  /** Girl */
+  readonly girlOption: string;
+  /** Generate names */
+  readonly generateNamesBtn: string;
+  /** Please select a birth date */
+  readonly pleaseSelectBirthdateError: string;
+  /** Birth Number */
+  readonly birthNumberTitle: string;
+  /** Names should harmonize with number {p1} */
+  namesShouldHarmonizeWith(p1: number): string;
+  /** Recommended Names */
+  readonly recommendedNamesTitle: string;
+  /** Ascendant */
+  readonly ascendantComparisonLabel: string;
+  /** Birth date */
+  readonly partnerBirthdateLabel: string;
+  /** Compatibility */
+  readonly compatibilityLabel: string;
+  /** Share */
+  readonly shareLabel: string;
+  /** Delete */
+  readonly deleteLabel: string;
+  /** The Pioneer */
+  readonly lpTitle1: string;
+  /** Independent, innovative, brave. You are here to walk new paths. */
+  readonly lpDesc1: string;
+  /** Willpower */
+  readonly lpStrength1: string;
+  /** Develop patience */
+  readonly lpGrowth1: string;
+  /** The Harmonizer */
+  readonly lpTitle2: string;
+  /** Sensitive, cooperative, intuitive. You are here to create harmony. */
+  readonly lpDesc2: string;
+  /** Empathy */
+  readonly lpStrength2: string;
+  /** Honor your own needs */
+  readonly lpGrowth2: string;
+  /** The Creative */
+  readonly lpTitle3: string;
+  /** Creative, expressive, optimistic. You are here to inspire. */
+  readonly lpDesc3: string;
+  /** Creativity */
+  readonly lpStrength3: string;
+  /** Strengthen focus */
+  readonly lpGrowth3: string;
+  /** The Architect */
+  readonly lpTitle4: string;
+  /** Practical, reliable, organized. You are here to build foundations. */
+  readonly lpDesc4: string;
+  /** Endurance */
+  readonly lpStrength4: string;
+  /** Practice flexibility */
+  readonly lpGrowth4: string;
+  /** The Explorer */
+  readonly lpTitle5: string;
+  /** Adventurous, flexible, curious. You are here to bring change. */
+  readonly lpDesc5: string;
+  /** Adaptability */
+  readonly lpStrength5: string;
+  /** Find inner peace */
+  readonly lpGrowth5: string;
+  /** The Healer */
+  readonly lpTitle6: string;
+  /** Loving, responsible, protective. You are here to heal. */
+  readonly lpDesc6: string;
+  /** Caring */
+  readonly lpStrength6: string;
+  /** Practice self-love */
+  readonly lpGrowth6: string;
+  /** The Sage */
+  readonly lpTitle7: string;
+  /** Analytical, spiritual, profound. You are here to find truth. */
+  readonly lpDesc7: string;
+  /** Wisdom */
+  readonly lpStrength7: string;
+  /** Connect with others */
+  readonly lpGrowth7: string;
+  /** The Manifestor */
+  readonly lpTitle8: string;
+  /** Ambitious, success-oriented, powerful. You are here to create abundance. */
+  readonly lpDesc8: string;
+  /** Manifestation */
+  readonly lpStrength8: string;
+  /** Recognize inner wealth */
+  readonly lpGrowth8: string;
+  /** The Visionary */
+  readonly lpTitle9: string;
+  /** Compassionate, idealistic, wise. You are here to serve the world. */
+  readonly lpDesc9: string;
+  /** Universal Love */
+  readonly lpStrength9: string;
+  /** Live in the moment */
+  readonly lpGrowth9: string;
+  /** The Enlightened */
+  readonly lpTitle11: string;
+  /** MASTER NUMBER: Visionary, inspiring, spiritually gifted. */
+  readonly lpDesc11: string;
+  /** Intuition */
+  readonly lpStrength11: string;
+  /** Find grounding */
+  readonly lpGrowth11: string;
+  /** The Master Architect */
+  readonly lpTitle22: string;
+  /** MASTER NUMBER: Able to turn great visions into reality. */
+  readonly lpDesc22: string;
+  /** Visionary Power */
+  readonly lpStrength22: string;
+  /** Strengthen self-confidence */
+  readonly lpGrowth22: string;
+  /** The Master Teacher */
+  readonly lpTitle33: string;
+  /** MASTER NUMBER: Spiritual teacher with universal love. */
+  readonly lpDesc33: string;
+  /** Enlightenment */
+  readonly lpStrength33: string;
+  /** Find balance */
+  readonly lpGrowth33: string;
+  /** Leadership & Initiative */
+  readonly exTalent1: string;
+  /** Entrepreneur, Manager */
+  readonly exCareer1: string;
+  /** Mediation & Diplomacy */
+  readonly exTalent2: string;
+  /** Counselor, Therapist */
+  readonly exCareer2: string;
+  /** Communication & Art */
+  readonly exTalent3: string;
+  /** Artist, Speaker */
+  readonly exCareer3: string;
+  /** Organization & Planning */
+  readonly exTalent4: string;
+  /** Architect, Engineer */
+  readonly exCareer4: string;
+  /** Sales & Marketing */
+  readonly exTalent5: string;
+  /** Travel, Media */
+  readonly exCareer5: string;
+  /** Healing & Teaching */
+  readonly exTalent6: string;
+  /** Doctor, Teacher, Designer */
+  readonly exCareer6: string;
+  /** Research & Analysis */
+  readonly exTalent7: string;
+  /** Scientist, Author */
+  readonly exCareer7: string;
+  /** Business & Finance */
+  readonly exTalent8: string;
+  /** CEO, Banker, Investor */
+  readonly exCareer8: string;
+  /** Inspiration & Healing */
+  readonly exTalent9: string;
+  /** Humanitarian Work */
+  readonly exCareer9: string;
+  /** Inspiration & Vision */
+  readonly exTalent11: string;
+  /** Spiritual Teacher */
+  readonly exCareer11: string;
+  /** Lead major projects */
+  readonly exTalent22: string;
+  /** Architect of the Future */
+  readonly exCareer22: string;
+  /** Heal & Teach */
+  readonly exTalent33: string;
+  /** World Changer */
+  readonly exCareer33: string;
+  /** Leadership & Independence */
+  readonly suDesire1: string;
+  /** Walk your own path */
+  readonly suNeed1: string;
+  /** Love & Partnership */
+  readonly suDesire2: string;
+  /** Deep connections */
+  readonly suNeed2: string;
+  /** Creative Expression */
+  readonly suDesire3: string;
+  /** Express yourself */
+  readonly suNeed3: string;
+  /** Stability & Security */
+  readonly suDesire4: string;
+  /** Create structures */
+  readonly suNeed4: string;
+  /** Freedom & Adventure */
+  readonly suDesire5: string;
+  /** New experiences */
+  readonly suNeed5: string;
+  /** Family & Harmony */
+  readonly suDesire6: string;
+  /** Be there for others */
+  readonly suNeed6: string;
+  /** Knowledge & Spirituality */
+  readonly suDesire7: string;
+  /** Inner truth */
+  readonly suNeed7: string;
+  /** Success & Recognition */
+  readonly suDesire8: string;
+  /** Achieve goals */
+  readonly suNeed8: string;
+  /** Improve the world */
+  readonly suDesire9: string;
+  /** Help others */
+  readonly suNeed9: string;
+  /** Spiritual Enlightenment */
+  readonly suDesire11: string;
+  /** Higher consciousness */
+  readonly suNeed11: string;
+  /** Manifest greatness */
+  readonly suDesire22: string;
+  /** Create lasting things */
+  readonly suNeed22: string;
+  /** Universal Healing */
+  readonly suDesire33: string;
+  /** Unconditional love */
+  readonly suNeed33: string;
+  /** The Pioneer */
+  readonly perTitle1: string;
+  /** Confident, independent, natural leader */
+  readonly perDesc1: string;
+  /** The Cooperative */
+  readonly perTitle2: string;
+  /** Diplomatic, helpful, peace-loving */
+  readonly perDesc2: string;
+  /** The Charming */
+  readonly perTitle3: string;
+  /** Creative, communicative, entertaining and inspiring */
+  readonly perDesc3: string;
+  /** The Reliable */
+  readonly perTitle4: string;
+  /** Down-to-earth, reliable, structured and organized */
+  readonly perDesc4: string;
+  /** The Dynamic */
+  readonly perTitle5: string;
+  /** Adventurous, flexible, energetic and changeable */
+  readonly perDesc5: string;
+  /** The Caring */
+  readonly perTitle6: string;
+  /** Warm-hearted, responsible, loving and protective */
+  readonly perDesc6: string;
+  /** The Mysterious */
+  readonly perTitle7: string;
+  /** Profound, thoughtful, mysterious and wise */
+  readonly perDesc7: string;
+  /** The Successful */
+  readonly perTitle8: string;
+  /** Success-oriented, authoritative, powerful and ambitious */
+  readonly perDesc8: string;
+  /** The Charismatic */
+  readonly perTitle9: string;
+  /** Compassionate, generous, worldly and wise */
+  readonly perDesc9: string;
+  /** The Inspiring */
+  readonly perTitle11: string;
+  /** Inspiring, spiritual, visionary and enlightening */
+  readonly perDesc11: string;
+  /** The Visionary */
+  readonly perTitle22: string;
+  /** Visionary, powerful, making big dreams come true */
+  readonly perDesc22: string;
+  /** The Healing */
+  readonly perTitle33: string;
+  /** Healing, teaching, spiritually leading and loving */
+  readonly perDesc33: string;
+  /** Analysis */
+  readonly analysisTabLabel: string;
+  /** Saved */
+  readonly savedTabLabel: string;
+  /** Enter partner data */
+  readonly enterPartnerDataTitle: string;
+  /** Enter your partner's birth data for a detailed analysis. */
+  readonly enterPartnerDataDescPro: string;
+  /** Partner's name */
+  readonly partnerNameLabel: string;
+  /** e.g. Lisa */
+  readonly partnerNameHint: string;
+  /** Select date */
+  readonly pickDate: string;
+  /** Birth time (optional) */
+  readonly birthtimeLabel: string;
+  /** Select time (optional) */
+  readonly pickTimeOptional: string;
+  /** Birthplace */
+  readonly birthplaceLabel: string;
+  /** e.g. Vienna */
+  readonly birthplaceHint: string;
+  /** Calculate compatibility */
+  readonly calculateCompatibility: string;
+  /** Calculating... */
+  readonly calculating: string;
+  /** Please enter a name. */
+  readonly pleaseEnterNameMatch: string;
+  /** Please select a birth date. */
+  readonly pleaseSelectBirthDateMatch: string;
+  /** Your birth data is missing. Please complete your profile. */
+  readonly missingBirthData: string;
+  /** Calculation error: {p1} */
+  errorCalculation(p1: string): string;
+  /** Loading error: {p1} */
+  errorLoading(p1: string): string;
+  /** SOULMATES */
+  readonly soulmates: string;
+  /** Very high compatibility */
+  readonly veryHighCompatibility: string;
+  /** High compatibility */
+  readonly highCompatibilityLabel: string;
+  /** Good compatibility */
+  readonly goodCompatibility: string;
+  /** Medium compatibility */
+  readonly mediumCompatibility: string;
+  /** Challenging */
+  readonly challenging: string;
+  /** Very different */
+  readonly veryDifferent: string;
+  /** Passion, energy and spontaneity dominate */
+  readonly fireElementDesc: string;
+  /** Stability, practicality and consistency are prominent */
+  readonly earthElementDesc: string;
+  /** Communication, intellect and mental connection are strong */
+  readonly airElementDesc: string;
+  /** Emotions, intuition and deep feelings shape the relationship */
+  readonly waterElementDesc: string;
+  /** Balanced element distribution */
+  readonly balancedElements: string;
+  /** AI Analysis */
+  readonly aiAnalysisTitle: string;
+  /** Strengths */
+  readonly strengthsLabel: string;
+  /** Challenges */
+  readonly challengesLabel2: string;
+  /** Tips */
+  readonly tipsLabel: string;
+  /** Generate AI Interpretation */
+  readonly generateAiInterpretation: string;
+  /** Get a deep analysis of this cosmic connection. */
+  readonly getDeepAnalysis: string;
+  /** Generate now */
+  readonly generateNowBtn: string;
+  /** AI Interpretation */
+  readonly aiInterpretationTitle: string;
+  /** Interpretation not available. */
+  readonly interpretationNotAvailable: string;
+  /** No saved matches */
+  readonly noSavedMatchesLabel: string;
+  /** Analyze a compatibility and save it. */
+  readonly noSavedMatchesDesc: string;
+  /** AI interpretation available */
+  readonly aiInterpretationAvailableLabel: string;
+  /** Add favorite */
+  readonly addFavoriteLabel: string;
+  /** Remove favorite */
+  readonly removeFavoriteLabel: string;
+  /** Delete match? */
+  readonly deleteMatchConfirm: string;
+  /** {p1} will be permanently deleted. */
+  partnerDeletedPermanently(p1: string): string;
+  /** Send {p1} your result! 💌 */
+  sendPartnerResult(p1: string): string;
+  /** Hey! Our cosmic compatibility: {p1}%! 🔮 Check your horoscope: <share link> */
+  shareCompatibilityText(p1: number): string;
+  /** Zarn — Cosmic Compatibility */
+  readonly inviteFriendsShareSubject: string;
+  /** Invite friends and discover your compatibility together! */
+  readonly inviteFriendsCompatibility: string;
+  /** Invite Friends */
+  readonly inviteFriendsBtn: string;
+  /** Find out how compatible you really are! 🔮 <share link> */
+  readonly inviteFriendsShareText: string;
+  /** {p1} couples have already checked their compatibility! */
+  socialProofPairs(p1: number): string;
+  /** COSMIC CONNECTION */
+  readonly cosmicConnection: string;
+  /** Compatibility */
+  readonly compatibilityScoreLabel: string;
+  /** Discovered with Zarn App */
+  readonly discoveredWithZarn: string;
+  /** Quick Match 📱 */
+  readonly quickMatchBtn: string;
+  /** Your Cosmic Code ✨ */
+  readonly yourCosmicCode: string;
+  /** Let your partner scan this code! */
+  readonly scanCodeInstruction: string;
+  /** Compatibility with birth number {p1} */
+  compatibilityWithBirthNumber(p1: number): string;
+  /** Karma Points */
+  readonly karmaPoints: string;
+  /** Birth data */
+  readonly birthData: string;
+  /** Edit */
+  readonly edit: string;
+  /** Date */
+  readonly date: string;
+  /** Time */
+  readonly timeRowLabel: string;
+  /** Place */
+  readonly place: string;
+  /** Coordinates */
+  readonly coordinates: string;
+  /** Cosmic Diary */
+  readonly cosmicDiaryLabel: string;
+  /** Your daily thoughts */
+  readonly yourDailyThoughtsLabel: string;
+  /** Repeat app tour */
+  readonly repeatAppTourLabel: string;
+  /** Discover all features again */
+  readonly discoverAllFeaturesLabel: string;
+  /** Notifications */
+  readonly notifications: string;
+  /** Language */
+  readonly language: string;
+  /** Privacy */
+  readonly privacy: string;
+  /** Zodiac System */
+  readonly zodiacSystem: string;
+  /** Tropical */
+  readonly tropical: string;
+  /** Share app */
+  readonly shareApp: string;
+  /** Rate */
+  readonly rateApp: string;
+  /** Select language */
+  readonly selectLanguage: string;
+  /** Version */
+  readonly version: string;
+  /** Terms */
+  readonly terms: string;
+  /** Imprint */
+  readonly imprint: string;
+  /** Name */
+  readonly nameSectionTitle: string;
+  /** Your full name */
+  readonly fullNamePlaceholderText: string;
+  /** Birth date */
+  readonly birthdateSectionTitle: string;
+  /** Please use format DD.MM.YYYY\n(e.g. 27.01.1989) */
+  readonly dateFormat: string;
+  /** Birth time */
+  readonly birthtimeSectionTitle: string;
+  /** Optional - for accurate Ascendant */
+  readonly birthtimeOptionalNoteText: string;
+  /** HH:MM (e.g. 14:30) or leave empty */
+  readonly birthtimeHintText: string;
+  /** Birthplace */
+  readonly birthplaceSectionTitle: string;
+  /** City (e.g. Vienna, Berlin) */
+  readonly cityExampleHintText: string;
+  /** Tip: Major cities are automatically recognized. For more accurate coordinates, enter the name of a known ci… */
+  readonly cityTipText: string;
+  /** Changes to your birth data will trigger a recalculation of your cosmic profile. */
+  readonly birthDataChangeInfoMsg: string;
+  /** Save changes */
+  readonly saveChangesBtnLabel: string;
+  /** No changes */
+  readonly noChangesBtnLabel: string;
+  /** Please enter your name */
+  readonly enterPlaceholderName: string;
+  /** Name must be at least 2 characters */
+  readonly nameMinLengthErrorMsg: string;
+  /** Please enter your birth date */
+  readonly enterPlaceholderBirthdate: string;
+  /** Invalid format. Please use DD.MM.YYYY */
+  readonly invalidDateFormatMsg: string;
+  /** Please check the date */
+  readonly checkDateMsg: string;
+  /** Invalid birth date. Please use format DD.MM.YYYY. */
+  readonly invalidBirthdateErrorMsg: string;
+  /** Profile updated & recalculated! */
+  readonly profileUpdatedMsg: string;
+  /** Profile saved! */
+  readonly profileSavedMsg: string;
+  /** Discard changes? */
+  readonly discardChangesQuestion: string;
+  /** You have unsaved changes. Would you like to discard them? */
+  readonly discardChangesDesc: string;
+  /** Discard */
+  readonly discardBtnLabel: string;
+  /** Cosmic Updates */
+  readonly cosmicUpdatesHeader: string;
+  /** Never miss important cosmic moments */
+  readonly neverMissCosmicMomentsHeader: string;
+  /** Daily Vibe */
+  readonly dailyVibeSection: string;
+  /** Your daily cosmic update */
+  readonly yourDailyCosmicUpdate: string;
+  /** Premium Features */
+  readonly premiumFeatureSectionTitle: string;
+  /** Exclusive notifications */
+  readonly exclusiveNotifications: string;
+  /** General */
+  readonly generalSectionTitle: string;
+  /** Sound & Vibration */
+  readonly soundAndVibration: string;
+  /** Daily Horoscope */
+  readonly dailyHoroscopeNotif: string;
+  /** Your daily horoscope in the morning */
+  readonly dailyHoroscopeDesc: string;
+  /** Daily Number */
+  readonly dailyNumberNotif: string;
+  /** Your daily number at noon */
+  readonly dailyNumberDesc: string;
+  /** Your Daily Vibe in the evening */
+  readonly dailyVibeDesc: string;
+  /** Transit Alerts */
+  readonly transitAlertsNotif: string;
+  /** Real-time warnings for important transits */
+  readonly realtimeTransitWarnings: string;
+  /** Lucky Moments */
+  readonly luckyMomentsNotif: string;
+  /** Receive push when your lucky window starts */
+  readonly alertWhenLuckyWindow: string;
+  /** Sound */
+  readonly soundLabel: string;
+  /** Vibration */
+  readonly vibrationLabel: string;
+  /** All read */
+  readonly markAllReadBtn: string;
+  /** Marked all as read */
+  readonly markedAllReadMsg: string;
+  /** Delete */
+  readonly deleteLabelBtn: string;
+  /** Notification deleted */
+  readonly notificationDeletedMsg: string;
+  /** Undo */
+  readonly undoLabelBtn: string;
+  /** No notifications */
+  readonly noNotificationsTitle: string;
+  /** New cosmic events will appear here */
+  readonly cosmicEventsAppearMsg: string;
+  /** TRANSIT */
+  readonly transitType: string;
+  /** LUCKY */
+  readonly luckType: string;
+  /** ACHIEVEMENT */
+  readonly achievementType: string;
+  /** WARNING */
+  readonly warningType: string;
+  /** MOON */
+  readonly moonType: string;
+  /** GENERAL */
+  readonly generalType: string;
+  /** Welcome to Zarn! */
+  readonly welcomeToZarnNotif: string;
+  /** Discover your cosmic energy and receive personalized insights. */
+  readonly discoverCosmicEnergyNotif: string;
+  /** Your daily vibe awaits */
+  readonly yourDailyVibeAwaitsNotif: string;
+  /** Every day you receive fresh cosmic insights based on current transits. */
+  readonly freshCosmicInsightsDaily: string;
+  /** Lucky window active! */
+  readonly luckyWindowActive: string;
+  /** Jupiter in your sign – ideal time for growth and expansion! */
+  readonly jupiterInYourSign: string;
+  /** Venus in your sign brings harmony to relationships and finances. */
+  readonly venusInYourSign: string;
+  /** Tip: Watch for lucky windows */
+  readonly tipLuckyWindowsNotif: string;
+  /** We'll notify you when favorable cosmic constellations align for important decisions. */
+  readonly luckyWindowsNotifContent: string;
+  /** Tip: Watch for lucky windows */
+  readonly luckyWindowTip: string;
+  /** We notify you when favorable cosmic alignments occur for important decisions. */
+  readonly luckyWindowTipDesc: string;
+  /** Special moon phase */
+  readonly specialMoonPhase: string;
+  /** Ideal time for new beginnings and setting intentions. */
+  readonly newMoonAdvice: string;
+  /** Time for release and manifestation. Emotions may be intense. */
+  readonly fullMoonAdvice: string;
+  /** Use moon energy for your goals. */
+  readonly useMoonEnergy: string;
+  /** Communication, technology, contracts - time for review */
+  readonly mercuryRetrogradeAdvice: string;
+  /** Relationships, finances, values - reflection on love */
+  readonly venusRetrogradeAdvice: string;
+  /** Energy, drive, conflicts - inner work instead of action */
+  readonly marsRetrogradeAdvice: string;
+  /** Be careful with communication and contracts. Double-check! */
+  readonly retrogradeAdviceMercury: string;
+  /** Relationship issues may surface. Time for reflection. */
+  readonly retrogradeAdviceVenus: string;
+  /** Energy may feel frustrating. Patience required. */
+  readonly retrogradeAdviceMars: string;
+  /** Use this time for inner reflection. */
+  readonly retrogradeAdviceGeneral: string;
+  /** Check today's cosmic energy! */
+  readonly checkCosmicEnergy: string;
+  /** Do you like Zarn? ⭐ */
+  readonly rateAppTitle: string;
+  /** Your rating helps us make Zarn even better! */
+  readonly rateAppSubtitle: string;
+  /** We're sorry 😔 */
+  readonly rating1Star: string;
+  /** What can we do better? */
+  readonly rating2Stars: string;
+  /** Thanks for your feedback */
+  readonly rating3Stars: string;
+  /** Wonderful! ⭐ */
+  readonly rating4Stars: string;
+  /** Fantastic! You're amazing! */
+  readonly rating5Stars: string;
+  /** Thanks for your rating! ⭐ */
+  readonly thankYouForRating: string;
+  /** Your Feedback */
+  readonly feedbackTitle: string;
+  /** What can we improve? */
+  readonly feedbackQuestion: string;
+  /** Tell us what's bothering you or what you'd like to see... */
+  readonly feedbackPlaceholder: string;
+  /** Your feedback is treated confidentially and helps us improve. */
+  readonly feedbackPrivacyNote: string;
+  /** Submit Feedback */
+  readonly submitFeedback: string;
+  /** Please enter your feedback */
+  readonly feedbackRequired: string;
+  /** Please describe your feedback in more detail */
+  readonly feedbackTooShort: string;
+  /** Thanks for your feedback! We'll get back to you. 💜 */
+  readonly feedbackReceived: string;
+  /** Error sending. Please try again later. */
+  readonly feedbackError: string;
+  /** Yes, rate it! ⭐⭐⭐⭐⭐ */
+  readonly rateAppAccept: string;
+  /** Later */
+  readonly rateAppLater: string;
+  /** No thanks */
+  readonly rateAppNever: string;
   /** Not available */
   readonly notAvailable: string;
 }

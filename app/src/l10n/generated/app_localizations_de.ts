@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { appShareLink, companyName, copyrightYear } from '../catalog_settings';
 
 /** German texts, the app's first language. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -1202,6 +1203,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Mit Liebe in der Schweiz gemacht';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Alle Rechte vorbehalten.`;
+  }
+
   get zarnWaking(): string {
     return 'Zarn erwacht...';
   }
@@ -1944,6 +1949,1574 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Normale Energie';
+  }
+
+  get yourNumerology(): string {
+    return 'Deine Numerologie';
+  }
+
+  get lifePathNumber(): string {
+    return 'Lebenspfad';
+  }
+
+  get masterNumber(): string {
+    return 'Meisterzahl';
+  }
+
+  get strength(): string {
+    return 'Stärke';
+  }
+
+  get growth(): string {
+    return 'Wachstum';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Deine Talente & natürlichen Fähigkeiten';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Was dich innerlich antreibt';
+  }
+
+  get showCalculation(): string {
+    return 'Berechnung anzeigen';
+  }
+
+  get hideCalculation(): string {
+    return 'Berechnung ausblenden';
+  }
+
+  get calculationBreakdown(): string {
+    return 'So wird berechnet:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Geburtsdatum';
+  }
+
+  get finalResult(): string {
+    return 'Endergebnis';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Dein persönliches Jahr';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Dein persönlicher Monat';
+  }
+
+  get pyTitle1(): string {
+    return 'Jahr der Neuanfänge';
+  }
+
+  get pyDesc1(): string {
+    return 'Ein kraftvolles Jahr für Neuanfänge und mutige Entscheidungen. Starte Projekte, die dir am Herzen liegen. Deine Führungsqualitäten sind gefragt. Zeit für Unabhängigkeit und Innovation. Vertraue deiner Intuition.';
+  }
+
+  get pyTitle2(): string {
+    return 'Jahr der Geduld';
+  }
+
+  get pyDesc2(): string {
+    return 'Ein Jahr der Zusammenarbeit und Partnerschaft. Geduld und Diplomatie führen zum Erfolg. Arbeite im Team und pflege Beziehungen. Details und Feingefühl sind wichtig. Baue Vertrauen auf und sei einfühlsam.';
+  }
+
+  get pyTitle3(): string {
+    return 'Jahr der Kreativität';
+  }
+
+  get pyDesc3(): string {
+    return 'Kreativität und Selbstausdruck stehen im Mittelpunkt. Ein Jahr voller Inspiration und Freude. Teile deine Ideen mit und zeige dein Talent. Künstlerische Projekte sind begünstigt. Lass deine Persönlichkeit strahlen.';
+  }
+
+  get pyTitle4(): string {
+    return 'Jahr des Aufbaus';
+  }
+
+  get pyDesc4(): string {
+    return 'Zeit für harte Arbeit und solide Fundamente. Struktur und Disziplin bringen langfristigen Erfolg. Plane sorgfältig und arbeite systematisch. Ausdauer wird belohnt. Investiere in deine Zukunft.';
+  }
+
+  get pyTitle5(): string {
+    return 'Jahr des Wandels';
+  }
+
+  get pyDesc5(): string {
+    return 'Veränderung und Freiheit prägen dieses Jahr. Neue Erfahrungen und Abenteuer warten. Sei flexibel und offen für Überraschungen. Reisen und Lernen sind begünstigt. Verlasse deine Komfortzone.';
+  }
+
+  get pyTitle6(): string {
+    return 'Jahr der Verantwortung';
+  }
+
+  get pyDesc6(): string {
+    return 'Familie und Verantwortung stehen im Zentrum. Ein Jahr der Harmonie und des Dienens. Sorge für andere und schaffe ein liebevolles Umfeld. Heilen und Fürsorge sind deine Stärken. Halte Geben und Nehmen im Gleichgewicht.';
+  }
+
+  get pyTitle7(): string {
+    return 'Jahr der Innenschau';
+  }
+
+  get pyDesc7(): string {
+    return 'Innenschau und spirituelles Wachstum stehen im Zentrum. Zeit für Meditation und tiefe Reflexion. Studiere und erforsche die Geheimnisse des Lebens. Ruhe und Besinnung bringen Weisheit. Vertraue deiner Intuition.';
+  }
+
+  get pyTitle8(): string {
+    return 'Jahr des Erfolgs';
+  }
+
+  get pyDesc8(): string {
+    return 'Erfolg und finanzielle Fülle sind möglich. Ein Jahr der Macht und des Einflusses. Triff geschäftliche Entscheidungen und manifestiere Ziele. Zeige Führungsqualitäten. Bringe große Projekte voran.';
+  }
+
+  get pyTitle9(): string {
+    return 'Jahr der Vollendung';
+  }
+
+  get pyDesc9(): string {
+    return 'Vollendung und Transformation prägen dieses Jahr. Lass los, was dir nicht mehr dient. Hilf anderen und teile deine Weisheit. Ein Zyklus endet, ein neuer beginnt. Übe dich in Vergebung und Mitgefühl.';
+  }
+
+  get pmTitle1(): string {
+    return 'Monat der Initiative';
+  }
+
+  get pmDesc1(): string {
+    return 'Starte neue Projekte und übernimm die Führung. Zeige Initiative.';
+  }
+
+  get pmTitle2(): string {
+    return 'Monat der Zusammenarbeit';
+  }
+
+  get pmDesc2(): string {
+    return 'Teamarbeit und Diplomatie sind gefragt. Geduld und Feingefühl.';
+  }
+
+  get pmTitle3(): string {
+    return 'Monat des Ausdrucks';
+  }
+
+  get pmDesc3(): string {
+    return 'Kreative Energie und Kommunikation stehen im Fokus. Inspiriere andere.';
+  }
+
+  get pmTitle4(): string {
+    return 'Monat der Arbeit';
+  }
+
+  get pmDesc4(): string {
+    return 'Praktische Arbeit und Organisation. Disziplin und Struktur.';
+  }
+
+  get pmTitle5(): string {
+    return 'Monat der Freiheit';
+  }
+
+  get pmDesc5(): string {
+    return 'Veränderungen und neue Erfahrungen. Flexibilität und Anpassung.';
+  }
+
+  get pmTitle6(): string {
+    return 'Monat der Familie';
+  }
+
+  get pmDesc6(): string {
+    return 'Pflege Familie und Beziehungen. Verantwortung und Fürsorge.';
+  }
+
+  get pmTitle7(): string {
+    return 'Monat der Besinnung';
+  }
+
+  get pmDesc7(): string {
+    return 'Innenschau und spirituelle Entwicklung. Meditation und Studium.';
+  }
+
+  get pmTitle8(): string {
+    return 'Monat der Kraft';
+  }
+
+  get pmDesc8(): string {
+    return 'Geschäftlicher Erfolg und Manifestation. Macht und Autorität.';
+  }
+
+  get pmTitle9(): string {
+    return 'Monat der Vollendung';
+  }
+
+  get pmDesc9(): string {
+    return 'Projekte abschließen und loslassen. Transformation und Weisheit.';
+  }
+
+  get dailyCombination(): string {
+    return 'Tageskombination';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Heute trifft Tageszahl ${p1} auf deinen Lebenspfad ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Persönlich';
+  }
+
+  get tabCompany(): string {
+    return 'Firma';
+  }
+
+  get tabBaby(): string {
+    return 'Baby';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Chaldäisches System';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'Das älteste Numerologie-System (Babylon). Verwendet nur die Zahlen 1-8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Dein Name';
+  }
+
+  get firstAndLastName(): string {
+    return 'Vor- und Nachname';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Geburtsdatum (optional)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Für den Kompatibilitätscheck';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Name analysieren';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Bitte gib einen Namen ein';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Glückliche Alternativen';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Die besten Zahlen für Unternehmen';
+  }
+
+  get leadershipLabel(): string {
+    return 'Führung';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Erfolg';
+  }
+
+  get companyNameLabel(): string {
+    return 'Firmenname';
+  }
+
+  get companyNameHint(): string {
+    return 'z.B. TechVision GmbH';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Firmennamen analysieren';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Bitte gib einen Firmennamen ein';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Ausgezeichnet fürs Business!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Verbesserungspotenzial';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Berühmte Marken mit dieser Zahl:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Harmonische Namen';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Namen, die mit dem Geburtsdatum in Resonanz stehen, bringen Glück & Erfolg.';
+  }
+
+  get childBirthdate(): string {
+    return 'Geburtsdatum des Kindes';
+  }
+
+  get selectDateBtn(): string {
+    return 'Datum wählen';
+  }
+
+  get boyOption(): string {
+    return 'Junge';
+  }
+
+  get girlOption(): string {
+    return 'Mädchen';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Namen generieren';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Bitte wähle ein Geburtsdatum';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Geburtszahl';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Namen sollten mit Zahl ${p1} harmonieren`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Empfohlene Namen';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Aszendent';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Geburtsdatum';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Kompatibilität';
+  }
+
+  get shareLabel(): string {
+    return 'Teilen';
+  }
+
+  get deleteLabel(): string {
+    return 'Löschen';
+  }
+
+  get lpTitle1(): string {
+    return 'Der Pionier';
+  }
+
+  get lpDesc1(): string {
+    return 'Unabhängig, innovativ, mutig. Du bist hier, um neue Wege zu gehen.';
+  }
+
+  get lpStrength1(): string {
+    return 'Willenskraft';
+  }
+
+  get lpGrowth1(): string {
+    return 'Geduld entwickeln';
+  }
+
+  get lpTitle2(): string {
+    return 'Der Harmonisierer';
+  }
+
+  get lpDesc2(): string {
+    return 'Sensibel, kooperativ, intuitiv. Du bist hier, um Harmonie zu schaffen.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empathie';
+  }
+
+  get lpGrowth2(): string {
+    return 'Eigene Bedürfnisse achten';
+  }
+
+  get lpTitle3(): string {
+    return 'Der Kreative';
+  }
+
+  get lpDesc3(): string {
+    return 'Kreativ, ausdrucksstark, optimistisch. Du bist hier, um zu inspirieren.';
+  }
+
+  get lpStrength3(): string {
+    return 'Kreativität';
+  }
+
+  get lpGrowth3(): string {
+    return 'Fokus stärken';
+  }
+
+  get lpTitle4(): string {
+    return 'Der Architekt';
+  }
+
+  get lpDesc4(): string {
+    return 'Praktisch, zuverlässig, organisiert. Du bist hier, um Fundamente zu bauen.';
+  }
+
+  get lpStrength4(): string {
+    return 'Ausdauer';
+  }
+
+  get lpGrowth4(): string {
+    return 'Flexibilität üben';
+  }
+
+  get lpTitle5(): string {
+    return 'Der Entdecker';
+  }
+
+  get lpDesc5(): string {
+    return 'Abenteuerlustig, flexibel, neugierig. Du bist hier, um Veränderung zu bringen.';
+  }
+
+  get lpStrength5(): string {
+    return 'Anpassungsfähigkeit';
+  }
+
+  get lpGrowth5(): string {
+    return 'Inneren Frieden finden';
+  }
+
+  get lpTitle6(): string {
+    return 'Der Heiler';
+  }
+
+  get lpDesc6(): string {
+    return 'Liebevoll, verantwortungsvoll, beschützend. Du bist hier, um zu heilen.';
+  }
+
+  get lpStrength6(): string {
+    return 'Fürsorge';
+  }
+
+  get lpGrowth6(): string {
+    return 'Selbstliebe üben';
+  }
+
+  get lpTitle7(): string {
+    return 'Der Weise';
+  }
+
+  get lpDesc7(): string {
+    return 'Analytisch, spirituell, tiefgründig. Du bist hier, um die Wahrheit zu finden.';
+  }
+
+  get lpStrength7(): string {
+    return 'Weisheit';
+  }
+
+  get lpGrowth7(): string {
+    return 'Sich mit anderen verbinden';
+  }
+
+  get lpTitle8(): string {
+    return 'Der Manifestierer';
+  }
+
+  get lpDesc8(): string {
+    return 'Ehrgeizig, erfolgsorientiert, kraftvoll. Du bist hier, um Fülle zu erschaffen.';
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestation';
+  }
+
+  get lpGrowth8(): string {
+    return 'Inneren Reichtum erkennen';
+  }
+
+  get lpTitle9(): string {
+    return 'Der Visionär';
+  }
+
+  get lpDesc9(): string {
+    return 'Mitfühlend, idealistisch, weise. Du bist hier, um der Welt zu dienen.';
+  }
+
+  get lpStrength9(): string {
+    return 'Universelle Liebe';
+  }
+
+  get lpGrowth9(): string {
+    return 'Im Moment leben';
+  }
+
+  get lpTitle11(): string {
+    return 'Der Erleuchtete';
+  }
+
+  get lpDesc11(): string {
+    return 'MASTER NUMBER: Visionär, inspirierend, spirituell hochbegabt.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuition';
+  }
+
+  get lpGrowth11(): string {
+    return 'Erdung finden';
+  }
+
+  get lpTitle22(): string {
+    return 'Der Meisterarchitekt';
+  }
+
+  get lpDesc22(): string {
+    return 'MASTER NUMBER: Fähig große Visionen in Realität umzusetzen.';
+  }
+
+  get lpStrength22(): string {
+    return 'Visionäre Kraft';
+  }
+
+  get lpGrowth22(): string {
+    return 'Selbstvertrauen stärken';
+  }
+
+  get lpTitle33(): string {
+    return 'Der Meisterlehrer';
+  }
+
+  get lpDesc33(): string {
+    return 'MASTER NUMBER: Spiritueller Lehrer mit universeller Liebe.';
+  }
+
+  get lpStrength33(): string {
+    return 'Erleuchtung';
+  }
+
+  get lpGrowth33(): string {
+    return 'Balance finden';
+  }
+
+  get exTalent1(): string {
+    return 'Führung & Initiative';
+  }
+
+  get exCareer1(): string {
+    return 'Unternehmer, Manager';
+  }
+
+  get exTalent2(): string {
+    return 'Vermittlung & Diplomatie';
+  }
+
+  get exCareer2(): string {
+    return 'Berater, Therapeut';
+  }
+
+  get exTalent3(): string {
+    return 'Kommunikation & Kunst';
+  }
+
+  get exCareer3(): string {
+    return 'Künstler, Redner';
+  }
+
+  get exTalent4(): string {
+    return 'Organisation & Planung';
+  }
+
+  get exCareer4(): string {
+    return 'Architekt, Ingenieur';
+  }
+
+  get exTalent5(): string {
+    return 'Vertrieb & Marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Reisen, Medien';
+  }
+
+  get exTalent6(): string {
+    return 'Heilen & Lehren';
+  }
+
+  get exCareer6(): string {
+    return 'Arzt, Lehrer, Designer';
+  }
+
+  get exTalent7(): string {
+    return 'Forschung & Analyse';
+  }
+
+  get exCareer7(): string {
+    return 'Wissenschaftler, Autor';
+  }
+
+  get exTalent8(): string {
+    return 'Business & Finanzen';
+  }
+
+  get exCareer8(): string {
+    return 'CEO, Banker, Investor';
+  }
+
+  get exTalent9(): string {
+    return 'Inspiration & Heilung';
+  }
+
+  get exCareer9(): string {
+    return 'Humanitäre Arbeit';
+  }
+
+  get exTalent11(): string {
+    return 'Inspiration & Vision';
+  }
+
+  get exCareer11(): string {
+    return 'Spiritueller Lehrer';
+  }
+
+  get exTalent22(): string {
+    return 'Große Projekte leiten';
+  }
+
+  get exCareer22(): string {
+    return 'Architekt der Zukunft';
+  }
+
+  get exTalent33(): string {
+    return 'Heilen & Lehren';
+  }
+
+  get exCareer33(): string {
+    return 'Weltveränderer';
+  }
+
+  get suDesire1(): string {
+    return 'Führung & Unabhängigkeit';
+  }
+
+  get suNeed1(): string {
+    return 'Den eigenen Weg gehen';
+  }
+
+  get suDesire2(): string {
+    return 'Liebe & Partnerschaft';
+  }
+
+  get suNeed2(): string {
+    return 'Tiefe Verbindungen';
+  }
+
+  get suDesire3(): string {
+    return 'Kreativer Ausdruck';
+  }
+
+  get suNeed3(): string {
+    return 'Sich ausdrücken';
+  }
+
+  get suDesire4(): string {
+    return 'Stabilität & Sicherheit';
+  }
+
+  get suNeed4(): string {
+    return 'Strukturen schaffen';
+  }
+
+  get suDesire5(): string {
+    return 'Freiheit & Abenteuer';
+  }
+
+  get suNeed5(): string {
+    return 'Neue Erfahrungen';
+  }
+
+  get suDesire6(): string {
+    return 'Familie & Harmonie';
+  }
+
+  get suNeed6(): string {
+    return 'Für andere da sein';
+  }
+
+  get suDesire7(): string {
+    return 'Wissen & Spiritualität';
+  }
+
+  get suNeed7(): string {
+    return 'Innere Wahrheit';
+  }
+
+  get suDesire8(): string {
+    return 'Erfolg & Anerkennung';
+  }
+
+  get suNeed8(): string {
+    return 'Ziele erreichen';
+  }
+
+  get suDesire9(): string {
+    return 'Die Welt verbessern';
+  }
+
+  get suNeed9(): string {
+    return 'Anderen helfen';
+  }
+
+  get suDesire11(): string {
+    return 'Spirituelle Erleuchtung';
+  }
+
+  get suNeed11(): string {
+    return 'Höheres Bewusstsein';
+  }
+
+  get suDesire22(): string {
+    return 'Großes manifestieren';
+  }
+
+  get suNeed22(): string {
+    return 'Bleibendes erschaffen';
+  }
+
+  get suDesire33(): string {
+    return 'Universelle Heilung';
+  }
+
+  get suNeed33(): string {
+    return 'Bedingungslose Liebe';
+  }
+
+  get perTitle1(): string {
+    return 'Der Pionier';
+  }
+
+  get perDesc1(): string {
+    return 'Selbstbewusst, unabhängig, geborene Führungspersönlichkeit';
+  }
+
+  get perTitle2(): string {
+    return 'Der Kooperative';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomatisch, hilfsbereit, friedliebend';
+  }
+
+  get perTitle3(): string {
+    return 'Der Charmante';
+  }
+
+  get perDesc3(): string {
+    return 'Kreativ, kommunikativ, unterhaltsam und inspirierend';
+  }
+
+  get perTitle4(): string {
+    return 'Der Verlässliche';
+  }
+
+  get perDesc4(): string {
+    return 'Bodenständig, zuverlässig, strukturiert und organisiert';
+  }
+
+  get perTitle5(): string {
+    return 'Der Dynamische';
+  }
+
+  get perDesc5(): string {
+    return 'Abenteuerlustig, flexibel, energiegeladen und wandelbar';
+  }
+
+  get perTitle6(): string {
+    return 'Der Fürsorgliche';
+  }
+
+  get perDesc6(): string {
+    return 'Warmherzig, verantwortungsvoll, liebevoll und beschützend';
+  }
+
+  get perTitle7(): string {
+    return 'Der Geheimnisvolle';
+  }
+
+  get perDesc7(): string {
+    return 'Tiefgründig, nachdenklich, geheimnisvoll und weise';
+  }
+
+  get perTitle8(): string {
+    return 'Der Erfolgreiche';
+  }
+
+  get perDesc8(): string {
+    return 'Erfolgsorientiert, autoritär, kraftvoll und ehrgeizig';
+  }
+
+  get perTitle9(): string {
+    return 'Der Charismatische';
+  }
+
+  get perDesc9(): string {
+    return 'Mitfühlend, großzügig, weltoffen und weise';
+  }
+
+  get perTitle11(): string {
+    return 'Der Inspirierende';
+  }
+
+  get perDesc11(): string {
+    return 'Inspirierend, spirituell, visionär und erleuchtend';
+  }
+
+  get perTitle22(): string {
+    return 'Der Visionär';
+  }
+
+  get perDesc22(): string {
+    return 'Visionär, kraftvoll, macht große Träume wahr';
+  }
+
+  get perTitle33(): string {
+    return 'Der Heilende';
+  }
+
+  get perDesc33(): string {
+    return 'Heilend, lehrend, spirituell führend und liebevoll';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Analyse';
+  }
+
+  get savedTabLabel(): string {
+    return 'Gespeichert';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Partnerdaten eingeben';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Gib die Geburtsdaten deines Partners für eine detaillierte Analyse ein.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Name des Partners';
+  }
+
+  get partnerNameHint(): string {
+    return 'z. B. Lisa';
+  }
+
+  get pickDate(): string {
+    return 'Datum wählen';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Geburtszeit (optional)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Zeit wählen (optional)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Geburtsort';
+  }
+
+  get birthplaceHint(): string {
+    return 'z. B. Wien';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Kompatibilität berechnen';
+  }
+
+  get calculating(): string {
+    return 'Wird berechnet...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Bitte gib einen Namen ein.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Bitte wähle ein Geburtsdatum.';
+  }
+
+  get missingBirthData(): string {
+    return 'Deine Geburtsdaten fehlen. Bitte vervollständige dein Profil.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Berechnungsfehler: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Fehler beim Laden: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'SEELENVERWANDTE';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Sehr hohe Kompatibilität';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Hohe Kompatibilität';
+  }
+
+  get goodCompatibility(): string {
+    return 'Gute Kompatibilität';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Mittlere Kompatibilität';
+  }
+
+  get challenging(): string {
+    return 'Herausfordernd';
+  }
+
+  get veryDifferent(): string {
+    return 'Sehr unterschiedlich';
+  }
+
+  get fireElementDesc(): string {
+    return 'Leidenschaft, Energie und Spontaneität dominieren';
+  }
+
+  get earthElementDesc(): string {
+    return 'Stabilität, Bodenständigkeit und Beständigkeit stehen im Vordergrund';
+  }
+
+  get airElementDesc(): string {
+    return 'Kommunikation, Intellekt und geistige Verbindung sind stark';
+  }
+
+  get waterElementDesc(): string {
+    return 'Emotionen, Intuition und tiefe Gefühle prägen die Beziehung';
+  }
+
+  get balancedElements(): string {
+    return 'Ausgewogene Elementverteilung';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'KI-Analyse';
+  }
+
+  get strengthsLabel(): string {
+    return 'Stärken';
+  }
+
+  get challengesLabel2(): string {
+    return 'Herausforderungen';
+  }
+
+  get tipsLabel(): string {
+    return 'Tipps';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'KI-Deutung erstellen';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Erhalte eine tiefe Analyse dieser kosmischen Verbindung.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Jetzt erstellen';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'KI-Deutung';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Deutung nicht verfügbar.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Keine gespeicherten Matches';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analysiere eine Kompatibilität und speichere sie.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'KI-Deutung verfügbar';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Zu Favoriten hinzufügen';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Aus Favoriten entfernen';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Match löschen?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} wird dauerhaft gelöscht.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Schick ${p1} euer Ergebnis! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Hey! Unsere kosmische Kompatibilität: ${p1}%! 🔮 Check dein Horoskop: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Kosmische Kompatibilität';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Lade Freunde ein und entdeckt gemeinsam eure Kompatibilität!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Freunde einladen';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Finde heraus, wie gut ihr wirklich zusammenpasst! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `Bereits ${p1} Paare haben ihre Kompatibilität gecheckt!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'KOSMISCHE VERBINDUNG';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Kompatibilität';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Entdeckt mit Zarn App';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Schnell-Match 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Dein kosmischer Code ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Lass deinen Partner diesen Code scannen!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Kompatibilität mit Geburtszahl ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Karma-Punkte';
+  }
+
+  get birthData(): string {
+    return 'Geburtsdaten';
+  }
+
+  get edit(): string {
+    return 'Bearbeiten';
+  }
+
+  get date(): string {
+    return 'Datum';
+  }
+
+  get timeRowLabel(): string {
+    return 'Uhrzeit';
+  }
+
+  get place(): string {
+    return 'Ort';
+  }
+
+  get coordinates(): string {
+    return 'Koordinaten';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Kosmisches Tagebuch';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Deine täglichen Gedanken';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'App-Tour wiederholen';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Alle Funktionen neu entdecken';
+  }
+
+  get notifications(): string {
+    return 'Benachrichtigungen';
+  }
+
+  get language(): string {
+    return 'Sprache';
+  }
+
+  get privacy(): string {
+    return 'Datenschutz';
+  }
+
+  get zodiacSystem(): string {
+    return 'Tierkreissystem';
+  }
+
+  get tropical(): string {
+    return 'Tropisch';
+  }
+
+  get shareApp(): string {
+    return 'App teilen';
+  }
+
+  get rateApp(): string {
+    return 'Bewerten';
+  }
+
+  get selectLanguage(): string {
+    return 'Sprache wählen';
+  }
+
+  get version(): string {
+    return 'Version';
+  }
+
+  get terms(): string {
+    return 'AGB';
+  }
+
+  get imprint(): string {
+    return 'Impressum';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Name';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Dein vollständiger Name';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Geburtsdatum';
+  }
+
+  get dateFormat(): string {
+    return 'Bitte nutze das Format TT.MM.JJJJ\n(z. B. 27.01.1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Geburtszeit';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Optional - für einen genauen Aszendenten';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (z. B. 14:30) oder leer lassen';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Geburtsort';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Stadt (z. B. Wien, Berlin)';
+  }
+
+  get cityTipText(): string {
+    return 'Tipp: Große Städte werden automatisch erkannt. Für genauere Koordinaten gib den Namen einer bekannten Stadt in der Nähe ein.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Änderungen an deinen Geburtsdaten lösen eine Neuberechnung deines kosmischen Profils aus.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Änderungen speichern';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Keine Änderungen';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Bitte gib deinen Namen ein';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Der Name muss mindestens 2 Zeichen lang sein';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Bitte gib dein Geburtsdatum ein';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Ungültiges Format. Bitte nutze TT.MM.JJJJ';
+  }
+
+  get checkDateMsg(): string {
+    return 'Bitte überprüfe das Datum';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Ungültiges Geburtsdatum. Bitte nutze das Format TT.MM.JJJJ.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Profil aktualisiert & neu berechnet!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Profil gespeichert!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Änderungen verwerfen?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Du hast ungespeicherte Änderungen. Möchtest du sie verwerfen?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Verwerfen';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Kosmische Updates';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Verpasse nie wichtige kosmische Momente';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Daily Vibe';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Dein tägliches kosmisches Update';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Premium-Funktionen';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Exklusive Benachrichtigungen';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Allgemein';
+  }
+
+  get soundAndVibration(): string {
+    return 'Ton & Vibration';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Tageshoroskop';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Dein Tageshoroskop am Morgen';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Tageszahl';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Deine Tageszahl am Mittag';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Dein Daily Vibe am Abend';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Transit-Hinweise';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Echtzeit-Warnungen bei wichtigen Transiten';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Glücksmomente';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Erhalte Push wenn dein Lucky Window startet';
+  }
+
+  get soundLabel(): string {
+    return 'Ton';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibration';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Alle gelesen';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Alle als gelesen markiert';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Löschen';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Benachrichtigung gelöscht';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Rückgängig';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Keine Benachrichtigungen';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Neue kosmische Ereignisse erscheinen hier';
+  }
+
+  get transitType(): string {
+    return 'TRANSIT';
+  }
+
+  get luckType(): string {
+    return 'GLÜCK';
+  }
+
+  get achievementType(): string {
+    return 'ERFOLG';
+  }
+
+  get warningType(): string {
+    return 'WARNUNG';
+  }
+
+  get moonType(): string {
+    return 'MOND';
+  }
+
+  get generalType(): string {
+    return 'ALLGEMEIN';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Willkommen bei Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Entdecke deine kosmische Energie und erhalte persönliche Einblicke.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Dein Daily Vibe wartet';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Jeden Tag erhältst du frische kosmische Einblicke auf Basis der aktuellen Transite.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Glücksfenster aktiv!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Jupiter in deinem Zeichen – ideale Zeit für Wachstum und Expansion!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Venus in deinem Zeichen bringt Harmonie in Beziehungen und Finanzen.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Tipp: Glücksfenster beachten';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Wir benachrichtigen dich, wenn günstige kosmische Konstellationen für wichtige Entscheidungen anstehen.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'Tipp: Glücksfenster beachten';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Wir benachrichtigen dich, wenn günstige kosmische Konstellationen für wichtige Entscheidungen anstehen.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Besondere Mondphase';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Ideale Zeit für Neuanfänge und das Setzen von Absichten.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Zeit für Loslassen und Manifestation. Gefühle können intensiv sein.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Nutze die Mondenergie für deine Ziele.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Kommunikation, Technik, Verträge - Zeit für Überprüfung';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'Beziehungen, Finanzen, Werte - Reflexion über die Liebe';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Energie, Antrieb, Konflikte - innere Arbeit statt Aktion';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Sei vorsichtig bei Kommunikation und Verträgen. Lieber doppelt prüfen!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Beziehungsthemen können auftauchen. Zeit für Reflexion.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'Energie kann sich frustrierend anfühlen. Geduld ist gefragt.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Nutze diese Zeit für innere Reflexion.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return 'Prüfe die kosmische Energie von heute!';
+  }
+
+  get rateAppTitle(): string {
+    return 'Gefällt dir Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'Deine Bewertung hilft uns, Zarn noch besser zu machen!';
+  }
+
+  get rating1Star(): string {
+    return 'Das tut uns leid 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'Was können wir besser machen?';
+  }
+
+  get rating3Stars(): string {
+    return 'Danke für dein Feedback';
+  }
+
+  get rating4Stars(): string {
+    return 'Wunderbar! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Fantastisch! Du bist großartig!';
+  }
+
+  get thankYouForRating(): string {
+    return 'Danke für deine Bewertung! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Dein Feedback';
+  }
+
+  get feedbackQuestion(): string {
+    return 'Was können wir verbessern?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Erzähl uns, was dich stört oder was du dir wünschst...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Dein Feedback wird vertraulich behandelt und hilft uns, besser zu werden.';
+  }
+
+  get submitFeedback(): string {
+    return 'Feedback senden';
+  }
+
+  get feedbackRequired(): string {
+    return 'Bitte gib dein Feedback ein';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Bitte beschreibe dein Feedback etwas genauer';
+  }
+
+  get feedbackReceived(): string {
+    return 'Danke für dein Feedback! Wir melden uns bei dir. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Fehler beim Senden. Bitte versuch es später erneut.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Ja, bewerten! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Später';
+  }
+
+  get rateAppNever(): string {
+    return 'Nein, danke';
   }
 
   get notAvailable(): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { appShareLink, companyName, copyrightYear } from '../catalog_settings';
 
 /** English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -1202,6 +1203,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Made with love in Switzerland';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. All rights reserved.`;
+  }
+
   get zarnWaking(): string {
     return 'Zarn is waking...';
   }
@@ -1944,6 +1949,1574 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Normal Energy';
+  }
+
+  get yourNumerology(): string {
+    return 'Your Numerology';
+  }
+
+  get lifePathNumber(): string {
+    return 'Life Path';
+  }
+
+  get masterNumber(): string {
+    return 'Master Number';
+  }
+
+  get strength(): string {
+    return 'Strength';
+  }
+
+  get growth(): string {
+    return 'Growth';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Your talents & natural abilities';
+  }
+
+  get whatDrivesYou(): string {
+    return 'What drives you internally';
+  }
+
+  get showCalculation(): string {
+    return 'Show calculation';
+  }
+
+  get hideCalculation(): string {
+    return 'Hide calculation';
+  }
+
+  get calculationBreakdown(): string {
+    return "How it's calculated:";
+  }
+
+  get birthdateLabel(): string {
+    return 'Birth date';
+  }
+
+  get finalResult(): string {
+    return 'Final result';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Your personal year';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Your personal month';
+  }
+
+  get pyTitle1(): string {
+    return 'Year of New Beginnings';
+  }
+
+  get pyDesc1(): string {
+    return 'A powerful year for new beginnings and bold decisions. Start projects close to your heart. Your leadership qualities are in demand. Time for independence and innovation. Trust your intuition.';
+  }
+
+  get pyTitle2(): string {
+    return 'Year of Patience';
+  }
+
+  get pyDesc2(): string {
+    return 'A year of cooperation and partnership. Patience and diplomacy lead to success. Work in teams and nurture relationships. Details and sensitivity are important. Build trust and be empathetic.';
+  }
+
+  get pyTitle3(): string {
+    return 'Year of Creativity';
+  }
+
+  get pyDesc3(): string {
+    return 'Creativity and self-expression take center stage. A year full of inspiration and joy. Communicate your ideas and share your talent. Artistic projects are favored. Let your personality shine.';
+  }
+
+  get pyTitle4(): string {
+    return 'Year of Building';
+  }
+
+  get pyDesc4(): string {
+    return 'Time for hard work and laying solid foundations. Structure and discipline bring long-term success. Plan carefully and work systematically. Perseverance will be rewarded. Invest in your future.';
+  }
+
+  get pyTitle5(): string {
+    return 'Year of Change';
+  }
+
+  get pyDesc5(): string {
+    return 'Change and freedom characterize this year. New experiences and adventures await. Be flexible and open to surprises. Travel and learning are favored. Leave your comfort zone.';
+  }
+
+  get pyTitle6(): string {
+    return 'Year of Responsibility';
+  }
+
+  get pyDesc6(): string {
+    return 'Family and responsibility are central. A year of harmony and service. Care for others and create a loving environment. Healing and nurturing are your strengths. Balance giving and receiving.';
+  }
+
+  get pyTitle7(): string {
+    return 'Year of Introspection';
+  }
+
+  get pyDesc7(): string {
+    return 'Introspection and spiritual growth are central. Time for meditation and deep reflection. Study and explore the mysteries of life. Rest and reflection bring wisdom. Trust your intuition.';
+  }
+
+  get pyTitle8(): string {
+    return 'Year of Success';
+  }
+
+  get pyDesc8(): string {
+    return 'Success and financial abundance are possible. A year of power and influence. Make business decisions and manifest goals. Show leadership qualities. Advance major projects.';
+  }
+
+  get pyTitle9(): string {
+    return 'Year of Completion';
+  }
+
+  get pyDesc9(): string {
+    return 'Completion and transformation characterize this year. Let go of what no longer serves. Help others and share your wisdom. One cycle ends, a new one begins. Practice forgiveness and compassion.';
+  }
+
+  get pmTitle1(): string {
+    return 'Month of Initiative';
+  }
+
+  get pmDesc1(): string {
+    return 'Start new projects and take leadership. Show initiative.';
+  }
+
+  get pmTitle2(): string {
+    return 'Month of Cooperation';
+  }
+
+  get pmDesc2(): string {
+    return 'Teamwork and diplomacy are needed. Patience and sensitivity.';
+  }
+
+  get pmTitle3(): string {
+    return 'Month of Expression';
+  }
+
+  get pmDesc3(): string {
+    return 'Creative energy and communication are in focus. Inspire others.';
+  }
+
+  get pmTitle4(): string {
+    return 'Month of Work';
+  }
+
+  get pmDesc4(): string {
+    return 'Practical work and organization. Discipline and structure.';
+  }
+
+  get pmTitle5(): string {
+    return 'Month of Freedom';
+  }
+
+  get pmDesc5(): string {
+    return 'Changes and new experiences. Flexibility and adaptation.';
+  }
+
+  get pmTitle6(): string {
+    return 'Month of Family';
+  }
+
+  get pmDesc6(): string {
+    return 'Nurture family and relationships. Responsibility and care.';
+  }
+
+  get pmTitle7(): string {
+    return 'Month of Reflection';
+  }
+
+  get pmDesc7(): string {
+    return 'Introspection and spiritual development. Meditation and study.';
+  }
+
+  get pmTitle8(): string {
+    return 'Month of Power';
+  }
+
+  get pmDesc8(): string {
+    return 'Business success and manifestation. Power and authority.';
+  }
+
+  get pmTitle9(): string {
+    return 'Month of Completion';
+  }
+
+  get pmDesc9(): string {
+    return 'Complete projects and let go. Transformation and wisdom.';
+  }
+
+  get dailyCombination(): string {
+    return 'Daily combination';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Today daily number ${p1} meets your life path ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Personal';
+  }
+
+  get tabCompany(): string {
+    return 'Business';
+  }
+
+  get tabBaby(): string {
+    return 'Baby';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Chaldean System';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'The oldest numerology system (Babylon). Uses only numbers 1-8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Your Name';
+  }
+
+  get firstAndLastName(): string {
+    return 'First and last name';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Birth date (optional)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'For compatibility check';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Analyze name';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Please enter a name';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Lucky Alternatives';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Best numbers for business';
+  }
+
+  get leadershipLabel(): string {
+    return 'Leadership';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Success';
+  }
+
+  get companyNameLabel(): string {
+    return 'Company name';
+  }
+
+  get companyNameHint(): string {
+    return 'e.g. TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Analyze company name';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Please enter a company name';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Excellent for Business!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Room for improvement';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Famous brands with this number:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Harmonious Names';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Names that resonate with the birth date bring luck & success.';
+  }
+
+  get childBirthdate(): string {
+    return "Child's birth date";
+  }
+
+  get selectDateBtn(): string {
+    return 'Select date';
+  }
+
+  get boyOption(): string {
+    return 'Boy';
+  }
+
+  get girlOption(): string {
+    return 'Girl';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Generate names';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Please select a birth date';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Birth Number';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Names should harmonize with number ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Recommended Names';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Ascendant';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Birth date';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Compatibility';
+  }
+
+  get shareLabel(): string {
+    return 'Share';
+  }
+
+  get deleteLabel(): string {
+    return 'Delete';
+  }
+
+  get lpTitle1(): string {
+    return 'The Pioneer';
+  }
+
+  get lpDesc1(): string {
+    return 'Independent, innovative, brave. You are here to walk new paths.';
+  }
+
+  get lpStrength1(): string {
+    return 'Willpower';
+  }
+
+  get lpGrowth1(): string {
+    return 'Develop patience';
+  }
+
+  get lpTitle2(): string {
+    return 'The Harmonizer';
+  }
+
+  get lpDesc2(): string {
+    return 'Sensitive, cooperative, intuitive. You are here to create harmony.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empathy';
+  }
+
+  get lpGrowth2(): string {
+    return 'Honor your own needs';
+  }
+
+  get lpTitle3(): string {
+    return 'The Creative';
+  }
+
+  get lpDesc3(): string {
+    return 'Creative, expressive, optimistic. You are here to inspire.';
+  }
+
+  get lpStrength3(): string {
+    return 'Creativity';
+  }
+
+  get lpGrowth3(): string {
+    return 'Strengthen focus';
+  }
+
+  get lpTitle4(): string {
+    return 'The Architect';
+  }
+
+  get lpDesc4(): string {
+    return 'Practical, reliable, organized. You are here to build foundations.';
+  }
+
+  get lpStrength4(): string {
+    return 'Endurance';
+  }
+
+  get lpGrowth4(): string {
+    return 'Practice flexibility';
+  }
+
+  get lpTitle5(): string {
+    return 'The Explorer';
+  }
+
+  get lpDesc5(): string {
+    return 'Adventurous, flexible, curious. You are here to bring change.';
+  }
+
+  get lpStrength5(): string {
+    return 'Adaptability';
+  }
+
+  get lpGrowth5(): string {
+    return 'Find inner peace';
+  }
+
+  get lpTitle6(): string {
+    return 'The Healer';
+  }
+
+  get lpDesc6(): string {
+    return 'Loving, responsible, protective. You are here to heal.';
+  }
+
+  get lpStrength6(): string {
+    return 'Caring';
+  }
+
+  get lpGrowth6(): string {
+    return 'Practice self-love';
+  }
+
+  get lpTitle7(): string {
+    return 'The Sage';
+  }
+
+  get lpDesc7(): string {
+    return 'Analytical, spiritual, profound. You are here to find truth.';
+  }
+
+  get lpStrength7(): string {
+    return 'Wisdom';
+  }
+
+  get lpGrowth7(): string {
+    return 'Connect with others';
+  }
+
+  get lpTitle8(): string {
+    return 'The Manifestor';
+  }
+
+  get lpDesc8(): string {
+    return 'Ambitious, success-oriented, powerful. You are here to create abundance.';
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestation';
+  }
+
+  get lpGrowth8(): string {
+    return 'Recognize inner wealth';
+  }
+
+  get lpTitle9(): string {
+    return 'The Visionary';
+  }
+
+  get lpDesc9(): string {
+    return 'Compassionate, idealistic, wise. You are here to serve the world.';
+  }
+
+  get lpStrength9(): string {
+    return 'Universal Love';
+  }
+
+  get lpGrowth9(): string {
+    return 'Live in the moment';
+  }
+
+  get lpTitle11(): string {
+    return 'The Enlightened';
+  }
+
+  get lpDesc11(): string {
+    return 'MASTER NUMBER: Visionary, inspiring, spiritually gifted.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuition';
+  }
+
+  get lpGrowth11(): string {
+    return 'Find grounding';
+  }
+
+  get lpTitle22(): string {
+    return 'The Master Architect';
+  }
+
+  get lpDesc22(): string {
+    return 'MASTER NUMBER: Able to turn great visions into reality.';
+  }
+
+  get lpStrength22(): string {
+    return 'Visionary Power';
+  }
+
+  get lpGrowth22(): string {
+    return 'Strengthen self-confidence';
+  }
+
+  get lpTitle33(): string {
+    return 'The Master Teacher';
+  }
+
+  get lpDesc33(): string {
+    return 'MASTER NUMBER: Spiritual teacher with universal love.';
+  }
+
+  get lpStrength33(): string {
+    return 'Enlightenment';
+  }
+
+  get lpGrowth33(): string {
+    return 'Find balance';
+  }
+
+  get exTalent1(): string {
+    return 'Leadership & Initiative';
+  }
+
+  get exCareer1(): string {
+    return 'Entrepreneur, Manager';
+  }
+
+  get exTalent2(): string {
+    return 'Mediation & Diplomacy';
+  }
+
+  get exCareer2(): string {
+    return 'Counselor, Therapist';
+  }
+
+  get exTalent3(): string {
+    return 'Communication & Art';
+  }
+
+  get exCareer3(): string {
+    return 'Artist, Speaker';
+  }
+
+  get exTalent4(): string {
+    return 'Organization & Planning';
+  }
+
+  get exCareer4(): string {
+    return 'Architect, Engineer';
+  }
+
+  get exTalent5(): string {
+    return 'Sales & Marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Travel, Media';
+  }
+
+  get exTalent6(): string {
+    return 'Healing & Teaching';
+  }
+
+  get exCareer6(): string {
+    return 'Doctor, Teacher, Designer';
+  }
+
+  get exTalent7(): string {
+    return 'Research & Analysis';
+  }
+
+  get exCareer7(): string {
+    return 'Scientist, Author';
+  }
+
+  get exTalent8(): string {
+    return 'Business & Finance';
+  }
+
+  get exCareer8(): string {
+    return 'CEO, Banker, Investor';
+  }
+
+  get exTalent9(): string {
+    return 'Inspiration & Healing';
+  }
+
+  get exCareer9(): string {
+    return 'Humanitarian Work';
+  }
+
+  get exTalent11(): string {
+    return 'Inspiration & Vision';
+  }
+
+  get exCareer11(): string {
+    return 'Spiritual Teacher';
+  }
+
+  get exTalent22(): string {
+    return 'Lead major projects';
+  }
+
+  get exCareer22(): string {
+    return 'Architect of the Future';
+  }
+
+  get exTalent33(): string {
+    return 'Heal & Teach';
+  }
+
+  get exCareer33(): string {
+    return 'World Changer';
+  }
+
+  get suDesire1(): string {
+    return 'Leadership & Independence';
+  }
+
+  get suNeed1(): string {
+    return 'Walk your own path';
+  }
+
+  get suDesire2(): string {
+    return 'Love & Partnership';
+  }
+
+  get suNeed2(): string {
+    return 'Deep connections';
+  }
+
+  get suDesire3(): string {
+    return 'Creative Expression';
+  }
+
+  get suNeed3(): string {
+    return 'Express yourself';
+  }
+
+  get suDesire4(): string {
+    return 'Stability & Security';
+  }
+
+  get suNeed4(): string {
+    return 'Create structures';
+  }
+
+  get suDesire5(): string {
+    return 'Freedom & Adventure';
+  }
+
+  get suNeed5(): string {
+    return 'New experiences';
+  }
+
+  get suDesire6(): string {
+    return 'Family & Harmony';
+  }
+
+  get suNeed6(): string {
+    return 'Be there for others';
+  }
+
+  get suDesire7(): string {
+    return 'Knowledge & Spirituality';
+  }
+
+  get suNeed7(): string {
+    return 'Inner truth';
+  }
+
+  get suDesire8(): string {
+    return 'Success & Recognition';
+  }
+
+  get suNeed8(): string {
+    return 'Achieve goals';
+  }
+
+  get suDesire9(): string {
+    return 'Improve the world';
+  }
+
+  get suNeed9(): string {
+    return 'Help others';
+  }
+
+  get suDesire11(): string {
+    return 'Spiritual Enlightenment';
+  }
+
+  get suNeed11(): string {
+    return 'Higher consciousness';
+  }
+
+  get suDesire22(): string {
+    return 'Manifest greatness';
+  }
+
+  get suNeed22(): string {
+    return 'Create lasting things';
+  }
+
+  get suDesire33(): string {
+    return 'Universal Healing';
+  }
+
+  get suNeed33(): string {
+    return 'Unconditional love';
+  }
+
+  get perTitle1(): string {
+    return 'The Pioneer';
+  }
+
+  get perDesc1(): string {
+    return 'Confident, independent, natural leader';
+  }
+
+  get perTitle2(): string {
+    return 'The Cooperative';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomatic, helpful, peace-loving';
+  }
+
+  get perTitle3(): string {
+    return 'The Charming';
+  }
+
+  get perDesc3(): string {
+    return 'Creative, communicative, entertaining and inspiring';
+  }
+
+  get perTitle4(): string {
+    return 'The Reliable';
+  }
+
+  get perDesc4(): string {
+    return 'Down-to-earth, reliable, structured and organized';
+  }
+
+  get perTitle5(): string {
+    return 'The Dynamic';
+  }
+
+  get perDesc5(): string {
+    return 'Adventurous, flexible, energetic and changeable';
+  }
+
+  get perTitle6(): string {
+    return 'The Caring';
+  }
+
+  get perDesc6(): string {
+    return 'Warm-hearted, responsible, loving and protective';
+  }
+
+  get perTitle7(): string {
+    return 'The Mysterious';
+  }
+
+  get perDesc7(): string {
+    return 'Profound, thoughtful, mysterious and wise';
+  }
+
+  get perTitle8(): string {
+    return 'The Successful';
+  }
+
+  get perDesc8(): string {
+    return 'Success-oriented, authoritative, powerful and ambitious';
+  }
+
+  get perTitle9(): string {
+    return 'The Charismatic';
+  }
+
+  get perDesc9(): string {
+    return 'Compassionate, generous, worldly and wise';
+  }
+
+  get perTitle11(): string {
+    return 'The Inspiring';
+  }
+
+  get perDesc11(): string {
+    return 'Inspiring, spiritual, visionary and enlightening';
+  }
+
+  get perTitle22(): string {
+    return 'The Visionary';
+  }
+
+  get perDesc22(): string {
+    return 'Visionary, powerful, making big dreams come true';
+  }
+
+  get perTitle33(): string {
+    return 'The Healing';
+  }
+
+  get perDesc33(): string {
+    return 'Healing, teaching, spiritually leading and loving';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Analysis';
+  }
+
+  get savedTabLabel(): string {
+    return 'Saved';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Enter partner data';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return "Enter your partner's birth data for a detailed analysis.";
+  }
+
+  get partnerNameLabel(): string {
+    return "Partner's name";
+  }
+
+  get partnerNameHint(): string {
+    return 'e.g. Lisa';
+  }
+
+  get pickDate(): string {
+    return 'Select date';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Birth time (optional)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Select time (optional)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Birthplace';
+  }
+
+  get birthplaceHint(): string {
+    return 'e.g. Vienna';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Calculate compatibility';
+  }
+
+  get calculating(): string {
+    return 'Calculating...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Please enter a name.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Please select a birth date.';
+  }
+
+  get missingBirthData(): string {
+    return 'Your birth data is missing. Please complete your profile.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Calculation error: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Loading error: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'SOULMATES';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Very high compatibility';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'High compatibility';
+  }
+
+  get goodCompatibility(): string {
+    return 'Good compatibility';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Medium compatibility';
+  }
+
+  get challenging(): string {
+    return 'Challenging';
+  }
+
+  get veryDifferent(): string {
+    return 'Very different';
+  }
+
+  get fireElementDesc(): string {
+    return 'Passion, energy and spontaneity dominate';
+  }
+
+  get earthElementDesc(): string {
+    return 'Stability, practicality and consistency are prominent';
+  }
+
+  get airElementDesc(): string {
+    return 'Communication, intellect and mental connection are strong';
+  }
+
+  get waterElementDesc(): string {
+    return 'Emotions, intuition and deep feelings shape the relationship';
+  }
+
+  get balancedElements(): string {
+    return 'Balanced element distribution';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'AI Analysis';
+  }
+
+  get strengthsLabel(): string {
+    return 'Strengths';
+  }
+
+  get challengesLabel2(): string {
+    return 'Challenges';
+  }
+
+  get tipsLabel(): string {
+    return 'Tips';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Generate AI Interpretation';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Get a deep analysis of this cosmic connection.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Generate now';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'AI Interpretation';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Interpretation not available.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'No saved matches';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analyze a compatibility and save it.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'AI interpretation available';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Add favorite';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Remove favorite';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Delete match?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} will be permanently deleted.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Send ${p1} your result! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Hey! Our cosmic compatibility: ${p1}%! 🔮 Check your horoscope: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Cosmic Compatibility';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Invite friends and discover your compatibility together!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Invite Friends';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Find out how compatible you really are! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} couples have already checked their compatibility!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'COSMIC CONNECTION';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Compatibility';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Discovered with Zarn App';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Quick Match 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Your Cosmic Code ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Let your partner scan this code!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Compatibility with birth number ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Karma Points';
+  }
+
+  get birthData(): string {
+    return 'Birth data';
+  }
+
+  get edit(): string {
+    return 'Edit';
+  }
+
+  get date(): string {
+    return 'Date';
+  }
+
+  get timeRowLabel(): string {
+    return 'Time';
+  }
+
+  get place(): string {
+    return 'Place';
+  }
+
+  get coordinates(): string {
+    return 'Coordinates';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Cosmic Diary';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Your daily thoughts';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'Repeat app tour';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Discover all features again';
+  }
+
+  get notifications(): string {
+    return 'Notifications';
+  }
+
+  get language(): string {
+    return 'Language';
+  }
+
+  get privacy(): string {
+    return 'Privacy';
+  }
+
+  get zodiacSystem(): string {
+    return 'Zodiac System';
+  }
+
+  get tropical(): string {
+    return 'Tropical';
+  }
+
+  get shareApp(): string {
+    return 'Share app';
+  }
+
+  get rateApp(): string {
+    return 'Rate';
+  }
+
+  get selectLanguage(): string {
+    return 'Select language';
+  }
+
+  get version(): string {
+    return 'Version';
+  }
+
+  get terms(): string {
+    return 'Terms';
+  }
+
+  get imprint(): string {
+    return 'Imprint';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Name';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Your full name';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Birth date';
+  }
+
+  get dateFormat(): string {
+    return 'Please use format DD.MM.YYYY\n(e.g. 27.01.1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Birth time';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Optional - for accurate Ascendant';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (e.g. 14:30) or leave empty';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Birthplace';
+  }
+
+  get cityExampleHintText(): string {
+    return 'City (e.g. Vienna, Berlin)';
+  }
+
+  get cityTipText(): string {
+    return 'Tip: Major cities are automatically recognized. For more accurate coordinates, enter the name of a known city nearby.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Changes to your birth data will trigger a recalculation of your cosmic profile.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Save changes';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'No changes';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Please enter your name';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Name must be at least 2 characters';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Please enter your birth date';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Invalid format. Please use DD.MM.YYYY';
+  }
+
+  get checkDateMsg(): string {
+    return 'Please check the date';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Invalid birth date. Please use format DD.MM.YYYY.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Profile updated & recalculated!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Profile saved!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Discard changes?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'You have unsaved changes. Would you like to discard them?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Discard';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Cosmic Updates';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Never miss important cosmic moments';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Daily Vibe';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Your daily cosmic update';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Premium Features';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Exclusive notifications';
+  }
+
+  get generalSectionTitle(): string {
+    return 'General';
+  }
+
+  get soundAndVibration(): string {
+    return 'Sound & Vibration';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Daily Horoscope';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Your daily horoscope in the morning';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Daily Number';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Your daily number at noon';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Your Daily Vibe in the evening';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Transit Alerts';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Real-time warnings for important transits';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Lucky Moments';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Receive push when your lucky window starts';
+  }
+
+  get soundLabel(): string {
+    return 'Sound';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibration';
+  }
+
+  get markAllReadBtn(): string {
+    return 'All read';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Marked all as read';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Delete';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Notification deleted';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Undo';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'No notifications';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'New cosmic events will appear here';
+  }
+
+  get transitType(): string {
+    return 'TRANSIT';
+  }
+
+  get luckType(): string {
+    return 'LUCKY';
+  }
+
+  get achievementType(): string {
+    return 'ACHIEVEMENT';
+  }
+
+  get warningType(): string {
+    return 'WARNING';
+  }
+
+  get moonType(): string {
+    return 'MOON';
+  }
+
+  get generalType(): string {
+    return 'GENERAL';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Welcome to Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Discover your cosmic energy and receive personalized insights.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Your daily vibe awaits';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Every day you receive fresh cosmic insights based on current transits.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Lucky window active!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Jupiter in your sign – ideal time for growth and expansion!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Venus in your sign brings harmony to relationships and finances.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Tip: Watch for lucky windows';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return "We'll notify you when favorable cosmic constellations align for important decisions.";
+  }
+
+  get luckyWindowTip(): string {
+    return 'Tip: Watch for lucky windows';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'We notify you when favorable cosmic alignments occur for important decisions.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Special moon phase';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Ideal time for new beginnings and setting intentions.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Time for release and manifestation. Emotions may be intense.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Use moon energy for your goals.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Communication, technology, contracts - time for review';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'Relationships, finances, values - reflection on love';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Energy, drive, conflicts - inner work instead of action';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Be careful with communication and contracts. Double-check!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Relationship issues may surface. Time for reflection.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'Energy may feel frustrating. Patience required.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Use this time for inner reflection.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return "Check today's cosmic energy!";
+  }
+
+  get rateAppTitle(): string {
+    return 'Do you like Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'Your rating helps us make Zarn even better!';
+  }
+
+  get rating1Star(): string {
+    return "We're sorry 😔";
+  }
+
+  get rating2Stars(): string {
+    return 'What can we do better?';
+  }
+
+  get rating3Stars(): string {
+    return 'Thanks for your feedback';
+  }
+
+  get rating4Stars(): string {
+    return 'Wonderful! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return "Fantastic! You're amazing!";
+  }
+
+  get thankYouForRating(): string {
+    return 'Thanks for your rating! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Your Feedback';
+  }
+
+  get feedbackQuestion(): string {
+    return 'What can we improve?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return "Tell us what's bothering you or what you'd like to see...";
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Your feedback is treated confidentially and helps us improve.';
+  }
+
+  get submitFeedback(): string {
+    return 'Submit Feedback';
+  }
+
+  get feedbackRequired(): string {
+    return 'Please enter your feedback';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Please describe your feedback in more detail';
+  }
+
+  get feedbackReceived(): string {
+    return "Thanks for your feedback! We'll get back to you. 💜";
+  }
+
+  get feedbackError(): string {
+    return 'Error sending. Please try again later.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Yes, rate it! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Later';
+  }
+
+  get rateAppNever(): string {
+    return 'No thanks';
   }
 
   get notAvailable(): string {

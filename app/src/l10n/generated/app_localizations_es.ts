@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { brandName } from '../catalog_settings';
+import { appShareLink, brandName, companyName, copyrightYear } from '../catalog_settings';
 
 /** Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -788,11 +788,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get findWhoFitsYou(): string {
-    return '¿Son realmente compatibles?';
+    return '¿Sois realmente compatibles?';
   }
 
   get findWhoFitsYouDesc(): string {
-    return 'Descubre si de verdad están hechos el uno para el otro 💕';
+    return 'Descubre si de verdad estáis hechos el uno para el otro 💕';
   }
 
   get love(): string {
@@ -1201,6 +1201,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   get madeWithLoveText(): string {
     return 'Hecho con amor en Suiza';
+  }
+
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Todos los derechos reservados.`;
   }
 
   get zarnWaking(): string {
@@ -1945,6 +1949,1574 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Energía normal';
+  }
+
+  get yourNumerology(): string {
+    return 'Tu numerología';
+  }
+
+  get lifePathNumber(): string {
+    return 'Camino de Vida';
+  }
+
+  get masterNumber(): string {
+    return 'Número Maestro';
+  }
+
+  get strength(): string {
+    return 'Fortaleza';
+  }
+
+  get growth(): string {
+    return 'Crecimiento';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Tus talentos y habilidades naturales';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Lo que te impulsa por dentro';
+  }
+
+  get showCalculation(): string {
+    return 'Mostrar cálculo';
+  }
+
+  get hideCalculation(): string {
+    return 'Ocultar cálculo';
+  }
+
+  get calculationBreakdown(): string {
+    return 'Así se calcula:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Fecha de nacimiento';
+  }
+
+  get finalResult(): string {
+    return 'Resultado final';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Tu año personal';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Tu mes personal';
+  }
+
+  get pyTitle1(): string {
+    return 'Año de los Nuevos Comienzos';
+  }
+
+  get pyDesc1(): string {
+    return 'Un año poderoso para nuevos comienzos y decisiones valientes. Inicia proyectos que te importan de verdad. Se requieren tus cualidades de liderazgo. Tiempo de independencia e innovación. Confía en tu intuición.';
+  }
+
+  get pyTitle2(): string {
+    return 'Año de la Paciencia';
+  }
+
+  get pyDesc2(): string {
+    return 'Un año de cooperación y colaboración. La paciencia y la diplomacia llevan al éxito. Trabaja en equipo y cuida tus relaciones. Los detalles y la sensibilidad son importantes. Genera confianza y muestra empatía.';
+  }
+
+  get pyTitle3(): string {
+    return 'Año de la Creatividad';
+  }
+
+  get pyDesc3(): string {
+    return 'La creatividad y la expresión personal ocupan el centro. Un año lleno de inspiración y alegría. Comunica tus ideas y comparte tu talento. Los proyectos artísticos están favorecidos. Deja brillar tu personalidad.';
+  }
+
+  get pyTitle4(): string {
+    return 'Año de la Construcción';
+  }
+
+  get pyDesc4(): string {
+    return 'Tiempo de trabajo duro y de sentar bases sólidas. La estructura y la disciplina traen éxito a largo plazo. Planifica con cuidado y trabaja de forma sistemática. La perseverancia tendrá su recompensa. Invierte en tu futuro.';
+  }
+
+  get pyTitle5(): string {
+    return 'Año del Cambio';
+  }
+
+  get pyDesc5(): string {
+    return 'El cambio y la libertad marcan este año. Te esperan nuevas experiencias y aventuras. Sé flexible y ábrete a las sorpresas. Los viajes y el aprendizaje están favorecidos. Sal de tu zona de confort.';
+  }
+
+  get pyTitle6(): string {
+    return 'Año de la Responsabilidad';
+  }
+
+  get pyDesc6(): string {
+    return 'La familia y la responsabilidad son centrales. Un año de armonía y servicio. Cuida de los demás y crea un entorno lleno de amor. Sanar y cuidar son tus fortalezas. Equilibra el dar y el recibir.';
+  }
+
+  get pyTitle7(): string {
+    return 'Año de la Introspección';
+  }
+
+  get pyDesc7(): string {
+    return 'La introspección y el crecimiento espiritual son centrales. Tiempo para la meditación y la reflexión profunda. Estudia y explora los misterios de la vida. El descanso y la reflexión traen sabiduría. Confía en tu intuición.';
+  }
+
+  get pyTitle8(): string {
+    return 'Año del Éxito';
+  }
+
+  get pyDesc8(): string {
+    return 'El éxito y la abundancia económica son posibles. Un año de poder e influencia. Toma decisiones de negocios y manifiesta tus metas. Muestra tus cualidades de liderazgo. Impulsa grandes proyectos.';
+  }
+
+  get pyTitle9(): string {
+    return 'Año de la Culminación';
+  }
+
+  get pyDesc9(): string {
+    return 'La culminación y la transformación marcan este año. Suelta lo que ya no te sirve. Ayuda a los demás y comparte tu sabiduría. Un ciclo termina y otro nuevo comienza. Practica el perdón y la compasión.';
+  }
+
+  get pmTitle1(): string {
+    return 'Mes de la Iniciativa';
+  }
+
+  get pmDesc1(): string {
+    return 'Inicia nuevos proyectos y toma el liderazgo. Muestra iniciativa.';
+  }
+
+  get pmTitle2(): string {
+    return 'Mes de la Cooperación';
+  }
+
+  get pmDesc2(): string {
+    return 'Se necesitan trabajo en equipo y diplomacia. Paciencia y sensibilidad.';
+  }
+
+  get pmTitle3(): string {
+    return 'Mes de la Expresión';
+  }
+
+  get pmDesc3(): string {
+    return 'La energía creativa y la comunicación están en primer plano. Inspira a los demás.';
+  }
+
+  get pmTitle4(): string {
+    return 'Mes del Trabajo';
+  }
+
+  get pmDesc4(): string {
+    return 'Trabajo práctico y organización. Disciplina y estructura.';
+  }
+
+  get pmTitle5(): string {
+    return 'Mes de la Libertad';
+  }
+
+  get pmDesc5(): string {
+    return 'Cambios y nuevas experiencias. Flexibilidad y adaptación.';
+  }
+
+  get pmTitle6(): string {
+    return 'Mes de la Familia';
+  }
+
+  get pmDesc6(): string {
+    return 'Cuida a tu familia y tus relaciones. Responsabilidad y atención.';
+  }
+
+  get pmTitle7(): string {
+    return 'Mes de la Reflexión';
+  }
+
+  get pmDesc7(): string {
+    return 'Introspección y desarrollo espiritual. Meditación y estudio.';
+  }
+
+  get pmTitle8(): string {
+    return 'Mes del Poder';
+  }
+
+  get pmDesc8(): string {
+    return 'Éxito en los negocios y manifestación. Poder y autoridad.';
+  }
+
+  get pmTitle9(): string {
+    return 'Mes de la Culminación';
+  }
+
+  get pmDesc9(): string {
+    return 'Termina proyectos y suelta. Transformación y sabiduría.';
+  }
+
+  get dailyCombination(): string {
+    return 'Combinación del día';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `El número del día ${p1} se encuentra con tu número de camino de vida ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Personal';
+  }
+
+  get tabCompany(): string {
+    return 'Negocios';
+  }
+
+  get tabBaby(): string {
+    return 'Bebé';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Sistema caldeo';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'El sistema de numerología más antiguo (Babilonia). Solo usa los números del 1 al 8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Tu nombre';
+  }
+
+  get firstAndLastName(): string {
+    return 'Nombre y apellido';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Fecha de nacimiento (opcional)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Para comprobar la compatibilidad';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Analizar nombre';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Introduce un nombre';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Alternativas afortunadas';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Los mejores números para negocios';
+  }
+
+  get leadershipLabel(): string {
+    return 'Liderazgo';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Éxito';
+  }
+
+  get companyNameLabel(): string {
+    return 'Nombre de la empresa';
+  }
+
+  get companyNameHint(): string {
+    return 'p. ej. TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Analizar nombre de empresa';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Introduce el nombre de una empresa';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return '¡Excelente para los negocios!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Margen de mejora';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Marcas famosas con este número:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Nombres armoniosos';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Los nombres que resuenan con la fecha de nacimiento traen suerte y éxito.';
+  }
+
+  get childBirthdate(): string {
+    return 'Fecha de nacimiento del bebé';
+  }
+
+  get selectDateBtn(): string {
+    return 'Elegir fecha';
+  }
+
+  get boyOption(): string {
+    return 'Niño';
+  }
+
+  get girlOption(): string {
+    return 'Niña';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Generar nombres';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Elige una fecha de nacimiento';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Número de nacimiento';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Los nombres deben armonizar con el número ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Nombres recomendados';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Ascendant';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Fecha de nacimiento';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Compatibilidad';
+  }
+
+  get shareLabel(): string {
+    return 'Compartir';
+  }
+
+  get deleteLabel(): string {
+    return 'Eliminar';
+  }
+
+  get lpTitle1(): string {
+    return 'El Pionero';
+  }
+
+  get lpDesc1(): string {
+    return 'Independiente, innovador, valiente. Estás aquí para abrir nuevos caminos.';
+  }
+
+  get lpStrength1(): string {
+    return 'Fuerza de voluntad';
+  }
+
+  get lpGrowth1(): string {
+    return 'Desarrollar la paciencia';
+  }
+
+  get lpTitle2(): string {
+    return 'El Armonizador';
+  }
+
+  get lpDesc2(): string {
+    return 'Sensible, cooperativo, intuitivo. Estás aquí para crear armonía.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empatía';
+  }
+
+  get lpGrowth2(): string {
+    return 'Respetar tus propias necesidades';
+  }
+
+  get lpTitle3(): string {
+    return 'El Creativo';
+  }
+
+  get lpDesc3(): string {
+    return 'Creativo, expresivo, optimista. Estás aquí para inspirar.';
+  }
+
+  get lpStrength3(): string {
+    return 'Creatividad';
+  }
+
+  get lpGrowth3(): string {
+    return 'Reforzar la concentración';
+  }
+
+  get lpTitle4(): string {
+    return 'El Arquitecto';
+  }
+
+  get lpDesc4(): string {
+    return 'Práctico, fiable, organizado. Estás aquí para construir cimientos.';
+  }
+
+  get lpStrength4(): string {
+    return 'Constancia';
+  }
+
+  get lpGrowth4(): string {
+    return 'Practicar la flexibilidad';
+  }
+
+  get lpTitle5(): string {
+    return 'El Explorador';
+  }
+
+  get lpDesc5(): string {
+    return 'Aventurero, flexible, curioso. Estás aquí para traer cambios.';
+  }
+
+  get lpStrength5(): string {
+    return 'Adaptabilidad';
+  }
+
+  get lpGrowth5(): string {
+    return 'Encontrar la paz interior';
+  }
+
+  get lpTitle6(): string {
+    return 'El Sanador';
+  }
+
+  get lpDesc6(): string {
+    return 'Amoroso, responsable, protector. Estás aquí para sanar.';
+  }
+
+  get lpStrength6(): string {
+    return 'Cuidado';
+  }
+
+  get lpGrowth6(): string {
+    return 'Practicar el amor propio';
+  }
+
+  get lpTitle7(): string {
+    return 'El Sabio';
+  }
+
+  get lpDesc7(): string {
+    return 'Analítico, espiritual, profundo. Estás aquí para encontrar la verdad.';
+  }
+
+  get lpStrength7(): string {
+    return 'Sabiduría';
+  }
+
+  get lpGrowth7(): string {
+    return 'Conectar con los demás';
+  }
+
+  get lpTitle8(): string {
+    return 'El Manifestador';
+  }
+
+  get lpDesc8(): string {
+    return 'Ambicioso, orientado al éxito, poderoso. Estás aquí para crear abundancia.';
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestación';
+  }
+
+  get lpGrowth8(): string {
+    return 'Reconocer la riqueza interior';
+  }
+
+  get lpTitle9(): string {
+    return 'El Visionario';
+  }
+
+  get lpDesc9(): string {
+    return 'Compasivo, idealista, sabio. Estás aquí para servir al mundo.';
+  }
+
+  get lpStrength9(): string {
+    return 'Amor universal';
+  }
+
+  get lpGrowth9(): string {
+    return 'Vivir el momento';
+  }
+
+  get lpTitle11(): string {
+    return 'El Iluminado';
+  }
+
+  get lpDesc11(): string {
+    return 'NÚMERO MAESTRO: Visionario, inspirador, con un don espiritual.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuición';
+  }
+
+  get lpGrowth11(): string {
+    return 'Encontrar arraigo';
+  }
+
+  get lpTitle22(): string {
+    return 'El Maestro Arquitecto';
+  }
+
+  get lpDesc22(): string {
+    return 'NÚMERO MAESTRO: Capaz de convertir grandes visiones en realidad.';
+  }
+
+  get lpStrength22(): string {
+    return 'Poder visionario';
+  }
+
+  get lpGrowth22(): string {
+    return 'Reforzar la confianza en ti';
+  }
+
+  get lpTitle33(): string {
+    return 'El Maestro de Maestros';
+  }
+
+  get lpDesc33(): string {
+    return 'NÚMERO MAESTRO: Maestro espiritual con amor universal.';
+  }
+
+  get lpStrength33(): string {
+    return 'Iluminación';
+  }
+
+  get lpGrowth33(): string {
+    return 'Encontrar el equilibrio';
+  }
+
+  get exTalent1(): string {
+    return 'Liderazgo e iniciativa';
+  }
+
+  get exCareer1(): string {
+    return 'Emprendedor, gerente';
+  }
+
+  get exTalent2(): string {
+    return 'Mediación y diplomacia';
+  }
+
+  get exCareer2(): string {
+    return 'Asesor, terapeuta';
+  }
+
+  get exTalent3(): string {
+    return 'Comunicación y arte';
+  }
+
+  get exCareer3(): string {
+    return 'Artista, orador';
+  }
+
+  get exTalent4(): string {
+    return 'Organización y planificación';
+  }
+
+  get exCareer4(): string {
+    return 'Arquitecto, ingeniero';
+  }
+
+  get exTalent5(): string {
+    return 'Ventas y marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Viajes, medios';
+  }
+
+  get exTalent6(): string {
+    return 'Sanación y enseñanza';
+  }
+
+  get exCareer6(): string {
+    return 'Médico, profesor, diseñador';
+  }
+
+  get exTalent7(): string {
+    return 'Investigación y análisis';
+  }
+
+  get exCareer7(): string {
+    return 'Científico, escritor';
+  }
+
+  get exTalent8(): string {
+    return 'Negocios y finanzas';
+  }
+
+  get exCareer8(): string {
+    return 'Director general, banquero, inversor';
+  }
+
+  get exTalent9(): string {
+    return 'Inspiración y sanación';
+  }
+
+  get exCareer9(): string {
+    return 'Labor humanitaria';
+  }
+
+  get exTalent11(): string {
+    return 'Inspiración y visión';
+  }
+
+  get exCareer11(): string {
+    return 'Maestro espiritual';
+  }
+
+  get exTalent22(): string {
+    return 'Dirigir grandes proyectos';
+  }
+
+  get exCareer22(): string {
+    return 'Arquitecto del futuro';
+  }
+
+  get exTalent33(): string {
+    return 'Sanar y enseñar';
+  }
+
+  get exCareer33(): string {
+    return 'Transformador del mundo';
+  }
+
+  get suDesire1(): string {
+    return 'Liderazgo e independencia';
+  }
+
+  get suNeed1(): string {
+    return 'Seguir tu propio camino';
+  }
+
+  get suDesire2(): string {
+    return 'Amor y pareja';
+  }
+
+  get suNeed2(): string {
+    return 'Conexiones profundas';
+  }
+
+  get suDesire3(): string {
+    return 'Expresión creativa';
+  }
+
+  get suNeed3(): string {
+    return 'Expresarte';
+  }
+
+  get suDesire4(): string {
+    return 'Estabilidad y seguridad';
+  }
+
+  get suNeed4(): string {
+    return 'Crear estructuras';
+  }
+
+  get suDesire5(): string {
+    return 'Libertad y aventura';
+  }
+
+  get suNeed5(): string {
+    return 'Nuevas experiencias';
+  }
+
+  get suDesire6(): string {
+    return 'Familia y armonía';
+  }
+
+  get suNeed6(): string {
+    return 'Estar para los demás';
+  }
+
+  get suDesire7(): string {
+    return 'Conocimiento y espiritualidad';
+  }
+
+  get suNeed7(): string {
+    return 'Verdad interior';
+  }
+
+  get suDesire8(): string {
+    return 'Éxito y reconocimiento';
+  }
+
+  get suNeed8(): string {
+    return 'Alcanzar metas';
+  }
+
+  get suDesire9(): string {
+    return 'Mejorar el mundo';
+  }
+
+  get suNeed9(): string {
+    return 'Ayudar a los demás';
+  }
+
+  get suDesire11(): string {
+    return 'Iluminación espiritual';
+  }
+
+  get suNeed11(): string {
+    return 'Conciencia superior';
+  }
+
+  get suDesire22(): string {
+    return 'Manifestar la grandeza';
+  }
+
+  get suNeed22(): string {
+    return 'Crear cosas duraderas';
+  }
+
+  get suDesire33(): string {
+    return 'Sanación universal';
+  }
+
+  get suNeed33(): string {
+    return 'Amor incondicional';
+  }
+
+  get perTitle1(): string {
+    return 'El Pionero';
+  }
+
+  get perDesc1(): string {
+    return 'Seguro de sí mismo, independiente, líder nato';
+  }
+
+  get perTitle2(): string {
+    return 'El Cooperativo';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomático, servicial, amante de la paz';
+  }
+
+  get perTitle3(): string {
+    return 'El Encantador';
+  }
+
+  get perDesc3(): string {
+    return 'Creativo, comunicativo, entretenido e inspirador';
+  }
+
+  get perTitle4(): string {
+    return 'El Confiable';
+  }
+
+  get perDesc4(): string {
+    return 'Con los pies en la tierra, fiable, estructurado y organizado';
+  }
+
+  get perTitle5(): string {
+    return 'El Dinámico';
+  }
+
+  get perDesc5(): string {
+    return 'Aventurero, flexible, enérgico y cambiante';
+  }
+
+  get perTitle6(): string {
+    return 'El Protector';
+  }
+
+  get perDesc6(): string {
+    return 'Cálido, responsable, amoroso y protector';
+  }
+
+  get perTitle7(): string {
+    return 'El Misterioso';
+  }
+
+  get perDesc7(): string {
+    return 'Profundo, reflexivo, misterioso y sabio';
+  }
+
+  get perTitle8(): string {
+    return 'El Exitoso';
+  }
+
+  get perDesc8(): string {
+    return 'Orientado al éxito, con autoridad, poderoso y ambicioso';
+  }
+
+  get perTitle9(): string {
+    return 'El Carismático';
+  }
+
+  get perDesc9(): string {
+    return 'Compasivo, generoso, cosmopolita y sabio';
+  }
+
+  get perTitle11(): string {
+    return 'El Inspirador';
+  }
+
+  get perDesc11(): string {
+    return 'Inspirador, espiritual, visionario y esclarecedor';
+  }
+
+  get perTitle22(): string {
+    return 'El Visionario';
+  }
+
+  get perDesc22(): string {
+    return 'Visionario, poderoso, hace realidad los grandes sueños';
+  }
+
+  get perTitle33(): string {
+    return 'El Sanador';
+  }
+
+  get perDesc33(): string {
+    return 'Sanador, maestro, guía espiritual y amoroso';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Análisis';
+  }
+
+  get savedTabLabel(): string {
+    return 'Guardados';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Datos de tu pareja';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Introduce los datos de nacimiento de tu pareja para un análisis detallado.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Nombre de tu pareja';
+  }
+
+  get partnerNameHint(): string {
+    return 'p. ej. Lisa';
+  }
+
+  get pickDate(): string {
+    return 'Elegir fecha';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Hora de nacimiento (opcional)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Elegir hora (opcional)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Lugar de nacimiento';
+  }
+
+  get birthplaceHint(): string {
+    return 'p. ej. Viena';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Calcular compatibilidad';
+  }
+
+  get calculating(): string {
+    return 'Calculando...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Introduce un nombre.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Elige una fecha de nacimiento.';
+  }
+
+  get missingBirthData(): string {
+    return 'Faltan tus datos de nacimiento. Completa tu perfil.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Error de cálculo: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Error de carga: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'ALMAS GEMELAS';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Compatibilidad muy alta';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Compatibilidad alta';
+  }
+
+  get goodCompatibility(): string {
+    return 'Buena compatibilidad';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Compatibilidad media';
+  }
+
+  get challenging(): string {
+    return 'Desafiante';
+  }
+
+  get veryDifferent(): string {
+    return 'Muy diferentes';
+  }
+
+  get fireElementDesc(): string {
+    return 'Dominan la pasión, la energía y la espontaneidad';
+  }
+
+  get earthElementDesc(): string {
+    return 'Destacan la estabilidad, el sentido práctico y la constancia';
+  }
+
+  get airElementDesc(): string {
+    return 'La comunicación, el intelecto y la conexión mental son fuertes';
+  }
+
+  get waterElementDesc(): string {
+    return 'Las emociones, la intuición y los sentimientos profundos marcan la relación';
+  }
+
+  get balancedElements(): string {
+    return 'Distribución equilibrada de los elementos';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'Análisis de IA';
+  }
+
+  get strengthsLabel(): string {
+    return 'Fortalezas';
+  }
+
+  get challengesLabel2(): string {
+    return 'Desafíos';
+  }
+
+  get tipsLabel(): string {
+    return 'Consejos';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Generate AI interpretation';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Get a deep analysis of your cosmic connection.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Generar ahora';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'Interpretación de IA';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Interpretación no disponible.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'No hay parejas guardadas';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analiza una compatibilidad y guárdala.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Interpretación de IA disponible';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Añadir a favoritos';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Quitar de favoritos';
+  }
+
+  get deleteMatchConfirm(): string {
+    return '¿Eliminar esta pareja?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} se eliminará de forma permanente.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `¡Envía a ${p1} vuestro resultado! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `¡Hey! Nuestra compatibilidad cósmica: ${p1}%! 🔮 Consulta tu horóscopo: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Compatibilidad Cósmica';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return '¡Invita a tus amigos y descubrid juntos vuestra compatibilidad!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Invitar amigos';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `¡Descubre lo compatibles que sois de verdad! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `¡${p1} parejas ya han comprobado su compatibilidad!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'CONEXIÓN CÓSMICA';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Compatibilidad';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Descubierto con Zarn App';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Match rápido 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Tu código cósmico ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return '¡Deja que tu pareja escanee este código!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Compatibilidad con número de nacimiento ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Puntos de karma';
+  }
+
+  get birthData(): string {
+    return 'Datos de nacimiento';
+  }
+
+  get edit(): string {
+    return 'Editar';
+  }
+
+  get date(): string {
+    return 'Fecha';
+  }
+
+  get timeRowLabel(): string {
+    return 'Hora';
+  }
+
+  get place(): string {
+    return 'Lugar';
+  }
+
+  get coordinates(): string {
+    return 'Coordenadas';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Diario cósmico';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Tus pensamientos diarios';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'Repetir el recorrido de la app';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Descubre de nuevo todas las funciones';
+  }
+
+  get notifications(): string {
+    return 'Notificaciones';
+  }
+
+  get language(): string {
+    return 'Idioma';
+  }
+
+  get privacy(): string {
+    return 'Privacidad';
+  }
+
+  get zodiacSystem(): string {
+    return 'Sistema zodiacal';
+  }
+
+  get tropical(): string {
+    return 'Tropical';
+  }
+
+  get shareApp(): string {
+    return 'Compartir la app';
+  }
+
+  get rateApp(): string {
+    return 'Valorar';
+  }
+
+  get selectLanguage(): string {
+    return 'Elegir idioma';
+  }
+
+  get version(): string {
+    return 'Versión';
+  }
+
+  get terms(): string {
+    return 'Condiciones';
+  }
+
+  get imprint(): string {
+    return 'Aviso legal';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Nombre';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Tu nombre completo';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Fecha de nacimiento';
+  }
+
+  get dateFormat(): string {
+    return 'Formato: DD/MM/AAAA\n(ej. 27/01/1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Hora de nacimiento';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Opcional - para un Ascendente preciso';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (p. ej. 14:30) o déjalo vacío';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Lugar de nacimiento';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Ciudad (p. ej. Viena, Berlín)';
+  }
+
+  get cityTipText(): string {
+    return 'Consejo: las grandes ciudades se reconocen automáticamente. Para obtener coordenadas más precisas, introduce el nombre de una ciudad conocida cercana.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Los cambios en tus datos de nacimiento provocarán un nuevo cálculo de tu perfil cósmico.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Guardar cambios';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Sin cambios';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Introduce tu nombre';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'El nombre debe tener al menos 2 caracteres';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Introduce tu fecha de nacimiento';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Formato no válido. Usa DD.MM.AAAA';
+  }
+
+  get checkDateMsg(): string {
+    return 'Revisa la fecha';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Fecha de nacimiento no válida. Usa el formato DD.MM.AAAA.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return '¡Perfil actualizado y recalculado!';
+  }
+
+  get profileSavedMsg(): string {
+    return '¡Perfil guardado!';
+  }
+
+  get discardChangesQuestion(): string {
+    return '¿Descartar los cambios?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Tienes cambios sin guardar. ¿Quieres descartarlos?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Descartar';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Novedades cósmicas';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'No te pierdas ningún momento cósmico importante';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Vibra diaria';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Tu actualización cósmica diaria';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Funciones premium';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Notificaciones exclusivas';
+  }
+
+  get generalSectionTitle(): string {
+    return 'General';
+  }
+
+  get soundAndVibration(): string {
+    return 'Sonido y vibración';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Horóscopo diario';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Tu horóscopo diario por la mañana';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Número del día';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Tu número del día al mediodía';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Tu vibra diaria por la noche';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Alertas de tránsitos';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Avisos en tiempo real de tránsitos importantes';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Momentos de suerte';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Recibe un aviso cuando empiece tu ventana de suerte';
+  }
+
+  get soundLabel(): string {
+    return 'Sonido';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibración';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Todo leído';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Todo marcado como leído';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Eliminar';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Notificación eliminada';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Deshacer';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'No hay notificaciones';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Aquí aparecerán los nuevos eventos cósmicos';
+  }
+
+  get transitType(): string {
+    return 'TRÁNSITO';
+  }
+
+  get luckType(): string {
+    return 'SUERTE';
+  }
+
+  get achievementType(): string {
+    return 'LOGRO';
+  }
+
+  get warningType(): string {
+    return 'AVISO';
+  }
+
+  get moonType(): string {
+    return 'LUNA';
+  }
+
+  get generalType(): string {
+    return 'GENERAL';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return '¡Bienvenida a Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Descubre tu energía cósmica y recibe claves personalizadas.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Tu vibra diaria te espera';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Cada día recibes nuevas claves cósmicas basadas en los tránsitos actuales.';
+  }
+
+  get luckyWindowActive(): string {
+    return '¡Ventana de suerte activa!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Júpiter en tu signo – ¡momento ideal para crecer y expandirte!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Venus en tu signo trae armonía a las relaciones y las finanzas.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Consejo: atento a las ventanas de suerte';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Te avisaremos cuando las constelaciones cósmicas favorables se alineen para decisiones importantes.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'Consejo: no pierdas de vista tus ventanas de suerte';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Te avisamos cuando se producen alineaciones cósmicas favorables para decisiones importantes.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Fase lunar especial';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Momento ideal para nuevos comienzos y para fijar intenciones.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Tiempo de soltar y de manifestar. Las emociones pueden ser intensas.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Usa la energía de la luna para tus metas.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Comunicación, tecnología, contratos - tiempo de revisión';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'Relaciones, finanzas, valores - reflexión sobre el amor';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Energía, impulso, conflictos - trabajo interior en lugar de acción';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Cuidado con la comunicación y los contratos. ¡Revisa dos veces!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Pueden surgir temas de pareja. Tiempo de reflexión.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'La energía puede resultar frustrante. Se necesita paciencia.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Aprovecha este tiempo para la reflexión interior.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return '¡Consulta la energía cósmica de hoy!';
+  }
+
+  get rateAppTitle(): string {
+    return '¿Te gusta Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return '¡Tu valoración nos ayuda a mejorar Zarn!';
+  }
+
+  get rating1Star(): string {
+    return 'Lo sentimos 😔';
+  }
+
+  get rating2Stars(): string {
+    return '¿Qué podemos mejorar?';
+  }
+
+  get rating3Stars(): string {
+    return 'Gracias por tu opinión';
+  }
+
+  get rating4Stars(): string {
+    return '¡Maravilloso! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return '¡Fantástico! ¡Eres increíble!';
+  }
+
+  get thankYouForRating(): string {
+    return '¡Gracias por tu valoración! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Tu opinión';
+  }
+
+  get feedbackQuestion(): string {
+    return '¿Qué podemos mejorar?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Cuéntanos qué te molesta o qué te gustaría ver...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Tu opinión se trata de forma confidencial y nos ayuda a mejorar.';
+  }
+
+  get submitFeedback(): string {
+    return 'Enviar opinión';
+  }
+
+  get feedbackRequired(): string {
+    return 'Escribe tu opinión';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Describe tu opinión con más detalle';
+  }
+
+  get feedbackReceived(): string {
+    return '¡Gracias por tu opinión! Te responderemos pronto. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Error al enviar. Inténtalo de nuevo más tarde.';
+  }
+
+  get rateAppAccept(): string {
+    return '¡Sí, valorar! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Más tarde';
+  }
+
+  get rateAppNever(): string {
+    return 'No, gracias';
   }
 
   get notAvailable(): string {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { brandName } from '../catalog_settings';
+import { appShareLink, brandName, companyName, copyrightYear } from '../catalog_settings';
 
 /** French texts. */
 export class AppLocalizationsFr implements AppLocalizations {
@@ -1203,6 +1203,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Fait avec amour en Suisse';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Tous droits réservés.`;
+  }
+
   get zarnWaking(): string {
     return "Zarn s'éveille...";
   }
@@ -1945,6 +1949,1574 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Énergie normale';
+  }
+
+  get yourNumerology(): string {
+    return 'Votre numérologie';
+  }
+
+  get lifePathNumber(): string {
+    return 'Chemin de vie';
+  }
+
+  get masterNumber(): string {
+    return 'Nombre maître';
+  }
+
+  get strength(): string {
+    return 'Force';
+  }
+
+  get growth(): string {
+    return 'Évolution';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Vos talents et aptitudes naturelles';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Ce qui vous anime intérieurement';
+  }
+
+  get showCalculation(): string {
+    return 'Afficher le calcul';
+  }
+
+  get hideCalculation(): string {
+    return 'Masquer le calcul';
+  }
+
+  get calculationBreakdown(): string {
+    return "Comment c'est calculé :";
+  }
+
+  get birthdateLabel(): string {
+    return 'Date de naissance';
+  }
+
+  get finalResult(): string {
+    return 'Résultat final';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Votre année personnelle';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Votre mois personnel';
+  }
+
+  get pyTitle1(): string {
+    return 'Année des nouveaux départs';
+  }
+
+  get pyDesc1(): string {
+    return "Une année puissante pour les nouveaux départs et les décisions audacieuses. Lancez les projets qui vous tiennent à cœur. Vos qualités de leader sont recherchées. Place à l'indépendance et à l'innovation. Faites confiance à votre intuition.";
+  }
+
+  get pyTitle2(): string {
+    return 'Année de la patience';
+  }
+
+  get pyDesc2(): string {
+    return "Une année de coopération et de partenariat. La patience et la diplomatie mènent au succès. Travaillez en équipe et entretenez vos relations. Les détails et la sensibilité comptent. Instaurez la confiance et faites preuve d'empathie.";
+  }
+
+  get pyTitle3(): string {
+    return 'Année de la créativité';
+  }
+
+  get pyDesc3(): string {
+    return "La créativité et l'expression de soi sont au premier plan. Une année pleine d'inspiration et de joie. Communiquez vos idées et partagez votre talent. Les projets artistiques sont favorisés. Laissez briller votre personnalité.";
+  }
+
+  get pyTitle4(): string {
+    return 'Année de la construction';
+  }
+
+  get pyDesc4(): string {
+    return 'Le moment de travailler dur et de poser des fondations solides. La structure et la discipline apportent un succès durable. Planifiez avec soin et travaillez méthodiquement. La persévérance sera récompensée. Investissez dans votre avenir.';
+  }
+
+  get pyTitle5(): string {
+    return 'Année du changement';
+  }
+
+  get pyDesc5(): string {
+    return "Le changement et la liberté marquent cette année. De nouvelles expériences et aventures vous attendent. Soyez flexible et ouvert aux surprises. Les voyages et l'apprentissage sont favorisés. Sortez de votre zone de confort.";
+  }
+
+  get pyTitle6(): string {
+    return 'Année de la responsabilité';
+  }
+
+  get pyDesc6(): string {
+    return "La famille et la responsabilité sont au centre. Une année d'harmonie et de service. Prenez soin des autres et créez un environnement aimant. Guérir et prendre soin sont vos forces. Équilibrez donner et recevoir.";
+  }
+
+  get pyTitle7(): string {
+    return "Année de l'introspection";
+  }
+
+  get pyDesc7(): string {
+    return "L'introspection et la croissance spirituelle sont au centre. Le moment de méditer et de réfléchir en profondeur. Étudiez et explorez les mystères de la vie. Le repos et la réflexion apportent la sagesse. Faites confiance à votre intuition.";
+  }
+
+  get pyTitle8(): string {
+    return 'Année du succès';
+  }
+
+  get pyDesc8(): string {
+    return "Le succès et l'abondance financière sont possibles. Une année de pouvoir et d'influence. Prenez des décisions professionnelles et manifestez vos objectifs. Montrez vos qualités de leader. Faites avancer les grands projets.";
+  }
+
+  get pyTitle9(): string {
+    return "Année de l'accomplissement";
+  }
+
+  get pyDesc9(): string {
+    return "L'accomplissement et la transformation marquent cette année. Lâchez ce qui ne vous sert plus. Aidez les autres et partagez votre sagesse. Un cycle se termine, un nouveau commence. Pratiquez le pardon et la compassion.";
+  }
+
+  get pmTitle1(): string {
+    return "Mois de l'initiative";
+  }
+
+  get pmDesc1(): string {
+    return "Lancez de nouveaux projets et prenez les commandes. Faites preuve d'initiative.";
+  }
+
+  get pmTitle2(): string {
+    return 'Mois de la coopération';
+  }
+
+  get pmDesc2(): string {
+    return "Travail d'équipe et diplomatie sont de mise. Patience et sensibilité.";
+  }
+
+  get pmTitle3(): string {
+    return "Mois de l'expression";
+  }
+
+  get pmDesc3(): string {
+    return "L'énergie créative et la communication sont au premier plan. Inspirez les autres.";
+  }
+
+  get pmTitle4(): string {
+    return 'Mois du travail';
+  }
+
+  get pmDesc4(): string {
+    return 'Travail concret et organisation. Discipline et structure.';
+  }
+
+  get pmTitle5(): string {
+    return 'Mois de la liberté';
+  }
+
+  get pmDesc5(): string {
+    return 'Changements et nouvelles expériences. Flexibilité et adaptation.';
+  }
+
+  get pmTitle6(): string {
+    return 'Mois de la famille';
+  }
+
+  get pmDesc6(): string {
+    return 'Prenez soin de votre famille et de vos relations. Responsabilité et attention.';
+  }
+
+  get pmTitle7(): string {
+    return 'Mois de la réflexion';
+  }
+
+  get pmDesc7(): string {
+    return 'Introspection et développement spirituel. Méditation et étude.';
+  }
+
+  get pmTitle8(): string {
+    return 'Mois du pouvoir';
+  }
+
+  get pmDesc8(): string {
+    return 'Réussite professionnelle et manifestation. Pouvoir et autorité.';
+  }
+
+  get pmTitle9(): string {
+    return "Mois de l'accomplissement";
+  }
+
+  get pmDesc9(): string {
+    return 'Terminez vos projets et lâchez prise. Transformation et sagesse.';
+  }
+
+  get dailyCombination(): string {
+    return 'Combinaison du jour';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Le nombre du jour ${p1} rencontre votre chemin de vie ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Personnel';
+  }
+
+  get tabCompany(): string {
+    return 'Entreprise';
+  }
+
+  get tabBaby(): string {
+    return 'Bébé';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Système chaldéen';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return "Le plus ancien système de numérologie (Babylone). N'utilise que les nombres de 1 à 8.";
+  }
+
+  get yourNameLabel(): string {
+    return 'Votre nom';
+  }
+
+  get firstAndLastName(): string {
+    return 'Prénom et nom';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Date de naissance (facultatif)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Pour le test de compatibilité';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Analyser le nom';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Veuillez saisir un nom';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Alternatives porte-bonheur';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Meilleurs nombres pour les affaires';
+  }
+
+  get leadershipLabel(): string {
+    return 'Leadership';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Succès';
+  }
+
+  get companyNameLabel(): string {
+    return "Nom de l'entreprise";
+  }
+
+  get companyNameHint(): string {
+    return 'ex. TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return "Analyser le nom de l'entreprise";
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return "Veuillez saisir un nom d'entreprise";
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Excellent pour les affaires !';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Peut mieux faire';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Marques célèbres avec ce nombre :';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Prénoms harmonieux';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Les prénoms en résonance avec la date de naissance apportent chance et succès.';
+  }
+
+  get childBirthdate(): string {
+    return "Date de naissance de l'enfant";
+  }
+
+  get selectDateBtn(): string {
+    return 'Choisir une date';
+  }
+
+  get boyOption(): string {
+    return 'Garçon';
+  }
+
+  get girlOption(): string {
+    return 'Fille';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Générer des prénoms';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Veuillez choisir une date de naissance';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Nombre de naissance';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Les prénoms doivent s'harmoniser avec le chiffre ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Prénoms recommandés';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Ascendant';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Date de naissance';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Compatibilité';
+  }
+
+  get shareLabel(): string {
+    return 'Partager';
+  }
+
+  get deleteLabel(): string {
+    return 'Supprimer';
+  }
+
+  get lpTitle1(): string {
+    return 'Le Pionnier';
+  }
+
+  get lpDesc1(): string {
+    return 'Indépendant, innovant, courageux. Vous êtes là pour ouvrir de nouvelles voies.';
+  }
+
+  get lpStrength1(): string {
+    return 'Volonté';
+  }
+
+  get lpGrowth1(): string {
+    return 'Développer la patience';
+  }
+
+  get lpTitle2(): string {
+    return "L'Harmonisateur";
+  }
+
+  get lpDesc2(): string {
+    return "Sensible, coopératif, intuitif. Vous êtes là pour créer l'harmonie.";
+  }
+
+  get lpStrength2(): string {
+    return 'Empathie';
+  }
+
+  get lpGrowth2(): string {
+    return 'Respecter vos propres besoins';
+  }
+
+  get lpTitle3(): string {
+    return 'Le Créatif';
+  }
+
+  get lpDesc3(): string {
+    return 'Créatif, expressif, optimiste. Vous êtes là pour inspirer.';
+  }
+
+  get lpStrength3(): string {
+    return 'Créativité';
+  }
+
+  get lpGrowth3(): string {
+    return 'Renforcer la concentration';
+  }
+
+  get lpTitle4(): string {
+    return "L'Architecte";
+  }
+
+  get lpDesc4(): string {
+    return 'Pratique, fiable, organisé. Vous êtes là pour bâtir des fondations.';
+  }
+
+  get lpStrength4(): string {
+    return 'Endurance';
+  }
+
+  get lpGrowth4(): string {
+    return 'Cultiver la souplesse';
+  }
+
+  get lpTitle5(): string {
+    return "L'Explorateur";
+  }
+
+  get lpDesc5(): string {
+    return 'Aventureux, flexible, curieux. Vous êtes là pour apporter le changement.';
+  }
+
+  get lpStrength5(): string {
+    return 'Adaptabilité';
+  }
+
+  get lpGrowth5(): string {
+    return 'Trouver la paix intérieure';
+  }
+
+  get lpTitle6(): string {
+    return 'Le Guérisseur';
+  }
+
+  get lpDesc6(): string {
+    return 'Aimant, responsable, protecteur. Vous êtes là pour guérir.';
+  }
+
+  get lpStrength6(): string {
+    return 'Bienveillance';
+  }
+
+  get lpGrowth6(): string {
+    return "Pratiquer l'amour de soi";
+  }
+
+  get lpTitle7(): string {
+    return 'Le Sage';
+  }
+
+  get lpDesc7(): string {
+    return 'Analytique, spirituel, profond. Vous êtes là pour trouver la vérité.';
+  }
+
+  get lpStrength7(): string {
+    return 'Sagesse';
+  }
+
+  get lpGrowth7(): string {
+    return 'Créer du lien avec les autres';
+  }
+
+  get lpTitle8(): string {
+    return "Le Bâtisseur d'abondance";
+  }
+
+  get lpDesc8(): string {
+    return "Ambitieux, tourné vers le succès, puissant. Vous êtes là pour créer l'abondance.";
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestation';
+  }
+
+  get lpGrowth8(): string {
+    return 'Reconnaître votre richesse intérieure';
+  }
+
+  get lpTitle9(): string {
+    return 'Le Visionnaire';
+  }
+
+  get lpDesc9(): string {
+    return 'Compatissant, idéaliste, sage. Vous êtes là pour servir le monde.';
+  }
+
+  get lpStrength9(): string {
+    return 'Amour universel';
+  }
+
+  get lpGrowth9(): string {
+    return "Vivre l'instant présent";
+  }
+
+  get lpTitle11(): string {
+    return "L'Illuminé";
+  }
+
+  get lpDesc11(): string {
+    return 'NOMBRE MAÎTRE : Visionnaire, inspirant, doté de dons spirituels.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuition';
+  }
+
+  get lpGrowth11(): string {
+    return "Trouver l'ancrage";
+  }
+
+  get lpTitle22(): string {
+    return 'Le Maître Architecte';
+  }
+
+  get lpDesc22(): string {
+    return 'NOMBRE MAÎTRE : Capable de transformer de grandes visions en réalité.';
+  }
+
+  get lpStrength22(): string {
+    return 'Force visionnaire';
+  }
+
+  get lpGrowth22(): string {
+    return 'Renforcer la confiance en soi';
+  }
+
+  get lpTitle33(): string {
+    return 'Le Maître Enseignant';
+  }
+
+  get lpDesc33(): string {
+    return "NOMBRE MAÎTRE : Enseignant spirituel porteur d'un amour universel.";
+  }
+
+  get lpStrength33(): string {
+    return 'Illumination';
+  }
+
+  get lpGrowth33(): string {
+    return "Trouver l'équilibre";
+  }
+
+  get exTalent1(): string {
+    return 'Leadership & initiative';
+  }
+
+  get exCareer1(): string {
+    return 'Entrepreneur, manager';
+  }
+
+  get exTalent2(): string {
+    return 'Médiation & diplomatie';
+  }
+
+  get exCareer2(): string {
+    return 'Conseiller, thérapeute';
+  }
+
+  get exTalent3(): string {
+    return 'Communication & art';
+  }
+
+  get exCareer3(): string {
+    return 'Artiste, orateur';
+  }
+
+  get exTalent4(): string {
+    return 'Organisation & planification';
+  }
+
+  get exCareer4(): string {
+    return 'Architecte, ingénieur';
+  }
+
+  get exTalent5(): string {
+    return 'Vente & marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Voyages, médias';
+  }
+
+  get exTalent6(): string {
+    return 'Guérison & enseignement';
+  }
+
+  get exCareer6(): string {
+    return 'Médecin, enseignant, designer';
+  }
+
+  get exTalent7(): string {
+    return 'Recherche & analyse';
+  }
+
+  get exCareer7(): string {
+    return 'Scientifique, auteur';
+  }
+
+  get exTalent8(): string {
+    return 'Affaires & finance';
+  }
+
+  get exCareer8(): string {
+    return 'PDG, banquier, investisseur';
+  }
+
+  get exTalent9(): string {
+    return 'Inspiration & guérison';
+  }
+
+  get exCareer9(): string {
+    return 'Action humanitaire';
+  }
+
+  get exTalent11(): string {
+    return 'Inspiration & vision';
+  }
+
+  get exCareer11(): string {
+    return 'Enseignant spirituel';
+  }
+
+  get exTalent22(): string {
+    return 'Diriger de grands projets';
+  }
+
+  get exCareer22(): string {
+    return "Architecte de l'avenir";
+  }
+
+  get exTalent33(): string {
+    return 'Guérir & enseigner';
+  }
+
+  get exCareer33(): string {
+    return 'Celui qui change le monde';
+  }
+
+  get suDesire1(): string {
+    return 'Leadership & indépendance';
+  }
+
+  get suNeed1(): string {
+    return 'Suivre votre propre chemin';
+  }
+
+  get suDesire2(): string {
+    return 'Amour & partenariat';
+  }
+
+  get suNeed2(): string {
+    return 'Des liens profonds';
+  }
+
+  get suDesire3(): string {
+    return 'Expression créative';
+  }
+
+  get suNeed3(): string {
+    return 'Vous exprimer';
+  }
+
+  get suDesire4(): string {
+    return 'Stabilité & sécurité';
+  }
+
+  get suNeed4(): string {
+    return 'Créer des structures';
+  }
+
+  get suDesire5(): string {
+    return 'Liberté & aventure';
+  }
+
+  get suNeed5(): string {
+    return 'De nouvelles expériences';
+  }
+
+  get suDesire6(): string {
+    return 'Famille & harmonie';
+  }
+
+  get suNeed6(): string {
+    return 'Être là pour les autres';
+  }
+
+  get suDesire7(): string {
+    return 'Connaissance & spiritualité';
+  }
+
+  get suNeed7(): string {
+    return 'La vérité intérieure';
+  }
+
+  get suDesire8(): string {
+    return 'Succès & reconnaissance';
+  }
+
+  get suNeed8(): string {
+    return 'Atteindre vos objectifs';
+  }
+
+  get suDesire9(): string {
+    return 'Améliorer le monde';
+  }
+
+  get suNeed9(): string {
+    return 'Aider les autres';
+  }
+
+  get suDesire11(): string {
+    return 'Illumination spirituelle';
+  }
+
+  get suNeed11(): string {
+    return 'Une conscience supérieure';
+  }
+
+  get suDesire22(): string {
+    return 'Manifester la grandeur';
+  }
+
+  get suNeed22(): string {
+    return 'Créer des choses durables';
+  }
+
+  get suDesire33(): string {
+    return 'Guérison universelle';
+  }
+
+  get suNeed33(): string {
+    return "L'amour inconditionnel";
+  }
+
+  get perTitle1(): string {
+    return 'Le Pionnier';
+  }
+
+  get perDesc1(): string {
+    return 'Sûr de soi, indépendant, leader né';
+  }
+
+  get perTitle2(): string {
+    return 'Le Coopératif';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomate, serviable, pacifique';
+  }
+
+  get perTitle3(): string {
+    return 'Le Charmeur';
+  }
+
+  get perDesc3(): string {
+    return 'Créatif, communicatif, divertissant et inspirant';
+  }
+
+  get perTitle4(): string {
+    return 'Le Fiable';
+  }
+
+  get perDesc4(): string {
+    return 'Les pieds sur terre, fiable, structuré et organisé';
+  }
+
+  get perTitle5(): string {
+    return 'Le Dynamique';
+  }
+
+  get perDesc5(): string {
+    return 'Aventureux, flexible, énergique et changeant';
+  }
+
+  get perTitle6(): string {
+    return 'Le Bienveillant';
+  }
+
+  get perDesc6(): string {
+    return 'Chaleureux, responsable, aimant et protecteur';
+  }
+
+  get perTitle7(): string {
+    return 'Le Mystérieux';
+  }
+
+  get perDesc7(): string {
+    return 'Profond, réfléchi, mystérieux et sage';
+  }
+
+  get perTitle8(): string {
+    return 'Le Successful / La Successful';
+  }
+
+  get perDesc8(): string {
+    return "Tourné vers le succès, plein d'autorité, puissant et ambitieux";
+  }
+
+  get perTitle9(): string {
+    return 'Le Charismatique';
+  }
+
+  get perDesc9(): string {
+    return 'Compatissant, généreux, ouvert sur le monde et sage';
+  }
+
+  get perTitle11(): string {
+    return "L'Inspirant";
+  }
+
+  get perDesc11(): string {
+    return 'Inspirant, spirituel, visionnaire et éclairant';
+  }
+
+  get perTitle22(): string {
+    return 'Le Visionnaire';
+  }
+
+  get perDesc22(): string {
+    return 'Visionnaire, puissant, réalise les grands rêves';
+  }
+
+  get perTitle33(): string {
+    return 'Le Guérisseur';
+  }
+
+  get perDesc33(): string {
+    return 'Guérisseur, enseignant, guide spirituel et aimant';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Analyse';
+  }
+
+  get savedTabLabel(): string {
+    return 'Enregistrés';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Données du partenaire';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Saisis les données de naissance de ton partenaire pour une analyse détaillée.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Nom du partenaire';
+  }
+
+  get partnerNameHint(): string {
+    return 'ex. Lisa';
+  }
+
+  get pickDate(): string {
+    return 'Choisir une date';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Heure de naissance (facultatif)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Choisir une heure (facultatif)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Lieu de naissance';
+  }
+
+  get birthplaceHint(): string {
+    return 'ex. Vienne';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Calculer la compatibilité';
+  }
+
+  get calculating(): string {
+    return 'Calcul en cours...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Saisis un nom.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Choisis une date de naissance.';
+  }
+
+  get missingBirthData(): string {
+    return 'Tes données de naissance sont manquantes. Complète ton profil.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Erreur de calcul : ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Erreur de chargement : ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'ÂMES SŒURS';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Compatibilité très élevée';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Compatibilité élevée';
+  }
+
+  get goodCompatibility(): string {
+    return 'Bonne compatibilité';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Compatibilité moyenne';
+  }
+
+  get challenging(): string {
+    return 'Exigeante';
+  }
+
+  get veryDifferent(): string {
+    return 'Très différents';
+  }
+
+  get fireElementDesc(): string {
+    return "La passion, l'énergie et la spontanéité dominent";
+  }
+
+  get earthElementDesc(): string {
+    return 'La stabilité, le sens pratique et la constance sont au premier plan';
+  }
+
+  get airElementDesc(): string {
+    return "La communication, l'intellect et la connexion mentale sont forts";
+  }
+
+  get waterElementDesc(): string {
+    return "Les émotions, l'intuition et les sentiments profonds façonnent la relation";
+  }
+
+  get balancedElements(): string {
+    return 'Répartition équilibrée des éléments';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'Analyse IA';
+  }
+
+  get strengthsLabel(): string {
+    return 'Forces';
+  }
+
+  get challengesLabel2(): string {
+    return 'Défis';
+  }
+
+  get tipsLabel(): string {
+    return 'Conseils';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Generate AI interpretation';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Get a deep analysis of your cosmic connection.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Générer maintenant';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'Interprétation IA';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Interprétation non disponible.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Aucune compatibilité enregistrée';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analyse une compatibilité et enregistre-la.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Interprétation IA disponible';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Ajouter aux favoris';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Retirer des favoris';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Supprimer cette compatibilité ?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} sera définitivement supprimé·e.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Envoie à ${p1} votre résultat ! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Hey ! Notre compatibilité cosmique : ${p1}% ! 🔮 Consulte ton horoscope : ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Compatibilité Cosmique';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Invite tes amis et découvrez ensemble votre compatibilité !';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Inviter des amis';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Découvrez à quel point vous êtes vraiment compatibles ! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} couples ont déjà vérifié leur compatibilité !`;
+  }
+
+  get cosmicConnection(): string {
+    return 'CONNEXION COSMIQUE';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Compatibilité';
+  }
+
+  get discoveredWithZarn(): string {
+    return "Découvert avec l'appli Zarn";
+  }
+
+  get quickMatchBtn(): string {
+    return 'Match express 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Ton code cosmique ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Fais scanner ce code à ton partenaire !';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Compatibilité avec le nombre de naissance ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Points de karma';
+  }
+
+  get birthData(): string {
+    return 'Données de naissance';
+  }
+
+  get edit(): string {
+    return 'Modifier';
+  }
+
+  get date(): string {
+    return 'Date';
+  }
+
+  get timeRowLabel(): string {
+    return 'Heure';
+  }
+
+  get place(): string {
+    return 'Lieu';
+  }
+
+  get coordinates(): string {
+    return 'Coordonnées';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Journal cosmique';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Vos pensées du jour';
+  }
+
+  get repeatAppTourLabel(): string {
+    return "Revoir la visite de l'app";
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Redécouvrir toutes les fonctionnalités';
+  }
+
+  get notifications(): string {
+    return 'Notifications';
+  }
+
+  get language(): string {
+    return 'Langue';
+  }
+
+  get privacy(): string {
+    return 'Confidentialité';
+  }
+
+  get zodiacSystem(): string {
+    return 'Système zodiacal';
+  }
+
+  get tropical(): string {
+    return 'Tropical';
+  }
+
+  get shareApp(): string {
+    return "Partager l'app";
+  }
+
+  get rateApp(): string {
+    return 'Noter';
+  }
+
+  get selectLanguage(): string {
+    return 'Choisir la langue';
+  }
+
+  get version(): string {
+    return 'Version';
+  }
+
+  get terms(): string {
+    return 'Conditions';
+  }
+
+  get imprint(): string {
+    return 'Mentions légales';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Nom';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Votre nom complet';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Date de naissance';
+  }
+
+  get dateFormat(): string {
+    return 'Format : JJ/MM/AAAA\n(ex. 27/01/1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Heure de naissance';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Facultatif - pour un Ascendant précis';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (ex. 14:30) ou laisser vide';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Lieu de naissance';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Ville (ex. Vienne, Berlin)';
+  }
+
+  get cityTipText(): string {
+    return "Astuce : les grandes villes sont reconnues automatiquement. Pour des coordonnées plus précises, saisissez le nom d'une ville connue à proximité.";
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Toute modification de vos données de naissance entraîne un nouveau calcul de votre profil cosmique.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Enregistrer les modifications';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Aucune modification';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Veuillez saisir votre nom';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Le nom doit comporter au moins 2 caractères';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Veuillez saisir votre date de naissance';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Format non valide. Utilisez JJ.MM.AAAA';
+  }
+
+  get checkDateMsg(): string {
+    return 'Veuillez vérifier la date';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Date de naissance non valide. Utilisez le format JJ.MM.AAAA.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Profil mis à jour et recalculé !';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Profil enregistré !';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Abandonner les modifications ?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Vous avez des modifications non enregistrées. Voulez-vous les abandonner ?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Abandonner';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Actualités cosmiques';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Ne manquez aucun moment cosmique important';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Vibe du jour';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Votre point cosmique quotidien';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Fonctions premium';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Notifications exclusives';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Général';
+  }
+
+  get soundAndVibration(): string {
+    return 'Son & vibration';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Horoscope du jour';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Votre horoscope du jour le matin';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Nombre du jour';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Votre nombre du jour à midi';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Votre vibe du jour le soir';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Alertes de transit';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Alertes en temps réel pour les transits importants';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Moments de chance';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Recevez une notification au début de votre fenêtre de chance';
+  }
+
+  get soundLabel(): string {
+    return 'Son';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibreur';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Tout lu';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Tout a été marqué comme lu';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Supprimer';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Notification supprimée';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Annuler';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Aucune notification';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Les nouveaux événements cosmiques apparaîtront ici';
+  }
+
+  get transitType(): string {
+    return 'TRANSIT';
+  }
+
+  get luckType(): string {
+    return 'CHANCE';
+  }
+
+  get achievementType(): string {
+    return 'SUCCÈS';
+  }
+
+  get warningType(): string {
+    return 'AVERTISSEMENT';
+  }
+
+  get moonType(): string {
+    return 'LUNE';
+  }
+
+  get generalType(): string {
+    return 'GÉNÉRAL';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Bienvenue sur Zarn !';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Découvrez votre énergie cosmique et recevez des éclairages personnalisés.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Votre vibe du jour vous attend';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Chaque jour, vous recevez de nouveaux éclairages cosmiques basés sur les transits actuels.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Fenêtre de chance active !';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Jupiter dans votre signe – le moment idéal pour grandir et vous épanouir !';
+  }
+
+  get venusInYourSign(): string {
+    return "Vénus dans votre signe apporte l'harmonie dans vos relations et vos finances.";
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Astuce : guettez les fenêtres de chance';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return "Nous vous préviendrons lorsque des constellations cosmiques favorables s'aligneront pour vos décisions importantes.";
+  }
+
+  get luckyWindowTip(): string {
+    return 'Conseil : surveillez vos fenêtres de chance';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Nous vous prévenons lorsque des alignements cosmiques favorables se présentent pour vos décisions importantes.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Phase lunaire particulière';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Moment idéal pour les nouveaux départs et pour poser des intentions.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Temps de lâcher prise et de manifestation. Les émotions peuvent être intenses.';
+  }
+
+  get useMoonEnergy(): string {
+    return "Utilisez l'énergie de la Lune pour vos objectifs.";
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Communication, technologie, contrats - le temps de la révision';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return "Relations, finances, valeurs - réflexion sur l'amour";
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return "Énergie, élan, conflits - travail intérieur plutôt qu'action";
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Prudence avec la communication et les contrats. Vérifiez deux fois !';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Des questions relationnelles peuvent ressurgir. Le temps de la réflexion.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return "L'énergie peut sembler frustrante. Patience requise.";
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Profitez de ce temps pour une réflexion intérieure.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return "Découvrez l'énergie cosmique du jour !";
+  }
+
+  get rateAppTitle(): string {
+    return 'Tu aimes Zarn ? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'Ton avis nous aide à améliorer Zarn !';
+  }
+
+  get rating1Star(): string {
+    return 'Nous sommes désolés 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'Que pouvons-nous faire de mieux ?';
+  }
+
+  get rating3Stars(): string {
+    return 'Merci pour ton avis';
+  }
+
+  get rating4Stars(): string {
+    return 'Merveilleux ! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Fantastique ! Tu es génial·e !';
+  }
+
+  get thankYouForRating(): string {
+    return 'Merci pour ta note ! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Ton avis';
+  }
+
+  get feedbackQuestion(): string {
+    return 'Que pouvons-nous améliorer ?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Dis-nous ce qui te dérange ou ce que tu aimerais voir...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Ton avis est traité de manière confidentielle et nous aide à nous améliorer.';
+  }
+
+  get submitFeedback(): string {
+    return 'Envoyer mon avis';
+  }
+
+  get feedbackRequired(): string {
+    return 'Saisis ton avis';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Décris ton avis plus en détail';
+  }
+
+  get feedbackReceived(): string {
+    return 'Merci pour ton avis ! Nous reviendrons vers toi. 💜';
+  }
+
+  get feedbackError(): string {
+    return "Erreur d'envoi. Réessaie plus tard.";
+  }
+
+  get rateAppAccept(): string {
+    return 'Oui, je note ! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Plus tard';
+  }
+
+  get rateAppNever(): string {
+    return 'Non merci';
   }
 
   get notAvailable(): string {

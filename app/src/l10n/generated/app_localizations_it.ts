@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { brandName } from '../catalog_settings';
+import { appShareLink, brandName, companyName, copyrightYear } from '../catalog_settings';
 
 /** Italian texts. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -1203,6 +1203,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Fatto con amore in Svizzera';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Tutti i diritti riservati.`;
+  }
+
   get zarnWaking(): string {
     return 'Zarn si sta svegliando...';
   }
@@ -1945,6 +1949,1574 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Energia normale';
+  }
+
+  get yourNumerology(): string {
+    return 'La tua numerologia';
+  }
+
+  get lifePathNumber(): string {
+    return 'Percorso di Vita';
+  }
+
+  get masterNumber(): string {
+    return 'Numero Maestro';
+  }
+
+  get strength(): string {
+    return 'Punto di forza';
+  }
+
+  get growth(): string {
+    return 'Crescita';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'I tuoi talenti e le tue doti naturali';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Ciò che ti muove dentro';
+  }
+
+  get showCalculation(): string {
+    return 'Mostra il calcolo';
+  }
+
+  get hideCalculation(): string {
+    return 'Nascondi il calcolo';
+  }
+
+  get calculationBreakdown(): string {
+    return 'Come si calcola:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Data di nascita';
+  }
+
+  get finalResult(): string {
+    return 'Risultato finale';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Il tuo anno personale';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Il tuo mese personale';
+  }
+
+  get pyTitle1(): string {
+    return 'Anno dei Nuovi Inizi';
+  }
+
+  get pyDesc1(): string {
+    return 'Un anno potente per nuovi inizi e decisioni coraggiose. Avvia i progetti che ti stanno a cuore. Le tue qualità di leader sono richieste. Tempo di indipendenza e innovazione. Fidati della tua intuizione.';
+  }
+
+  get pyTitle2(): string {
+    return 'Anno della Pazienza';
+  }
+
+  get pyDesc2(): string {
+    return 'Un anno di collaborazione e partnership. Pazienza e diplomazia portano al successo. Lavora in squadra e coltiva le relazioni. Dettagli e sensibilità sono importanti. Costruisci fiducia e sii empatico.';
+  }
+
+  get pyTitle3(): string {
+    return 'Anno della Creatività';
+  }
+
+  get pyDesc3(): string {
+    return 'Creatività ed espressione di sé sono al centro. Un anno pieno di ispirazione e gioia. Comunica le tue idee e condividi il tuo talento. I progetti artistici sono favoriti. Lascia brillare la tua personalità.';
+  }
+
+  get pyTitle4(): string {
+    return 'Anno della Costruzione';
+  }
+
+  get pyDesc4(): string {
+    return 'Tempo di lavoro duro e di fondamenta solide. Struttura e disciplina portano un successo duraturo. Pianifica con cura e lavora in modo sistematico. La perseveranza sarà premiata. Investi nel tuo futuro.';
+  }
+
+  get pyTitle5(): string {
+    return 'Anno del Cambiamento';
+  }
+
+  get pyDesc5(): string {
+    return "Cambiamento e libertà segnano quest'anno. Ti aspettano nuove esperienze e avventure. Sii flessibile e aperto alle sorprese. Viaggi e apprendimento sono favoriti. Esci dalla tua zona di comfort.";
+  }
+
+  get pyTitle6(): string {
+    return 'Anno della Responsabilità';
+  }
+
+  get pyDesc6(): string {
+    return 'Famiglia e responsabilità sono al centro. Un anno di armonia e di servizio. Prenditi cura degli altri e crea un ambiente amorevole. Guarire e prendersi cura sono i tuoi punti di forza. Equilibra il dare e il ricevere.';
+  }
+
+  get pyTitle7(): string {
+    return "Anno dell'Introspezione";
+  }
+
+  get pyDesc7(): string {
+    return 'Introspezione e crescita spirituale sono al centro. Tempo per la meditazione e la riflessione profonda. Studia ed esplora i misteri della vita. Riposo e riflessione portano saggezza. Fidati della tua intuizione.';
+  }
+
+  get pyTitle8(): string {
+    return 'Anno del Successo';
+  }
+
+  get pyDesc8(): string {
+    return 'Successo e abbondanza economica sono possibili. Un anno di potere e influenza. Prendi decisioni di lavoro e manifesta i tuoi obiettivi. Mostra le tue qualità di leader. Porta avanti grandi progetti.';
+  }
+
+  get pyTitle9(): string {
+    return 'Anno del Compimento';
+  }
+
+  get pyDesc9(): string {
+    return "Compimento e trasformazione segnano quest'anno. Lascia andare ciò che non ti serve più. Aiuta gli altri e condividi la tua saggezza. Un ciclo finisce, uno nuovo comincia. Pratica il perdono e la compassione.";
+  }
+
+  get pmTitle1(): string {
+    return "Mese dell'Iniziativa";
+  }
+
+  get pmDesc1(): string {
+    return 'Avvia nuovi progetti e prendi la guida. Mostra iniziativa.';
+  }
+
+  get pmTitle2(): string {
+    return 'Mese della Collaborazione';
+  }
+
+  get pmDesc2(): string {
+    return 'Servono lavoro di squadra e diplomazia. Pazienza e sensibilità.';
+  }
+
+  get pmTitle3(): string {
+    return "Mese dell'Espressione";
+  }
+
+  get pmDesc3(): string {
+    return 'Energia creativa e comunicazione sono in primo piano. Ispira gli altri.';
+  }
+
+  get pmTitle4(): string {
+    return 'Mese del Lavoro';
+  }
+
+  get pmDesc4(): string {
+    return 'Lavoro pratico e organizzazione. Disciplina e struttura.';
+  }
+
+  get pmTitle5(): string {
+    return 'Mese della Libertà';
+  }
+
+  get pmDesc5(): string {
+    return 'Cambiamenti e nuove esperienze. Flessibilità e adattamento.';
+  }
+
+  get pmTitle6(): string {
+    return 'Mese della Famiglia';
+  }
+
+  get pmDesc6(): string {
+    return 'Coltiva la famiglia e le relazioni. Responsabilità e cura.';
+  }
+
+  get pmTitle7(): string {
+    return 'Mese della Riflessione';
+  }
+
+  get pmDesc7(): string {
+    return 'Introspezione e sviluppo spirituale. Meditazione e studio.';
+  }
+
+  get pmTitle8(): string {
+    return 'Mese del Potere';
+  }
+
+  get pmDesc8(): string {
+    return 'Successo negli affari e manifestazione. Potere e autorità.';
+  }
+
+  get pmTitle9(): string {
+    return 'Mese del Compimento';
+  }
+
+  get pmDesc9(): string {
+    return 'Porta a termine i progetti e lascia andare. Trasformazione e saggezza.';
+  }
+
+  get dailyCombination(): string {
+    return 'Combinazione del giorno';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Il numero del giorno ${p1} incontra il tuo percorso di vita ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Personale';
+  }
+
+  get tabCompany(): string {
+    return 'Azienda';
+  }
+
+  get tabBaby(): string {
+    return 'Bebè';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Sistema caldeo';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'Il sistema numerologico più antico (Babilonia). Usa solo i numeri da 1 a 8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Il tuo nome';
+  }
+
+  get firstAndLastName(): string {
+    return 'Nome e cognome';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Data di nascita (facoltativa)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Per la verifica della compatibilità';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Analizza il nome';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Inserisci un nome';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Alternative fortunate';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'I numeri migliori per gli affari';
+  }
+
+  get leadershipLabel(): string {
+    return 'Leadership';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Successo';
+  }
+
+  get companyNameLabel(): string {
+    return "Nome dell'azienda";
+  }
+
+  get companyNameHint(): string {
+    return 'es. TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return "Analizza il nome dell'azienda";
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return "Inserisci il nome di un'azienda";
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Eccellente per gli affari!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Margine di miglioramento';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Marchi famosi con questo numero:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Nomi armoniosi';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'I nomi in risonanza con la data di nascita portano fortuna e successo.';
+  }
+
+  get childBirthdate(): string {
+    return 'Data di nascita del bambino';
+  }
+
+  get selectDateBtn(): string {
+    return 'Scegli una data';
+  }
+
+  get boyOption(): string {
+    return 'Maschio';
+  }
+
+  get girlOption(): string {
+    return 'Femmina';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Genera nomi';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Scegli una data di nascita';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Numero di nascita';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `I nomi dovrebbero armonizzarsi con il numero ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Nomi consigliati';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Ascendant';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Data di nascita';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Compatibilità';
+  }
+
+  get shareLabel(): string {
+    return 'Condividi';
+  }
+
+  get deleteLabel(): string {
+    return 'Elimina';
+  }
+
+  get lpTitle1(): string {
+    return 'Il Pioniere';
+  }
+
+  get lpDesc1(): string {
+    return 'Indipendente, innovativo, coraggioso. Sei qui per aprire nuove strade.';
+  }
+
+  get lpStrength1(): string {
+    return 'Forza di volontà';
+  }
+
+  get lpGrowth1(): string {
+    return 'Sviluppare la pazienza';
+  }
+
+  get lpTitle2(): string {
+    return "L'Armonizzatore";
+  }
+
+  get lpDesc2(): string {
+    return 'Sensibile, collaborativo, intuitivo. Sei qui per creare armonia.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empatia';
+  }
+
+  get lpGrowth2(): string {
+    return 'Rispettare i tuoi bisogni';
+  }
+
+  get lpTitle3(): string {
+    return 'Il Creativo';
+  }
+
+  get lpDesc3(): string {
+    return 'Creativo, espressivo, ottimista. Sei qui per ispirare.';
+  }
+
+  get lpStrength3(): string {
+    return 'Creatività';
+  }
+
+  get lpGrowth3(): string {
+    return 'Rafforzare la concentrazione';
+  }
+
+  get lpTitle4(): string {
+    return "L'Architetto";
+  }
+
+  get lpDesc4(): string {
+    return 'Pratico, affidabile, organizzato. Sei qui per costruire fondamenta.';
+  }
+
+  get lpStrength4(): string {
+    return 'Resistenza';
+  }
+
+  get lpGrowth4(): string {
+    return 'Esercitare la flessibilità';
+  }
+
+  get lpTitle5(): string {
+    return "L'Esploratore";
+  }
+
+  get lpDesc5(): string {
+    return 'Avventuroso, flessibile, curioso. Sei qui per portare il cambiamento.';
+  }
+
+  get lpStrength5(): string {
+    return 'Adattabilità';
+  }
+
+  get lpGrowth5(): string {
+    return 'Trovare la pace interiore';
+  }
+
+  get lpTitle6(): string {
+    return 'Il Guaritore';
+  }
+
+  get lpDesc6(): string {
+    return 'Amorevole, responsabile, protettivo. Sei qui per guarire.';
+  }
+
+  get lpStrength6(): string {
+    return 'Premura';
+  }
+
+  get lpGrowth6(): string {
+    return "Praticare l'amore per te stesso";
+  }
+
+  get lpTitle7(): string {
+    return 'Il Saggio';
+  }
+
+  get lpDesc7(): string {
+    return 'Analitico, spirituale, profondo. Sei qui per trovare la verità.';
+  }
+
+  get lpStrength7(): string {
+    return 'Saggezza';
+  }
+
+  get lpGrowth7(): string {
+    return 'Entrare in contatto con gli altri';
+  }
+
+  get lpTitle8(): string {
+    return 'Il Realizzatore';
+  }
+
+  get lpDesc8(): string {
+    return 'Ambizioso, orientato al successo, potente. Sei qui per creare abbondanza.';
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestazione';
+  }
+
+  get lpGrowth8(): string {
+    return 'Riconoscere la ricchezza interiore';
+  }
+
+  get lpTitle9(): string {
+    return 'Il Visionario';
+  }
+
+  get lpDesc9(): string {
+    return 'Compassionevole, idealista, saggio. Sei qui per servire il mondo.';
+  }
+
+  get lpStrength9(): string {
+    return 'Amore universale';
+  }
+
+  get lpGrowth9(): string {
+    return 'Vivere il momento';
+  }
+
+  get lpTitle11(): string {
+    return "L'Illuminato";
+  }
+
+  get lpDesc11(): string {
+    return 'NUMERO MAESTRO: Visionario, fonte di ispirazione, dotato spiritualmente.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuizione';
+  }
+
+  get lpGrowth11(): string {
+    return 'Trovare radicamento';
+  }
+
+  get lpTitle22(): string {
+    return 'Il Maestro Architetto';
+  }
+
+  get lpDesc22(): string {
+    return 'NUMERO MAESTRO: Capace di trasformare grandi visioni in realtà.';
+  }
+
+  get lpStrength22(): string {
+    return 'Forza visionaria';
+  }
+
+  get lpGrowth22(): string {
+    return 'Rafforzare la fiducia in te stesso';
+  }
+
+  get lpTitle33(): string {
+    return 'Il Maestro Insegnante';
+  }
+
+  get lpDesc33(): string {
+    return 'NUMERO MAESTRO: Maestro spirituale con amore universale.';
+  }
+
+  get lpStrength33(): string {
+    return 'Illuminazione';
+  }
+
+  get lpGrowth33(): string {
+    return "Trovare l'equilibrio";
+  }
+
+  get exTalent1(): string {
+    return 'Leadership e iniziativa';
+  }
+
+  get exCareer1(): string {
+    return 'Imprenditore, manager';
+  }
+
+  get exTalent2(): string {
+    return 'Mediazione e diplomazia';
+  }
+
+  get exCareer2(): string {
+    return 'Consulente, terapeuta';
+  }
+
+  get exTalent3(): string {
+    return 'Comunicazione e arte';
+  }
+
+  get exCareer3(): string {
+    return 'Artista, oratore';
+  }
+
+  get exTalent4(): string {
+    return 'Organizzazione e pianificazione';
+  }
+
+  get exCareer4(): string {
+    return 'Architetto, ingegnere';
+  }
+
+  get exTalent5(): string {
+    return 'Vendite e marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Viaggi, media';
+  }
+
+  get exTalent6(): string {
+    return 'Guarigione e insegnamento';
+  }
+
+  get exCareer6(): string {
+    return 'Medico, insegnante, designer';
+  }
+
+  get exTalent7(): string {
+    return 'Ricerca e analisi';
+  }
+
+  get exCareer7(): string {
+    return 'Scienziato, scrittore';
+  }
+
+  get exTalent8(): string {
+    return 'Affari e finanza';
+  }
+
+  get exCareer8(): string {
+    return 'Amministratore delegato, banchiere, investitore';
+  }
+
+  get exTalent9(): string {
+    return 'Ispirazione e guarigione';
+  }
+
+  get exCareer9(): string {
+    return 'Lavoro umanitario';
+  }
+
+  get exTalent11(): string {
+    return 'Ispirazione e visione';
+  }
+
+  get exCareer11(): string {
+    return 'Maestro spirituale';
+  }
+
+  get exTalent22(): string {
+    return 'Guidare grandi progetti';
+  }
+
+  get exCareer22(): string {
+    return 'Architetto del futuro';
+  }
+
+  get exTalent33(): string {
+    return 'Guarire e insegnare';
+  }
+
+  get exCareer33(): string {
+    return 'Trasformatore del mondo';
+  }
+
+  get suDesire1(): string {
+    return 'Leadership e indipendenza';
+  }
+
+  get suNeed1(): string {
+    return 'Seguire la tua strada';
+  }
+
+  get suDesire2(): string {
+    return 'Amore e coppia';
+  }
+
+  get suNeed2(): string {
+    return 'Legami profondi';
+  }
+
+  get suDesire3(): string {
+    return 'Espressione creativa';
+  }
+
+  get suNeed3(): string {
+    return 'Esprimerti';
+  }
+
+  get suDesire4(): string {
+    return 'Stabilità e sicurezza';
+  }
+
+  get suNeed4(): string {
+    return 'Creare strutture';
+  }
+
+  get suDesire5(): string {
+    return 'Libertà e avventura';
+  }
+
+  get suNeed5(): string {
+    return 'Nuove esperienze';
+  }
+
+  get suDesire6(): string {
+    return 'Famiglia e armonia';
+  }
+
+  get suNeed6(): string {
+    return 'Esserci per gli altri';
+  }
+
+  get suDesire7(): string {
+    return 'Conoscenza e spiritualità';
+  }
+
+  get suNeed7(): string {
+    return 'Verità interiore';
+  }
+
+  get suDesire8(): string {
+    return 'Successo e riconoscimento';
+  }
+
+  get suNeed8(): string {
+    return 'Raggiungere obiettivi';
+  }
+
+  get suDesire9(): string {
+    return 'Migliorare il mondo';
+  }
+
+  get suNeed9(): string {
+    return 'Aiutare gli altri';
+  }
+
+  get suDesire11(): string {
+    return 'Illuminazione spirituale';
+  }
+
+  get suNeed11(): string {
+    return 'Coscienza superiore';
+  }
+
+  get suDesire22(): string {
+    return 'Manifestare la grandezza';
+  }
+
+  get suNeed22(): string {
+    return 'Creare cose durature';
+  }
+
+  get suDesire33(): string {
+    return 'Guarigione universale';
+  }
+
+  get suNeed33(): string {
+    return 'Amore incondizionato';
+  }
+
+  get perTitle1(): string {
+    return 'Il Pioniere';
+  }
+
+  get perDesc1(): string {
+    return 'Sicuro di sé, indipendente, leader nato';
+  }
+
+  get perTitle2(): string {
+    return 'Il Collaborativo';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomatico, disponibile, amante della pace';
+  }
+
+  get perTitle3(): string {
+    return "L'Affascinante";
+  }
+
+  get perDesc3(): string {
+    return 'Creativo, comunicativo, divertente e stimolante';
+  }
+
+  get perTitle4(): string {
+    return "L'Affidabile";
+  }
+
+  get perDesc4(): string {
+    return 'Con i piedi per terra, affidabile, strutturato e organizzato';
+  }
+
+  get perTitle5(): string {
+    return 'Il Dinamico';
+  }
+
+  get perDesc5(): string {
+    return 'Avventuroso, flessibile, energico e mutevole';
+  }
+
+  get perTitle6(): string {
+    return 'Il Premuroso';
+  }
+
+  get perDesc6(): string {
+    return 'Caloroso, responsabile, amorevole e protettivo';
+  }
+
+  get perTitle7(): string {
+    return 'Il Misterioso';
+  }
+
+  get perDesc7(): string {
+    return 'Profondo, riflessivo, misterioso e saggio';
+  }
+
+  get perTitle8(): string {
+    return 'Il Vincente';
+  }
+
+  get perDesc8(): string {
+    return 'Orientato al successo, autorevole, potente e ambizioso';
+  }
+
+  get perTitle9(): string {
+    return 'Il Carismatico';
+  }
+
+  get perDesc9(): string {
+    return 'Compassionevole, generoso, cosmopolita e saggio';
+  }
+
+  get perTitle11(): string {
+    return "L'Ispiratore";
+  }
+
+  get perDesc11(): string {
+    return 'Stimolante, spirituale, visionario e illuminante';
+  }
+
+  get perTitle22(): string {
+    return 'Il Visionario';
+  }
+
+  get perDesc22(): string {
+    return 'Visionario, potente, realizza i grandi sogni';
+  }
+
+  get perTitle33(): string {
+    return 'Il Guaritore';
+  }
+
+  get perDesc33(): string {
+    return 'Guaritore, insegnante, guida spirituale e amorevole';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Analisi';
+  }
+
+  get savedTabLabel(): string {
+    return 'Salvati';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Inserisci i dati del partner';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return "Inserisci i dati di nascita del tuo partner per un'analisi dettagliata.";
+  }
+
+  get partnerNameLabel(): string {
+    return 'Nome del partner';
+  }
+
+  get partnerNameHint(): string {
+    return 'es. Lisa';
+  }
+
+  get pickDate(): string {
+    return 'Scegli una data';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Ora di nascita (facoltativa)';
+  }
+
+  get pickTimeOptional(): string {
+    return "Scegli un'ora (facoltativa)";
+  }
+
+  get birthplaceLabel(): string {
+    return 'Luogo di nascita';
+  }
+
+  get birthplaceHint(): string {
+    return 'es. Vienna';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Calcola la compatibilità';
+  }
+
+  get calculating(): string {
+    return 'Calcolo in corso...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Inserisci un nome.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Scegli una data di nascita.';
+  }
+
+  get missingBirthData(): string {
+    return 'Mancano i tuoi dati di nascita. Completa il tuo profilo.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Errore di calcolo: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Errore di caricamento: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'ANIME GEMELLE';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Compatibilità molto alta';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Compatibilità alta';
+  }
+
+  get goodCompatibility(): string {
+    return 'Buona compatibilità';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Compatibilità media';
+  }
+
+  get challenging(): string {
+    return 'Impegnativa';
+  }
+
+  get veryDifferent(): string {
+    return 'Molto diversi';
+  }
+
+  get fireElementDesc(): string {
+    return 'Dominano passione, energia e spontaneità';
+  }
+
+  get earthElementDesc(): string {
+    return 'Spiccano stabilità, concretezza e costanza';
+  }
+
+  get airElementDesc(): string {
+    return 'Comunicazione, intelletto e connessione mentale sono forti';
+  }
+
+  get waterElementDesc(): string {
+    return 'Emozioni, intuizione e sentimenti profondi plasmano la relazione';
+  }
+
+  get balancedElements(): string {
+    return 'Distribuzione equilibrata degli elementi';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'Analisi IA';
+  }
+
+  get strengthsLabel(): string {
+    return 'Punti di forza';
+  }
+
+  get challengesLabel2(): string {
+    return 'Sfide';
+  }
+
+  get tipsLabel(): string {
+    return 'Consigli';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Generate AI interpretation';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Get a deep analysis of your cosmic connection.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Genera ora';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'Interpretazione IA';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Interpretazione non disponibile.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Nessun match salvato';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analizza una compatibilità e salvala.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Interpretazione IA disponibile';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Aggiungi ai preferiti';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Rimuovi dai preferiti';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Eliminare il match?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} verrà eliminato/a definitivamente.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Invia a ${p1} il vostro risultato! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Ehi! La nostra compatibilità cosmica: ${p1}%! 🔮 Controlla il tuo oroscopo: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Compatibilità Cosmica';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Invita i tuoi amici e scoprite insieme la vostra compatibilità!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Invita amici';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Scoprite quanto siete davvero compatibili! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} coppie hanno già verificato la loro compatibilità!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'CONNESSIONE COSMICA';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Compatibilità';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Scoperto con Zarn App';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Match rapido 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Il tuo codice cosmico ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Fai scansionare questo codice al tuo partner!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Compatibilità con numero di nascita ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Punti karma';
+  }
+
+  get birthData(): string {
+    return 'Dati di nascita';
+  }
+
+  get edit(): string {
+    return 'Modifica';
+  }
+
+  get date(): string {
+    return 'Data';
+  }
+
+  get timeRowLabel(): string {
+    return 'Ora';
+  }
+
+  get place(): string {
+    return 'Luogo';
+  }
+
+  get coordinates(): string {
+    return 'Coordinate';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Diario cosmico';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'I tuoi pensieri quotidiani';
+  }
+
+  get repeatAppTourLabel(): string {
+    return "Ripeti il tour dell'app";
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Scopri di nuovo tutte le funzioni';
+  }
+
+  get notifications(): string {
+    return 'Notifiche';
+  }
+
+  get language(): string {
+    return 'Lingua';
+  }
+
+  get privacy(): string {
+    return 'Privacy';
+  }
+
+  get zodiacSystem(): string {
+    return 'Sistema zodiacale';
+  }
+
+  get tropical(): string {
+    return 'Tropicale';
+  }
+
+  get shareApp(): string {
+    return "Condividi l'app";
+  }
+
+  get rateApp(): string {
+    return 'Valuta';
+  }
+
+  get selectLanguage(): string {
+    return 'Scegli la lingua';
+  }
+
+  get version(): string {
+    return 'Versione';
+  }
+
+  get terms(): string {
+    return 'Termini';
+  }
+
+  get imprint(): string {
+    return 'Note legali';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Nome';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Il tuo nome completo';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Data di nascita';
+  }
+
+  get dateFormat(): string {
+    return 'Formato: GG/MM/AAAA\n(es. 27/01/1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Ora di nascita';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Facoltativa - per un Ascendente preciso';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (es. 14:30) o lascia vuoto';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Luogo di nascita';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Città (es. Vienna, Berlino)';
+  }
+
+  get cityTipText(): string {
+    return 'Suggerimento: le grandi città vengono riconosciute automaticamente. Per coordinate più precise, inserisci il nome di una città nota nelle vicinanze.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Le modifiche ai tuoi dati di nascita comportano un nuovo calcolo del tuo profilo cosmico.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Salva le modifiche';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Nessuna modifica';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Inserisci il tuo nome';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Il nome deve avere almeno 2 caratteri';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Inserisci la tua data di nascita';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Formato non valido. Usa GG.MM.AAAA';
+  }
+
+  get checkDateMsg(): string {
+    return 'Controlla la data';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Data di nascita non valida. Usa il formato GG.MM.AAAA.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Profilo aggiornato e ricalcolato!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Profilo salvato!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Annullare le modifiche?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Hai modifiche non salvate. Vuoi annullarle?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Annulla modifiche';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Aggiornamenti cosmici';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Non perdere mai i momenti cosmici importanti';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Vibe del giorno';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Il tuo aggiornamento cosmico quotidiano';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Funzioni premium';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Notifiche esclusive';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Generale';
+  }
+
+  get soundAndVibration(): string {
+    return 'Suono e vibrazione';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Oroscopo del giorno';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Il tuo oroscopo del giorno al mattino';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Numero del giorno';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Il tuo numero del giorno a mezzogiorno';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'La tua vibe del giorno alla sera';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Avvisi di transito';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Avvisi in tempo reale per i transiti importanti';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Momenti fortunati';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Ricevi una notifica quando inizia la tua finestra fortunata';
+  }
+
+  get soundLabel(): string {
+    return 'Suono';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibrazione';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Tutto letto';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Tutto segnato come letto';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Elimina';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Notifica eliminata';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Annulla';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Nessuna notifica';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'I nuovi eventi cosmici appariranno qui';
+  }
+
+  get transitType(): string {
+    return 'TRANSITO';
+  }
+
+  get luckType(): string {
+    return 'FORTUNA';
+  }
+
+  get achievementType(): string {
+    return 'TRAGUARDO';
+  }
+
+  get warningType(): string {
+    return 'AVVISO';
+  }
+
+  get moonType(): string {
+    return 'LUNA';
+  }
+
+  get generalType(): string {
+    return 'GENERALE';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Benvenuto/a in Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Scopri la tua energia cosmica e ricevi spunti personalizzati.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'La tua vibe del giorno ti aspetta';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Ogni giorno ricevi nuovi spunti cosmici basati sui transiti attuali.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Finestra fortunata attiva!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Giove nel tuo segno – il momento ideale per crescere ed espanderti!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Venere nel tuo segno porta armonia nelle relazioni e nelle finanze.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return "Suggerimento: tieni d'occhio le finestre fortunate";
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Ti avviseremo quando le costellazioni cosmiche favorevoli si allineeranno per le decisioni importanti.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'Consiglio: attento alle finestre fortunate';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Ti avvisiamo quando si verificano allineamenti cosmici favorevoli per le decisioni importanti.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Fase lunare speciale';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Momento ideale per nuovi inizi e per fissare le intenzioni.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Tempo di lasciar andare e di manifestare. Le emozioni possono essere intense.';
+  }
+
+  get useMoonEnergy(): string {
+    return "Usa l'energia della luna per i tuoi obiettivi.";
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Comunicazione, tecnologia, contratti - tempo di revisione';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return "Relazioni, finanze, valori - riflessione sull'amore";
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Energia, slancio, conflitti - lavoro interiore invece di azione';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Attenzione alla comunicazione e ai contratti. Controlla due volte!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Possono emergere questioni di coppia. Tempo di riflessione.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return "L'energia può risultare frustrante. Serve pazienza.";
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Usa questo tempo per la riflessione interiore.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return "Scopri l'energia cosmica di oggi!";
+  }
+
+  get rateAppTitle(): string {
+    return 'Ti piace Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'La tua valutazione ci aiuta a migliorare Zarn!';
+  }
+
+  get rating1Star(): string {
+    return 'Ci dispiace 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'Cosa possiamo fare meglio?';
+  }
+
+  get rating3Stars(): string {
+    return 'Grazie per il tuo feedback';
+  }
+
+  get rating4Stars(): string {
+    return 'Meraviglioso! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Fantastico! Sei straordinario!';
+  }
+
+  get thankYouForRating(): string {
+    return 'Grazie per la tua valutazione! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Il tuo feedback';
+  }
+
+  get feedbackQuestion(): string {
+    return 'Cosa possiamo migliorare?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Dicci cosa ti dà fastidio o cosa vorresti vedere...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Il tuo feedback viene trattato in modo riservato e ci aiuta a migliorare.';
+  }
+
+  get submitFeedback(): string {
+    return 'Invia feedback';
+  }
+
+  get feedbackRequired(): string {
+    return 'Inserisci il tuo feedback';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Descrivi il tuo feedback in modo più dettagliato';
+  }
+
+  get feedbackReceived(): string {
+    return 'Grazie per il tuo feedback! Ti risponderemo presto. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Errore di invio. Riprova più tardi.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Sì, valuta! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Più tardi';
+  }
+
+  get rateAppNever(): string {
+    return 'No, grazie';
   }
 
   get notAvailable(): string {

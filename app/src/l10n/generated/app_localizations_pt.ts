@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { appShareLink, companyName, copyrightYear } from '../catalog_settings';
 
 /** Portuguese texts. */
 export class AppLocalizationsPt implements AppLocalizations {
@@ -1202,6 +1203,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Feito com amor na Suíça';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Todos os direitos reservados.`;
+  }
+
   get zarnWaking(): string {
     return 'A Zarn está acordando...';
   }
@@ -1944,6 +1949,1574 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Energia Normal';
+  }
+
+  get yourNumerology(): string {
+    return 'Sua Numerologia';
+  }
+
+  get lifePathNumber(): string {
+    return 'Caminho da Vida';
+  }
+
+  get masterNumber(): string {
+    return 'Número Mestre';
+  }
+
+  get strength(): string {
+    return 'Força';
+  }
+
+  get growth(): string {
+    return 'Crescimento';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Seus talentos e habilidades naturais';
+  }
+
+  get whatDrivesYou(): string {
+    return 'O que move você por dentro';
+  }
+
+  get showCalculation(): string {
+    return 'Mostrar cálculo';
+  }
+
+  get hideCalculation(): string {
+    return 'Ocultar cálculo';
+  }
+
+  get calculationBreakdown(): string {
+    return 'Como é calculado:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Data de nascimento';
+  }
+
+  get finalResult(): string {
+    return 'Resultado final';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Seu ano pessoal';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Seu mês pessoal';
+  }
+
+  get pyTitle1(): string {
+    return 'Ano dos Novos Começos';
+  }
+
+  get pyDesc1(): string {
+    return 'Um ano poderoso para novos começos e decisões ousadas. Inicie projetos que são importantes para você. Suas qualidades de liderança estão em alta. Tempo de independência e inovação. Confie na sua intuição.';
+  }
+
+  get pyTitle2(): string {
+    return 'Ano da Paciência';
+  }
+
+  get pyDesc2(): string {
+    return 'Um ano de cooperação e parceria. Paciência e diplomacia levam ao sucesso. Trabalhe em equipe e cuide dos relacionamentos. Detalhes e sensibilidade são importantes. Construa confiança e seja empático.';
+  }
+
+  get pyTitle3(): string {
+    return 'Ano da Criatividade';
+  }
+
+  get pyDesc3(): string {
+    return 'A criatividade e a autoexpressão estão em destaque. Um ano cheio de inspiração e alegria. Comunique suas ideias e compartilhe seu talento. Projetos artísticos são favorecidos. Deixe sua personalidade brilhar.';
+  }
+
+  get pyTitle4(): string {
+    return 'Ano da Construção';
+  }
+
+  get pyDesc4(): string {
+    return 'Tempo de trabalho duro e de bases sólidas. Estrutura e disciplina trazem sucesso duradouro. Planeje com cuidado e trabalhe de forma sistemática. A perseverança será recompensada. Invista no seu futuro.';
+  }
+
+  get pyTitle5(): string {
+    return 'Ano da Mudança';
+  }
+
+  get pyDesc5(): string {
+    return 'Mudança e liberdade marcam este ano. Novas experiências e aventuras esperam por você. Seja flexível e aberto a surpresas. Viagens e aprendizado são favorecidos. Saia da sua zona de conforto.';
+  }
+
+  get pyTitle6(): string {
+    return 'Ano da Responsabilidade';
+  }
+
+  get pyDesc6(): string {
+    return 'Família e responsabilidade estão no centro. Um ano de harmonia e serviço. Cuide dos outros e crie um ambiente amoroso. Curar e cuidar são seus pontos fortes. Equilibre dar e receber.';
+  }
+
+  get pyTitle7(): string {
+    return 'Ano da Introspecção';
+  }
+
+  get pyDesc7(): string {
+    return 'A introspecção e o crescimento espiritual estão no centro. Tempo para meditação e reflexão profunda. Estude e explore os mistérios da vida. Descanso e reflexão trazem sabedoria. Confie na sua intuição.';
+  }
+
+  get pyTitle8(): string {
+    return 'Ano do Sucesso';
+  }
+
+  get pyDesc8(): string {
+    return 'Sucesso e abundância financeira são possíveis. Um ano de poder e influência. Tome decisões de negócios e manifeste objetivos. Mostre suas qualidades de liderança. Avance em grandes projetos.';
+  }
+
+  get pyTitle9(): string {
+    return 'Ano da Conclusão';
+  }
+
+  get pyDesc9(): string {
+    return 'Conclusão e transformação marcam este ano. Deixe ir o que já não serve. Ajude os outros e compartilhe sua sabedoria. Um ciclo termina, um novo começa. Pratique o perdão e a compaixão.';
+  }
+
+  get pmTitle1(): string {
+    return 'Mês da Iniciativa';
+  }
+
+  get pmDesc1(): string {
+    return 'Comece novos projetos e assuma a liderança. Mostre iniciativa.';
+  }
+
+  get pmTitle2(): string {
+    return 'Mês da Cooperação';
+  }
+
+  get pmDesc2(): string {
+    return 'Trabalho em equipe e diplomacia são necessários. Paciência e sensibilidade.';
+  }
+
+  get pmTitle3(): string {
+    return 'Mês da Expressão';
+  }
+
+  get pmDesc3(): string {
+    return 'Energia criativa e comunicação estão em foco. Inspire os outros.';
+  }
+
+  get pmTitle4(): string {
+    return 'Mês do Trabalho';
+  }
+
+  get pmDesc4(): string {
+    return 'Trabalho prático e organização. Disciplina e estrutura.';
+  }
+
+  get pmTitle5(): string {
+    return 'Mês da Liberdade';
+  }
+
+  get pmDesc5(): string {
+    return 'Mudanças e novas experiências. Flexibilidade e adaptação.';
+  }
+
+  get pmTitle6(): string {
+    return 'Mês da Família';
+  }
+
+  get pmDesc6(): string {
+    return 'Cuide da família e dos relacionamentos. Responsabilidade e cuidado.';
+  }
+
+  get pmTitle7(): string {
+    return 'Mês da Reflexão';
+  }
+
+  get pmDesc7(): string {
+    return 'Introspecção e desenvolvimento espiritual. Meditação e estudo.';
+  }
+
+  get pmTitle8(): string {
+    return 'Mês do Poder';
+  }
+
+  get pmDesc8(): string {
+    return 'Sucesso nos negócios e manifestação. Poder e autoridade.';
+  }
+
+  get pmTitle9(): string {
+    return 'Mês da Conclusão';
+  }
+
+  get pmDesc9(): string {
+    return 'Conclua projetos e deixe ir. Transformação e sabedoria.';
+  }
+
+  get dailyCombination(): string {
+    return 'Combinação do dia';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Hoje, o número diário ${p1} encontra-se com o seu caminho de vida ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Pessoal';
+  }
+
+  get tabCompany(): string {
+    return 'Empresa';
+  }
+
+  get tabBaby(): string {
+    return 'Bebê';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Sistema Caldeu';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'O sistema de numerologia mais antigo (Babilônia). Usa apenas os números de 1 a 8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Seu Nome';
+  }
+
+  get firstAndLastName(): string {
+    return 'Nome e sobrenome';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Data de nascimento (opcional)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Para o teste de compatibilidade';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Analisar nome';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Digite um nome';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Alternativas de Sorte';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Melhores números para negócios';
+  }
+
+  get leadershipLabel(): string {
+    return 'Liderança';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Marketing';
+  }
+
+  get successLabel(): string {
+    return 'Sucesso';
+  }
+
+  get companyNameLabel(): string {
+    return 'Nome da empresa';
+  }
+
+  get companyNameHint(): string {
+    return 'ex: TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Analisar nome da empresa';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Digite o nome de uma empresa';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Excelente para os negócios!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Espaço para melhorar';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Marcas famosas com este número:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Nomes Harmoniosos';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Nomes que ressoam com a data de nascimento trazem sorte e sucesso.';
+  }
+
+  get childBirthdate(): string {
+    return 'Data de nascimento da criança';
+  }
+
+  get selectDateBtn(): string {
+    return 'Selecionar data';
+  }
+
+  get boyOption(): string {
+    return 'Menino';
+  }
+
+  get girlOption(): string {
+    return 'Menina';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Gerar nomes';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Selecione uma data de nascimento';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Número de Nascimento';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Nomes devem harmonizar com o número ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Nomes Recomendados';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Ascendente';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Data de nascimento';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Compatibilidade';
+  }
+
+  get shareLabel(): string {
+    return 'Compartilhar';
+  }
+
+  get deleteLabel(): string {
+    return 'Excluir';
+  }
+
+  get lpTitle1(): string {
+    return 'O Pioneiro';
+  }
+
+  get lpDesc1(): string {
+    return 'Independente, inovador, corajoso. Você está aqui para abrir novos caminhos.';
+  }
+
+  get lpStrength1(): string {
+    return 'Força de vontade';
+  }
+
+  get lpGrowth1(): string {
+    return 'Desenvolver a paciência';
+  }
+
+  get lpTitle2(): string {
+    return 'O Harmonizador';
+  }
+
+  get lpDesc2(): string {
+    return 'Sensível, cooperativo, intuitivo. Você está aqui para criar harmonia.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empatia';
+  }
+
+  get lpGrowth2(): string {
+    return 'Respeitar as próprias necessidades';
+  }
+
+  get lpTitle3(): string {
+    return 'O Criativo';
+  }
+
+  get lpDesc3(): string {
+    return 'Criativo, expressivo, otimista. Você está aqui para inspirar.';
+  }
+
+  get lpStrength3(): string {
+    return 'Criatividade';
+  }
+
+  get lpGrowth3(): string {
+    return 'Fortalecer o foco';
+  }
+
+  get lpTitle4(): string {
+    return 'O Arquiteto';
+  }
+
+  get lpDesc4(): string {
+    return 'Prático, confiável, organizado. Você está aqui para construir alicerces.';
+  }
+
+  get lpStrength4(): string {
+    return 'Persistência';
+  }
+
+  get lpGrowth4(): string {
+    return 'Praticar a flexibilidade';
+  }
+
+  get lpTitle5(): string {
+    return 'O Explorador';
+  }
+
+  get lpDesc5(): string {
+    return 'Aventureiro, flexível, curioso. Você está aqui para trazer mudanças.';
+  }
+
+  get lpStrength5(): string {
+    return 'Adaptabilidade';
+  }
+
+  get lpGrowth5(): string {
+    return 'Encontrar a paz interior';
+  }
+
+  get lpTitle6(): string {
+    return 'O Curador';
+  }
+
+  get lpDesc6(): string {
+    return 'Amoroso, responsável, protetor. Você está aqui para curar.';
+  }
+
+  get lpStrength6(): string {
+    return 'Cuidado';
+  }
+
+  get lpGrowth6(): string {
+    return 'Praticar o amor-próprio';
+  }
+
+  get lpTitle7(): string {
+    return 'O Sábio';
+  }
+
+  get lpDesc7(): string {
+    return 'Analítico, espiritual, profundo. Você está aqui para encontrar a verdade.';
+  }
+
+  get lpStrength7(): string {
+    return 'Sabedoria';
+  }
+
+  get lpGrowth7(): string {
+    return 'Conectar-se com os outros';
+  }
+
+  get lpTitle8(): string {
+    return 'O Realizador';
+  }
+
+  get lpDesc8(): string {
+    return 'Ambicioso, focado no sucesso, poderoso. Você está aqui para criar abundância.';
+  }
+
+  get lpStrength8(): string {
+    return 'Manifestação';
+  }
+
+  get lpGrowth8(): string {
+    return 'Reconhecer a riqueza interior';
+  }
+
+  get lpTitle9(): string {
+    return 'O Visionário';
+  }
+
+  get lpDesc9(): string {
+    return 'Compassivo, idealista, sábio. Você está aqui para servir ao mundo.';
+  }
+
+  get lpStrength9(): string {
+    return 'Amor Universal';
+  }
+
+  get lpGrowth9(): string {
+    return 'Viver o momento';
+  }
+
+  get lpTitle11(): string {
+    return 'O Iluminado';
+  }
+
+  get lpDesc11(): string {
+    return 'NÚMERO MESTRE: Visionário, inspirador, espiritualmente dotado.';
+  }
+
+  get lpStrength11(): string {
+    return 'Intuição';
+  }
+
+  get lpGrowth11(): string {
+    return 'Encontrar o enraizamento';
+  }
+
+  get lpTitle22(): string {
+    return 'O Mestre Arquiteto';
+  }
+
+  get lpDesc22(): string {
+    return 'NÚMERO MESTRE: Capaz de transformar grandes visões em realidade.';
+  }
+
+  get lpStrength22(): string {
+    return 'Poder Visionário';
+  }
+
+  get lpGrowth22(): string {
+    return 'Fortalecer a autoconfiança';
+  }
+
+  get lpTitle33(): string {
+    return 'O Mestre Professor';
+  }
+
+  get lpDesc33(): string {
+    return 'NÚMERO MESTRE: Mestre espiritual com amor universal.';
+  }
+
+  get lpStrength33(): string {
+    return 'Iluminação';
+  }
+
+  get lpGrowth33(): string {
+    return 'Encontrar o equilíbrio';
+  }
+
+  get exTalent1(): string {
+    return 'Liderança e Iniciativa';
+  }
+
+  get exCareer1(): string {
+    return 'Empreendedor, Gestor';
+  }
+
+  get exTalent2(): string {
+    return 'Mediação e Diplomacia';
+  }
+
+  get exCareer2(): string {
+    return 'Conselheiro, Terapeuta';
+  }
+
+  get exTalent3(): string {
+    return 'Comunicação e Arte';
+  }
+
+  get exCareer3(): string {
+    return 'Artista, Palestrante';
+  }
+
+  get exTalent4(): string {
+    return 'Organização e Planejamento';
+  }
+
+  get exCareer4(): string {
+    return 'Arquiteto, Engenheiro';
+  }
+
+  get exTalent5(): string {
+    return 'Vendas e Marketing';
+  }
+
+  get exCareer5(): string {
+    return 'Viagens, Mídia';
+  }
+
+  get exTalent6(): string {
+    return 'Cura e Ensino';
+  }
+
+  get exCareer6(): string {
+    return 'Médico, Professor, Designer';
+  }
+
+  get exTalent7(): string {
+    return 'Pesquisa e Análise';
+  }
+
+  get exCareer7(): string {
+    return 'Cientista, Escritor';
+  }
+
+  get exTalent8(): string {
+    return 'Negócios e Finanças';
+  }
+
+  get exCareer8(): string {
+    return 'CEO, Banqueiro, Investidor';
+  }
+
+  get exTalent9(): string {
+    return 'Inspiração e Cura';
+  }
+
+  get exCareer9(): string {
+    return 'Trabalho Humanitário';
+  }
+
+  get exTalent11(): string {
+    return 'Inspiração e Visão';
+  }
+
+  get exCareer11(): string {
+    return 'Mestre Espiritual';
+  }
+
+  get exTalent22(): string {
+    return 'Liderar grandes projetos';
+  }
+
+  get exCareer22(): string {
+    return 'Arquiteto do Futuro';
+  }
+
+  get exTalent33(): string {
+    return 'Curar e Ensinar';
+  }
+
+  get exCareer33(): string {
+    return 'Transformador do Mundo';
+  }
+
+  get suDesire1(): string {
+    return 'Liderança e Independência';
+  }
+
+  get suNeed1(): string {
+    return 'Seguir o próprio caminho';
+  }
+
+  get suDesire2(): string {
+    return 'Amor e Parceria';
+  }
+
+  get suNeed2(): string {
+    return 'Conexões profundas';
+  }
+
+  get suDesire3(): string {
+    return 'Expressão Criativa';
+  }
+
+  get suNeed3(): string {
+    return 'Expressar-se';
+  }
+
+  get suDesire4(): string {
+    return 'Estabilidade e Segurança';
+  }
+
+  get suNeed4(): string {
+    return 'Criar estruturas';
+  }
+
+  get suDesire5(): string {
+    return 'Liberdade e Aventura';
+  }
+
+  get suNeed5(): string {
+    return 'Novas experiências';
+  }
+
+  get suDesire6(): string {
+    return 'Família e Harmonia';
+  }
+
+  get suNeed6(): string {
+    return 'Estar presente para os outros';
+  }
+
+  get suDesire7(): string {
+    return 'Conhecimento e Espiritualidade';
+  }
+
+  get suNeed7(): string {
+    return 'Verdade interior';
+  }
+
+  get suDesire8(): string {
+    return 'Sucesso e Reconhecimento';
+  }
+
+  get suNeed8(): string {
+    return 'Alcançar objetivos';
+  }
+
+  get suDesire9(): string {
+    return 'Melhorar o mundo';
+  }
+
+  get suNeed9(): string {
+    return 'Ajudar os outros';
+  }
+
+  get suDesire11(): string {
+    return 'Iluminação Espiritual';
+  }
+
+  get suNeed11(): string {
+    return 'Consciência superior';
+  }
+
+  get suDesire22(): string {
+    return 'Manifestar grandeza';
+  }
+
+  get suNeed22(): string {
+    return 'Criar coisas duradouras';
+  }
+
+  get suDesire33(): string {
+    return 'Cura Universal';
+  }
+
+  get suNeed33(): string {
+    return 'Amor incondicional';
+  }
+
+  get perTitle1(): string {
+    return 'O Pioneiro';
+  }
+
+  get perDesc1(): string {
+    return 'Confiante, independente, líder nato';
+  }
+
+  get perTitle2(): string {
+    return 'O Cooperativo';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomático, prestativo, pacífico';
+  }
+
+  get perTitle3(): string {
+    return 'O Encantador';
+  }
+
+  get perDesc3(): string {
+    return 'Criativo, comunicativo, divertido e inspirador';
+  }
+
+  get perTitle4(): string {
+    return 'O Confiável';
+  }
+
+  get perDesc4(): string {
+    return 'Pé no chão, confiável, estruturado e organizado';
+  }
+
+  get perTitle5(): string {
+    return 'O Dinâmico';
+  }
+
+  get perDesc5(): string {
+    return 'Aventureiro, flexível, enérgico e mutável';
+  }
+
+  get perTitle6(): string {
+    return 'O Cuidadoso';
+  }
+
+  get perDesc6(): string {
+    return 'Caloroso, responsável, amoroso e protetor';
+  }
+
+  get perTitle7(): string {
+    return 'O Misterioso';
+  }
+
+  get perDesc7(): string {
+    return 'Profundo, pensativo, misterioso e sábio';
+  }
+
+  get perTitle8(): string {
+    return 'O Bem-sucedido';
+  }
+
+  get perDesc8(): string {
+    return 'Focado no sucesso, autoritário, poderoso e ambicioso';
+  }
+
+  get perTitle9(): string {
+    return 'O Carismático';
+  }
+
+  get perDesc9(): string {
+    return 'Compassivo, generoso, cosmopolita e sábio';
+  }
+
+  get perTitle11(): string {
+    return 'O Inspirador';
+  }
+
+  get perDesc11(): string {
+    return 'Inspirador, espiritual, visionário e iluminador';
+  }
+
+  get perTitle22(): string {
+    return 'O Visionário';
+  }
+
+  get perDesc22(): string {
+    return 'Visionário, poderoso, realiza grandes sonhos';
+  }
+
+  get perTitle33(): string {
+    return 'O Curador';
+  }
+
+  get perDesc33(): string {
+    return 'Curador, professor, guia espiritual e amoroso';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Análise';
+  }
+
+  get savedTabLabel(): string {
+    return 'Salvos';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Dados do parceiro';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Informe os dados de nascimento do seu parceiro para uma análise detalhada.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Nome do parceiro';
+  }
+
+  get partnerNameHint(): string {
+    return 'ex: Lívia';
+  }
+
+  get pickDate(): string {
+    return 'Selecionar data';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Hora de nascimento (opcional)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Selecionar hora (opcional)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Local de nascimento';
+  }
+
+  get birthplaceHint(): string {
+    return 'ex: Viena';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Calcular compatibilidade';
+  }
+
+  get calculating(): string {
+    return 'Calculando...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Digite um nome.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Selecione uma data de nascimento.';
+  }
+
+  get missingBirthData(): string {
+    return 'Seus dados de nascimento estão faltando. Complete seu perfil.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Erro no cálculo: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Erro ao carregar: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'ALMAS GÊMEAS';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Compatibilidade muito alta';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Compatibilidade alta';
+  }
+
+  get goodCompatibility(): string {
+    return 'Boa compatibilidade';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Compatibilidade média';
+  }
+
+  get challenging(): string {
+    return 'Desafiadora';
+  }
+
+  get veryDifferent(): string {
+    return 'Muito diferentes';
+  }
+
+  get fireElementDesc(): string {
+    return 'Paixão, energia e espontaneidade predominam';
+  }
+
+  get earthElementDesc(): string {
+    return 'Estabilidade, praticidade e constância se destacam';
+  }
+
+  get airElementDesc(): string {
+    return 'Comunicação, intelecto e conexão mental são fortes';
+  }
+
+  get waterElementDesc(): string {
+    return 'Emoções, intuição e sentimentos profundos moldam a relação';
+  }
+
+  get balancedElements(): string {
+    return 'Distribuição equilibrada dos elementos';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'Análise de IA';
+  }
+
+  get strengthsLabel(): string {
+    return 'Pontos fortes';
+  }
+
+  get challengesLabel2(): string {
+    return 'Desafios';
+  }
+
+  get tipsLabel(): string {
+    return 'Dicas';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Gerar interpretação de IA';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Receba uma análise profunda desta conexão cósmica.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Gerar agora';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'Interpretação de IA';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Interpretação não disponível.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Nenhuma compatibilidade salva';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Analise uma compatibilidade e salve-a.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Interpretação de IA disponível';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Adicionar aos favoritos';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Remover dos favoritos';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Excluir compatibilidade?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} será excluído(a) permanentemente.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Envie seu resultado para ${p1}! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Ei! Nossa compatibilidade cósmica: ${p1}%! 🔮 Confira seu horóscopo: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Compatibilidade cósmica';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Convide amigos e descubram juntos a sua compatibilidade!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Convidar amigos';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Descubra o quanto vocês são realmente compatíveis! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} casais já verificaram sua compatibilidade!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'CONEXÃO CÓSMICA';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Compatibilidade';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Descoberto com o Aplicativo Zarn';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Match Rápido 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Seu Código Cósmico ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Peça para seu parceiro escanear este código!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Compatibilidade com o número de nascimento ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Pontos de Carma';
+  }
+
+  get birthData(): string {
+    return 'Dados de nascimento';
+  }
+
+  get edit(): string {
+    return 'Editar';
+  }
+
+  get date(): string {
+    return 'Data';
+  }
+
+  get timeRowLabel(): string {
+    return 'Hora';
+  }
+
+  get place(): string {
+    return 'Local';
+  }
+
+  get coordinates(): string {
+    return 'Coordenadas';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Diário Cósmico';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Seus pensamentos diários';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'Repetir o tour do aplicativo';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Descobrir todos os recursos novamente';
+  }
+
+  get notifications(): string {
+    return 'Notificações';
+  }
+
+  get language(): string {
+    return 'Idioma';
+  }
+
+  get privacy(): string {
+    return 'Privacidade';
+  }
+
+  get zodiacSystem(): string {
+    return 'Sistema Zodiacal';
+  }
+
+  get tropical(): string {
+    return 'Tropical';
+  }
+
+  get shareApp(): string {
+    return 'Compartilhar aplicativo';
+  }
+
+  get rateApp(): string {
+    return 'Avaliar';
+  }
+
+  get selectLanguage(): string {
+    return 'Selecionar idioma';
+  }
+
+  get version(): string {
+    return 'Versão';
+  }
+
+  get terms(): string {
+    return 'Termos';
+  }
+
+  get imprint(): string {
+    return 'Informações Legais';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Nome';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Seu nome completo';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Data de nascimento';
+  }
+
+  get dateFormat(): string {
+    return 'Use o formato DD.MM.AAAA\n(ex: 27.01.1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Hora de nascimento';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Opcional - para um Ascendente preciso';
+  }
+
+  get birthtimeHintText(): string {
+    return 'HH:MM (ex: 14:30) ou deixe em branco';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Local de nascimento';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Cidade (ex: Viena, Berlim)';
+  }
+
+  get cityTipText(): string {
+    return 'Dica: as grandes cidades são reconhecidas automaticamente. Para coordenadas mais precisas, digite o nome de uma cidade conhecida próxima.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Alterações nos seus dados de nascimento farão seu perfil cósmico ser recalculado.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Salvar alterações';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Nenhuma alteração';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Digite seu nome';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'O nome deve ter pelo menos 2 caracteres';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Digite sua data de nascimento';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Formato inválido. Use DD.MM.AAAA';
+  }
+
+  get checkDateMsg(): string {
+    return 'Verifique a data';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Data de nascimento inválida. Use o formato DD.MM.AAAA.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Perfil atualizado e recalculado!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Perfil salvo!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Descartar alterações?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Você tem alterações não salvas. Deseja descartá-las?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Descartar';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Atualizações Cósmicas';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Nunca perca momentos cósmicos importantes';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Vibe do Dia';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Sua atualização cósmica diária';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Recursos Premium';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Notificações exclusivas';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Geral';
+  }
+
+  get soundAndVibration(): string {
+    return 'Som e Vibração';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Horóscopo Diário';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Seu horóscopo diário pela manhã';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Número do Dia';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Seu número do dia ao meio-dia';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Sua Vibe do Dia à noite';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Alertas de Trânsito';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Avisos em tempo real sobre trânsitos importantes';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Momentos de Sorte';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Receba uma notificação quando sua janela de sorte começar';
+  }
+
+  get soundLabel(): string {
+    return 'Som';
+  }
+
+  get vibrationLabel(): string {
+    return 'Vibração';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Todas lidas';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Todas marcadas como lidas';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Excluir';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Notificação excluída';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Desfazer';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Nenhuma notificação';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Novos eventos cósmicos aparecerão aqui';
+  }
+
+  get transitType(): string {
+    return 'TRÂNSITO';
+  }
+
+  get luckType(): string {
+    return 'SORTE';
+  }
+
+  get achievementType(): string {
+    return 'CONQUISTA';
+  }
+
+  get warningType(): string {
+    return 'AVISO';
+  }
+
+  get moonType(): string {
+    return 'LUA';
+  }
+
+  get generalType(): string {
+    return 'GERAL';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Bem-vindo(a) à Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Descubra sua energia cósmica e receba insights personalizados.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Sua vibe do dia espera por você';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Todos os dias você recebe novos insights cósmicos com base nos trânsitos atuais.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Janela de sorte ativa!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Júpiter no seu signo – momento ideal para crescimento e expansão!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Vênus no seu signo traz harmonia aos relacionamentos e às finanças.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Dica: fique de olho nas janelas de sorte';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Vamos avisar você quando constelações cósmicas favoráveis se alinharem para decisões importantes.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'Dica: atenção às janelas de sorte';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Avisamos você quando ocorrem alinhamentos cósmicos favoráveis para decisões importantes.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Fase lunar especial';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Momento ideal para novos começos e para definir intenções.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Tempo de liberação e manifestação. As emoções podem estar intensas.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Use a energia da lua para seus objetivos.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Comunicação, tecnologia, contratos - tempo de revisão';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'Relacionamentos, finanças, valores - reflexão sobre o amor';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Energia, impulso, conflitos - trabalho interior em vez de ação';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Cuidado com a comunicação e os contratos. Confira duas vezes!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Questões de relacionamento podem surgir. Tempo para reflexão.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'A energia pode parecer frustrante. É preciso paciência.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Use este tempo para a reflexão interior.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return 'Confira a energia cósmica de hoje!';
+  }
+
+  get rateAppTitle(): string {
+    return 'Você gosta da Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'Seu feedback nos ajuda a tornar a Zarn ainda melhor!';
+  }
+
+  get rating1Star(): string {
+    return 'Sentimos muito 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'O que podemos fazer melhor?';
+  }
+
+  get rating3Stars(): string {
+    return 'Obrigado pelo seu feedback';
+  }
+
+  get rating4Stars(): string {
+    return 'Maravilhoso! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Fantástico! Você é incrível!';
+  }
+
+  get thankYouForRating(): string {
+    return 'Obrigado pela sua avaliação! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Seu Feedback';
+  }
+
+  get feedbackQuestion(): string {
+    return 'O que podemos melhorar?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Conte-nos o que está incomodando você ou o que gostaria de ver...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Seu feedback é tratado de forma confidencial e nos ajuda a melhorar.';
+  }
+
+  get submitFeedback(): string {
+    return 'Enviar Feedback';
+  }
+
+  get feedbackRequired(): string {
+    return 'Digite seu feedback';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Descreva seu feedback com mais detalhes';
+  }
+
+  get feedbackReceived(): string {
+    return 'Obrigado pelo seu feedback! Entraremos em contato. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Erro ao enviar. Tente novamente mais tarde.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Sim, avaliar! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Mais tarde';
+  }
+
+  get rateAppNever(): string {
+    return 'Não, obrigado';
   }
 
   get notAvailable(): string {

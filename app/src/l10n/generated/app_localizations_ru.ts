@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { appShareLink, companyName, copyrightYear } from '../catalog_settings';
 
 /** Russian texts. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -1202,6 +1203,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Сделано с любовью в Швейцарии';
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Все права защищены.`;
+  }
+
   get zarnWaking(): string {
     return 'Зарн просыпается...';
   }
@@ -1944,6 +1949,1574 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Обычная энергия';
+  }
+
+  get yourNumerology(): string {
+    return 'Ваша нумерология';
+  }
+
+  get lifePathNumber(): string {
+    return 'Жизненный путь';
+  }
+
+  get masterNumber(): string {
+    return 'Мастер-число';
+  }
+
+  get strength(): string {
+    return 'Сила';
+  }
+
+  get growth(): string {
+    return 'Рост';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Ваши таланты и природные способности';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Что движет вами изнутри';
+  }
+
+  get showCalculation(): string {
+    return 'Показать расчёт';
+  }
+
+  get hideCalculation(): string {
+    return 'Скрыть расчёт';
+  }
+
+  get calculationBreakdown(): string {
+    return 'Как это рассчитывается:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Дата рождения';
+  }
+
+  get finalResult(): string {
+    return 'Итоговый результат';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Ваш личный год';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Ваш личный месяц';
+  }
+
+  get pyTitle1(): string {
+    return 'Год новых начинаний';
+  }
+
+  get pyDesc1(): string {
+    return 'Мощный год для новых начинаний и смелых решений. Начинайте проекты, которые вам по-настоящему дороги. Ваши лидерские качества востребованы. Время независимости и новаторства. Доверяйте своей интуиции.';
+  }
+
+  get pyTitle2(): string {
+    return 'Год терпения';
+  }
+
+  get pyDesc2(): string {
+    return 'Год сотрудничества и партнёрства. Терпение и дипломатия ведут к успеху. Работайте в команде и берегите отношения. Важны детали и чуткость. Укрепляйте доверие и проявляйте сочувствие.';
+  }
+
+  get pyTitle3(): string {
+    return 'Год творчества';
+  }
+
+  get pyDesc3(): string {
+    return 'В центре внимания — творчество и самовыражение. Год, полный вдохновения и радости. Делитесь своими идеями и талантом. Творческим проектам сопутствует удача. Позвольте своей личности сиять.';
+  }
+
+  get pyTitle4(): string {
+    return 'Год созидания';
+  }
+
+  get pyDesc4(): string {
+    return 'Время упорного труда и закладки прочного фундамента. Структура и дисциплина приносят долгосрочный успех. Планируйте тщательно и работайте системно. Упорство будет вознаграждено. Вкладывайте в своё будущее.';
+  }
+
+  get pyTitle5(): string {
+    return 'Год перемен';
+  }
+
+  get pyDesc5(): string {
+    return 'Этот год отмечен переменами и свободой. Вас ждут новые впечатления и приключения. Будьте гибкими и открытыми для сюрпризов. Путешествиям и учёбе сопутствует удача. Выйдите из зоны комфорта.';
+  }
+
+  get pyTitle6(): string {
+    return 'Год ответственности';
+  }
+
+  get pyDesc6(): string {
+    return 'В центре — семья и ответственность. Год гармонии и служения. Заботьтесь о других и создавайте атмосферу любви. Исцеление и забота — ваши сильные стороны. Сохраняйте равновесие между «давать» и «получать».';
+  }
+
+  get pyTitle7(): string {
+    return 'Год самопознания';
+  }
+
+  get pyDesc7(): string {
+    return 'В центре — самопознание и духовный рост. Время для медитации и глубоких размышлений. Изучайте и исследуйте тайны жизни. Покой и размышления приносят мудрость. Доверяйте своей интуиции.';
+  }
+
+  get pyTitle8(): string {
+    return 'Год успеха';
+  }
+
+  get pyDesc8(): string {
+    return 'Возможны успех и финансовое изобилие. Год силы и влияния. Принимайте деловые решения и воплощайте цели. Проявляйте лидерские качества. Продвигайте крупные проекты.';
+  }
+
+  get pyTitle9(): string {
+    return 'Год завершения';
+  }
+
+  get pyDesc9(): string {
+    return 'Этот год отмечен завершением и преображением. Отпустите то, что вам больше не служит. Помогайте другим и делитесь мудростью. Один цикл заканчивается, начинается новый. Практикуйте прощение и сострадание.';
+  }
+
+  get pmTitle1(): string {
+    return 'Месяц инициативы';
+  }
+
+  get pmDesc1(): string {
+    return 'Начинайте новые проекты и берите на себя лидерство. Проявляйте инициативу.';
+  }
+
+  get pmTitle2(): string {
+    return 'Месяц сотрудничества';
+  }
+
+  get pmDesc2(): string {
+    return 'Нужны командная работа и дипломатия. Терпение и чуткость.';
+  }
+
+  get pmTitle3(): string {
+    return 'Месяц самовыражения';
+  }
+
+  get pmDesc3(): string {
+    return 'В центре внимания — творческая энергия и общение. Вдохновляйте других.';
+  }
+
+  get pmTitle4(): string {
+    return 'Месяц труда';
+  }
+
+  get pmDesc4(): string {
+    return 'Практическая работа и организация. Дисциплина и структура.';
+  }
+
+  get pmTitle5(): string {
+    return 'Месяц свободы';
+  }
+
+  get pmDesc5(): string {
+    return 'Перемены и новый опыт. Гибкость и адаптация.';
+  }
+
+  get pmTitle6(): string {
+    return 'Месяц семьи';
+  }
+
+  get pmDesc6(): string {
+    return 'Уделите внимание семье и отношениям. Ответственность и забота.';
+  }
+
+  get pmTitle7(): string {
+    return 'Месяц размышлений';
+  }
+
+  get pmDesc7(): string {
+    return 'Самопознание и духовное развитие. Медитация и учёба.';
+  }
+
+  get pmTitle8(): string {
+    return 'Месяц силы';
+  }
+
+  get pmDesc8(): string {
+    return 'Деловой успех и манифестация. Сила и авторитет.';
+  }
+
+  get pmTitle9(): string {
+    return 'Месяц завершения';
+  }
+
+  get pmDesc9(): string {
+    return 'Завершайте проекты и отпускайте. Преображение и мудрость.';
+  }
+
+  get dailyCombination(): string {
+    return 'Комбинация дня';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Сегодня ежедневное число ${p1} встречается с вашим жизненным путем ${p2}`;
+  }
+
+  get tabPersonal(): string {
+    return 'Личное';
+  }
+
+  get tabCompany(): string {
+    return 'Бизнес';
+  }
+
+  get tabBaby(): string {
+    return 'Малыш';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Халдейская система';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'Древнейшая система нумерологии (Вавилон). Использует только числа 1-8.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Ваше имя';
+  }
+
+  get firstAndLastName(): string {
+    return 'Имя и фамилия';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Дата рождения (необязательно)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Для проверки совместимости';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'Анализировать имя';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Пожалуйста, введите имя';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Удачные варианты';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'Лучшие числа для бизнеса';
+  }
+
+  get leadershipLabel(): string {
+    return 'Лидерство';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Маркетинг';
+  }
+
+  get successLabel(): string {
+    return 'Успех';
+  }
+
+  get companyNameLabel(): string {
+    return 'Название компании';
+  }
+
+  get companyNameHint(): string {
+    return 'например, TechVision Inc.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Анализировать название компании';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Пожалуйста, введите название компании';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'Отлично для бизнеса!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Есть что улучшить';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Известные бренды с этим числом:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Гармоничные имена';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Имена, созвучные дате рождения, приносят удачу и успех.';
+  }
+
+  get childBirthdate(): string {
+    return 'Дата рождения ребёнка';
+  }
+
+  get selectDateBtn(): string {
+    return 'Выбрать дату';
+  }
+
+  get boyOption(): string {
+    return 'Мальчик';
+  }
+
+  get girlOption(): string {
+    return 'Девочка';
+  }
+
+  get generateNamesBtn(): string {
+    return 'Подобрать имена';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Пожалуйста, выберите дату рождения';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Число рождения';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `Имена должны гармонировать с числом ${p1}`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Рекомендуемые имена';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Асцендент';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Дата рождения';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Совместимость';
+  }
+
+  get shareLabel(): string {
+    return 'Поделиться';
+  }
+
+  get deleteLabel(): string {
+    return 'Удалить';
+  }
+
+  get lpTitle1(): string {
+    return 'Первопроходец';
+  }
+
+  get lpDesc1(): string {
+    return 'Независимый, новаторский, смелый. Вы здесь, чтобы прокладывать новые пути.';
+  }
+
+  get lpStrength1(): string {
+    return 'Сила воли';
+  }
+
+  get lpGrowth1(): string {
+    return 'Развивать терпение';
+  }
+
+  get lpTitle2(): string {
+    return 'Миротворец';
+  }
+
+  get lpDesc2(): string {
+    return 'Чуткий, склонный к сотрудничеству, интуитивный. Вы здесь, чтобы создавать гармонию.';
+  }
+
+  get lpStrength2(): string {
+    return 'Эмпатия';
+  }
+
+  get lpGrowth2(): string {
+    return 'Уважать собственные потребности';
+  }
+
+  get lpTitle3(): string {
+    return 'Творец';
+  }
+
+  get lpDesc3(): string {
+    return 'Творческий, выразительный, оптимистичный. Вы здесь, чтобы вдохновлять.';
+  }
+
+  get lpStrength3(): string {
+    return 'Творчество';
+  }
+
+  get lpGrowth3(): string {
+    return 'Укреплять сосредоточенность';
+  }
+
+  get lpTitle4(): string {
+    return 'Архитектор';
+  }
+
+  get lpDesc4(): string {
+    return 'Практичный, надёжный, организованный. Вы здесь, чтобы закладывать основы.';
+  }
+
+  get lpStrength4(): string {
+    return 'Выносливость';
+  }
+
+  get lpGrowth4(): string {
+    return 'Учиться гибкости';
+  }
+
+  get lpTitle5(): string {
+    return 'Исследователь';
+  }
+
+  get lpDesc5(): string {
+    return 'Любящий приключения, гибкий, любознательный. Вы здесь, чтобы нести перемены.';
+  }
+
+  get lpStrength5(): string {
+    return 'Приспособляемость';
+  }
+
+  get lpGrowth5(): string {
+    return 'Обрести внутренний покой';
+  }
+
+  get lpTitle6(): string {
+    return 'Целитель';
+  }
+
+  get lpDesc6(): string {
+    return 'Любящий, ответственный, заботливый. Вы здесь, чтобы исцелять.';
+  }
+
+  get lpStrength6(): string {
+    return 'Забота';
+  }
+
+  get lpGrowth6(): string {
+    return 'Учиться любви к себе';
+  }
+
+  get lpTitle7(): string {
+    return 'Мудрец';
+  }
+
+  get lpDesc7(): string {
+    return 'Аналитичный, духовный, глубокий. Вы здесь, чтобы найти истину.';
+  }
+
+  get lpStrength7(): string {
+    return 'Мудрость';
+  }
+
+  get lpGrowth7(): string {
+    return 'Сближаться с другими';
+  }
+
+  get lpTitle8(): string {
+    return 'Творец изобилия';
+  }
+
+  get lpDesc8(): string {
+    return 'Честолюбивый, нацеленный на успех, сильный. Вы здесь, чтобы создавать изобилие.';
+  }
+
+  get lpStrength8(): string {
+    return 'Манифестация';
+  }
+
+  get lpGrowth8(): string {
+    return 'Увидеть внутреннее богатство';
+  }
+
+  get lpTitle9(): string {
+    return 'Визионер';
+  }
+
+  get lpDesc9(): string {
+    return 'Сострадательный, идеалистичный, мудрый. Вы здесь, чтобы служить миру.';
+  }
+
+  get lpStrength9(): string {
+    return 'Вселенская любовь';
+  }
+
+  get lpGrowth9(): string {
+    return 'Жить настоящим';
+  }
+
+  get lpTitle11(): string {
+    return 'Просветлённый';
+  }
+
+  get lpDesc11(): string {
+    return 'МАСТЕР-ЧИСЛО: Визионер, вдохновитель, обладатель духовного дара.';
+  }
+
+  get lpStrength11(): string {
+    return 'Интуиция';
+  }
+
+  get lpGrowth11(): string {
+    return 'Обрести заземление';
+  }
+
+  get lpTitle22(): string {
+    return 'Мастер-Архитектор';
+  }
+
+  get lpDesc22(): string {
+    return 'МАСТЕР-ЧИСЛО: Способен воплощать великие замыслы в реальность.';
+  }
+
+  get lpStrength22(): string {
+    return 'Сила видения';
+  }
+
+  get lpGrowth22(): string {
+    return 'Укреплять уверенность в себе';
+  }
+
+  get lpTitle33(): string {
+    return 'Мастер-Учитель';
+  }
+
+  get lpDesc33(): string {
+    return 'МАСТЕР-ЧИСЛО: Духовный учитель со вселенской любовью.';
+  }
+
+  get lpStrength33(): string {
+    return 'Просветление';
+  }
+
+  get lpGrowth33(): string {
+    return 'Найти равновесие';
+  }
+
+  get exTalent1(): string {
+    return 'Лидерство и инициатива';
+  }
+
+  get exCareer1(): string {
+    return 'Предприниматель, менеджер';
+  }
+
+  get exTalent2(): string {
+    return 'Посредничество и дипломатия';
+  }
+
+  get exCareer2(): string {
+    return 'Консультант, психотерапевт';
+  }
+
+  get exTalent3(): string {
+    return 'Общение и искусство';
+  }
+
+  get exCareer3(): string {
+    return 'Художник, оратор';
+  }
+
+  get exTalent4(): string {
+    return 'Организация и планирование';
+  }
+
+  get exCareer4(): string {
+    return 'Архитектор, инженер';
+  }
+
+  get exTalent5(): string {
+    return 'Продажи и маркетинг';
+  }
+
+  get exCareer5(): string {
+    return 'Путешествия, медиа';
+  }
+
+  get exTalent6(): string {
+    return 'Исцеление и обучение';
+  }
+
+  get exCareer6(): string {
+    return 'Врач, учитель, дизайнер';
+  }
+
+  get exTalent7(): string {
+    return 'Исследования и анализ';
+  }
+
+  get exCareer7(): string {
+    return 'Учёный, писатель';
+  }
+
+  get exTalent8(): string {
+    return 'Бизнес и финансы';
+  }
+
+  get exCareer8(): string {
+    return 'Руководитель, банкир, инвестор';
+  }
+
+  get exTalent9(): string {
+    return 'Вдохновение и исцеление';
+  }
+
+  get exCareer9(): string {
+    return 'Гуманитарная работа';
+  }
+
+  get exTalent11(): string {
+    return 'Вдохновение и видение';
+  }
+
+  get exCareer11(): string {
+    return 'Духовный учитель';
+  }
+
+  get exTalent22(): string {
+    return 'Руководить крупными проектами';
+  }
+
+  get exCareer22(): string {
+    return 'Архитектор будущего';
+  }
+
+  get exTalent33(): string {
+    return 'Исцелять и учить';
+  }
+
+  get exCareer33(): string {
+    return 'Тот, кто меняет мир';
+  }
+
+  get suDesire1(): string {
+    return 'Лидерство и независимость';
+  }
+
+  get suNeed1(): string {
+    return 'Идти своим путём';
+  }
+
+  get suDesire2(): string {
+    return 'Любовь и партнёрство';
+  }
+
+  get suNeed2(): string {
+    return 'Глубокие связи';
+  }
+
+  get suDesire3(): string {
+    return 'Творческое самовыражение';
+  }
+
+  get suNeed3(): string {
+    return 'Выражать себя';
+  }
+
+  get suDesire4(): string {
+    return 'Стабильность и безопасность';
+  }
+
+  get suNeed4(): string {
+    return 'Создавать структуры';
+  }
+
+  get suDesire5(): string {
+    return 'Свобода и приключения';
+  }
+
+  get suNeed5(): string {
+    return 'Новый опыт';
+  }
+
+  get suDesire6(): string {
+    return 'Семья и гармония';
+  }
+
+  get suNeed6(): string {
+    return 'Быть рядом с другими';
+  }
+
+  get suDesire7(): string {
+    return 'Знание и духовность';
+  }
+
+  get suNeed7(): string {
+    return 'Внутренняя истина';
+  }
+
+  get suDesire8(): string {
+    return 'Успех и признание';
+  }
+
+  get suNeed8(): string {
+    return 'Достигать целей';
+  }
+
+  get suDesire9(): string {
+    return 'Сделать мир лучше';
+  }
+
+  get suNeed9(): string {
+    return 'Помогать другим';
+  }
+
+  get suDesire11(): string {
+    return 'Духовное просветление';
+  }
+
+  get suNeed11(): string {
+    return 'Высшее сознание';
+  }
+
+  get suDesire22(): string {
+    return 'Воплощать великое';
+  }
+
+  get suNeed22(): string {
+    return 'Создавать долговечное';
+  }
+
+  get suDesire33(): string {
+    return 'Вселенское исцеление';
+  }
+
+  get suNeed33(): string {
+    return 'Безусловная любовь';
+  }
+
+  get perTitle1(): string {
+    return 'Первопроходец';
+  }
+
+  get perDesc1(): string {
+    return 'Уверенный, независимый, прирождённый лидер';
+  }
+
+  get perTitle2(): string {
+    return 'Партнёр';
+  }
+
+  get perDesc2(): string {
+    return 'Дипломатичный, отзывчивый, миролюбивый';
+  }
+
+  get perTitle3(): string {
+    return 'Обаятельный';
+  }
+
+  get perDesc3(): string {
+    return 'Творческий, общительный, занимательный и вдохновляющий';
+  }
+
+  get perTitle4(): string {
+    return 'Надёжный';
+  }
+
+  get perDesc4(): string {
+    return 'Приземлённый, надёжный, собранный и организованный';
+  }
+
+  get perTitle5(): string {
+    return 'Динамичный';
+  }
+
+  get perDesc5(): string {
+    return 'Любящий приключения, гибкий, энергичный и переменчивый';
+  }
+
+  get perTitle6(): string {
+    return 'Заботливый';
+  }
+
+  get perDesc6(): string {
+    return 'Сердечный, ответственный, любящий и оберегающий';
+  }
+
+  get perTitle7(): string {
+    return 'Загадочный';
+  }
+
+  get perDesc7(): string {
+    return 'Глубокий, вдумчивый, загадочный и мудрый';
+  }
+
+  get perTitle8(): string {
+    return 'Успешный';
+  }
+
+  get perDesc8(): string {
+    return 'Нацеленный на успех, властный, сильный и честолюбивый';
+  }
+
+  get perTitle9(): string {
+    return 'Харизматичный';
+  }
+
+  get perDesc9(): string {
+    return 'Сострадательный, щедрый, открытый миру и мудрый';
+  }
+
+  get perTitle11(): string {
+    return 'Вдохновляющий';
+  }
+
+  get perDesc11(): string {
+    return 'Вдохновляющий, духовный, дальновидный и просветляющий';
+  }
+
+  get perTitle22(): string {
+    return 'Визионер';
+  }
+
+  get perDesc22(): string {
+    return 'Дальновидный, сильный, воплощающий большие мечты';
+  }
+
+  get perTitle33(): string {
+    return 'Исцеляющий';
+  }
+
+  get perDesc33(): string {
+    return 'Исцеляющий, обучающий, духовно ведущий и любящий';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Анализ';
+  }
+
+  get savedTabLabel(): string {
+    return 'Сохранённые';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Данные партнёра';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Введите данные о рождении партнёра для подробного анализа.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Имя партнёра';
+  }
+
+  get partnerNameHint(): string {
+    return 'например, Лиза';
+  }
+
+  get pickDate(): string {
+    return 'Выбрать дату';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Время рождения (необязательно)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Выбрать время (необязательно)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Место рождения';
+  }
+
+  get birthplaceHint(): string {
+    return 'например, Вена';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Рассчитать совместимость';
+  }
+
+  get calculating(): string {
+    return 'Идёт расчёт...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Пожалуйста, введите имя.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Пожалуйста, выберите дату рождения.';
+  }
+
+  get missingBirthData(): string {
+    return 'Нет ваших данных о рождении. Пожалуйста, заполните профиль.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Ошибка расчёта: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Ошибка загрузки: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'РОДСТВЕННЫЕ ДУШИ';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Очень высокая совместимость';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Высокая совместимость';
+  }
+
+  get goodCompatibility(): string {
+    return 'Хорошая совместимость';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Средняя совместимость';
+  }
+
+  get challenging(): string {
+    return 'Непростая';
+  }
+
+  get veryDifferent(): string {
+    return 'Очень разные';
+  }
+
+  get fireElementDesc(): string {
+    return 'Преобладают страсть, энергия и спонтанность';
+  }
+
+  get earthElementDesc(): string {
+    return 'На первом плане стабильность, практичность и постоянство';
+  }
+
+  get airElementDesc(): string {
+    return 'Сильны общение, интеллект и духовная близость';
+  }
+
+  get waterElementDesc(): string {
+    return 'Эмоции, интуиция и глубокие чувства определяют отношения';
+  }
+
+  get balancedElements(): string {
+    return 'Сбалансированное распределение стихий';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'ИИ-анализ';
+  }
+
+  get strengthsLabel(): string {
+    return 'Сильные стороны';
+  }
+
+  get challengesLabel2(): string {
+    return 'Трудности';
+  }
+
+  get tipsLabel(): string {
+    return 'Советы';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Создать ИИ-толкование';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Получите глубокий анализ этой космической связи.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Создать сейчас';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'ИИ-толкование';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Толкование недоступно.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Нет сохранённых пар';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Проанализируйте совместимость и сохраните её.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Доступно ИИ-толкование';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'В избранное';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Убрать из избранного';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Удалить пару?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} будет удалён(а) навсегда.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `Отправьте ${p1} ваш результат! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Привет! Наша космическая совместимость: ${p1}%! 🔮 Проверь свой гороскоп: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Космическая совместимость';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Пригласите друзей и узнайте вместе свою совместимость!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Пригласить друзей';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Узнайте, насколько вы на самом деле совместимы! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} пар уже проверили свою совместимость!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'КОСМИЧЕСКАЯ СВЯЗЬ';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Совместимость';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Открыто с помощью Zarn App';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Быстрый матч 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Ваш космический код ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Пусть партнёр отсканирует этот код!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Совместимость с числом рождения ${p1}`;
+  }
+
+  get karmaPoints(): string {
+    return 'Очки кармы';
+  }
+
+  get birthData(): string {
+    return 'Данные о рождении';
+  }
+
+  get edit(): string {
+    return 'Изменить';
+  }
+
+  get date(): string {
+    return 'Дата';
+  }
+
+  get timeRowLabel(): string {
+    return 'Время';
+  }
+
+  get place(): string {
+    return 'Место';
+  }
+
+  get coordinates(): string {
+    return 'Координаты';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Космический дневник';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Ваши мысли за день';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'Повторить тур по приложению';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Заново открыть все функции';
+  }
+
+  get notifications(): string {
+    return 'Уведомления';
+  }
+
+  get language(): string {
+    return 'Язык';
+  }
+
+  get privacy(): string {
+    return 'Конфиденциальность';
+  }
+
+  get zodiacSystem(): string {
+    return 'Зодиакальная система';
+  }
+
+  get tropical(): string {
+    return 'Тропическая';
+  }
+
+  get shareApp(): string {
+    return 'Поделиться приложением';
+  }
+
+  get rateApp(): string {
+    return 'Оценить';
+  }
+
+  get selectLanguage(): string {
+    return 'Выберите язык';
+  }
+
+  get version(): string {
+    return 'Версия';
+  }
+
+  get terms(): string {
+    return 'Условия';
+  }
+
+  get imprint(): string {
+    return 'Выходные данные';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Имя';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Ваше полное имя';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Дата рождения';
+  }
+
+  get dateFormat(): string {
+    return 'Используйте формат ДД.ММ.ГГГГ\n(например, 27.01.1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Время рождения';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'Необязательно - для точного Асцендента';
+  }
+
+  get birthtimeHintText(): string {
+    return 'ЧЧ:ММ (например, 14:30) или оставьте пустым';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Место рождения';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Город (например, Москва, Берлин)';
+  }
+
+  get cityTipText(): string {
+    return 'Совет: крупные города распознаются автоматически. Для более точных координат введите название известного города поблизости.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Изменение данных о рождении приведёт к перерасчёту вашего космического профиля.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Сохранить изменения';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Нет изменений';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Пожалуйста, введите имя';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Имя должно содержать не менее 2 символов';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Пожалуйста, введите дату рождения';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Неверный формат. Используйте ДД.ММ.ГГГГ';
+  }
+
+  get checkDateMsg(): string {
+    return 'Пожалуйста, проверьте дату';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Неверная дата рождения. Используйте формат ДД.ММ.ГГГГ.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Профиль обновлён и пересчитан!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Профиль сохранён!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Отменить изменения?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'У вас есть несохранённые изменения. Отменить их?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Не сохранять';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Космические новости';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Не пропускайте важные космические моменты';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Вайб дня';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Ваша ежедневная космическая сводка';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Премиум-функции';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Эксклюзивные уведомления';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Общие';
+  }
+
+  get soundAndVibration(): string {
+    return 'Звук и вибрация';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Гороскоп на день';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Ваш гороскоп на день утром';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Число дня';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Ваше число дня в полдень';
+  }
+
+  get dailyVibeDesc(): string {
+    return 'Ваш вайб дня вечером';
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Оповещения о транзитах';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Предупреждения о важных транзитах в реальном времени';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Счастливые моменты';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Получайте уведомление, когда начинается ваше окно удачи';
+  }
+
+  get soundLabel(): string {
+    return 'Звук';
+  }
+
+  get vibrationLabel(): string {
+    return 'Вибрация';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Все прочитаны';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Все отмечены как прочитанные';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Удалить';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Уведомление удалено';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Отменить';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Нет уведомлений';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Здесь появятся новые космические события';
+  }
+
+  get transitType(): string {
+    return 'ТРАНЗИТ';
+  }
+
+  get luckType(): string {
+    return 'УДАЧА';
+  }
+
+  get achievementType(): string {
+    return 'ДОСТИЖЕНИЕ';
+  }
+
+  get warningType(): string {
+    return 'ПРЕДУПРЕЖДЕНИЕ';
+  }
+
+  get moonType(): string {
+    return 'ЛУНА';
+  }
+
+  get generalType(): string {
+    return 'ОБЩЕЕ';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return 'Добро пожаловать в Zarn!';
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Откройте свою космическую энергию и получайте персональные подсказки.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return 'Ваш вайб дня ждёт вас';
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Каждый день вы получаете свежие космические подсказки на основе текущих транзитов.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Окно удачи открыто!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Юпитер в вашем знаке – идеальное время для роста и развития!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Венера в вашем знаке приносит гармонию в отношения и финансы.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'Совет: следите за окнами удачи';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Мы сообщим вам, когда благоприятные космические созвездия сложатся для важных решений.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'Подсказка: не упустите окна удачи';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Мы сообщаем вам, когда возникают благоприятные космические расклады для важных решений.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Особая фаза Луны';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Идеальное время для новых начинаний и постановки намерений.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Время отпускать и воплощать. Эмоции могут быть сильными.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Используйте энергию Луны для своих целей.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'Общение, техника, договоры - время для пересмотра';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'Отношения, финансы, ценности - размышления о любви';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Энергия, напор, конфликты - внутренняя работа вместо действий';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'Будьте осторожны с общением и договорами. Проверяйте дважды!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'Могут всплыть вопросы в отношениях. Время для размышлений.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'Энергия может казаться раздражающей. Нужно терпение.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Используйте это время для внутренних размышлений.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return 'Узнайте космическую энергию сегодняшнего дня!';
+  }
+
+  get rateAppTitle(): string {
+    return 'Нравится Zarn? ⭐';
+  }
+
+  get rateAppSubtitle(): string {
+    return 'Ваша оценка помогает нам сделать Zarn ещё лучше!';
+  }
+
+  get rating1Star(): string {
+    return 'Нам очень жаль 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'Что мы можем сделать лучше?';
+  }
+
+  get rating3Stars(): string {
+    return 'Спасибо за ваш отзыв';
+  }
+
+  get rating4Stars(): string {
+    return 'Чудесно! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Фантастика! Вы великолепны!';
+  }
+
+  get thankYouForRating(): string {
+    return 'Спасибо за вашу оценку! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Ваш отзыв';
+  }
+
+  get feedbackQuestion(): string {
+    return 'Что нам улучшить?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Расскажите, что вам мешает или что вы хотели бы увидеть...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Ваш отзыв обрабатывается конфиденциально и помогает нам стать лучше.';
+  }
+
+  get submitFeedback(): string {
+    return 'Отправить отзыв';
+  }
+
+  get feedbackRequired(): string {
+    return 'Пожалуйста, напишите отзыв';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Пожалуйста, опишите ваш отзыв подробнее';
+  }
+
+  get feedbackReceived(): string {
+    return 'Спасибо за ваш отзыв! Мы свяжемся с вами. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Ошибка отправки. Пожалуйста, попробуйте позже.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Да, оценить! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Позже';
+  }
+
+  get rateAppNever(): string {
+    return 'Нет, спасибо';
   }
 
   get notAvailable(): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { appShareLink, companyName, copyrightYear } from '../catalog_settings';
 
 /** Turkish texts. */
 export class AppLocalizationsTr implements AppLocalizations {
@@ -1202,6 +1203,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return "İsviçre'de sevgiyle yapıldı";
   }
 
+  get copyrightNotice(): string {
+    return `© ${copyrightYear} ${companyName}. Tüm hakları saklıdır.`;
+  }
+
   get zarnWaking(): string {
     return 'Zarn uyanıyor...';
   }
@@ -1944,6 +1949,1574 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   get normalEnergy(): string {
     return 'Normal Enerji';
+  }
+
+  get yourNumerology(): string {
+    return 'Numerolojin';
+  }
+
+  get lifePathNumber(): string {
+    return 'Yaşam Yolu';
+  }
+
+  get masterNumber(): string {
+    return 'Usta Sayı';
+  }
+
+  get strength(): string {
+    return 'Güçlü Yön';
+  }
+
+  get growth(): string {
+    return 'Gelişim';
+  }
+
+  get yourTalentsAbilities(): string {
+    return 'Yeteneklerin ve doğal becerilerin';
+  }
+
+  get whatDrivesYou(): string {
+    return 'Seni içten içe harekete geçiren';
+  }
+
+  get showCalculation(): string {
+    return 'Hesaplamayı göster';
+  }
+
+  get hideCalculation(): string {
+    return 'Hesaplamayı gizle';
+  }
+
+  get calculationBreakdown(): string {
+    return 'Nasıl hesaplanır:';
+  }
+
+  get birthdateLabel(): string {
+    return 'Doğum tarihi';
+  }
+
+  get finalResult(): string {
+    return 'Sonuç';
+  }
+
+  get yourPersonalYear(): string {
+    return 'Kişisel yılın';
+  }
+
+  get yourPersonalMonth(): string {
+    return 'Kişisel ayın';
+  }
+
+  get pyTitle1(): string {
+    return 'Yeni Başlangıçlar Yılı';
+  }
+
+  get pyDesc1(): string {
+    return 'Yeni başlangıçlar ve cesur kararlar için güçlü bir yıl. Kalbine yakın projelere başla. Liderlik özelliklerine ihtiyaç var. Bağımsızlık ve yenilik zamanı. Sezgine güven.';
+  }
+
+  get pyTitle2(): string {
+    return 'Sabır Yılı';
+  }
+
+  get pyDesc2(): string {
+    return 'İş birliği ve ortaklık yılı. Sabır ve diplomasi başarıya götürür. Ekip hâlinde çalış ve ilişkilerine özen göster. Ayrıntılar ve duyarlılık önemli. Güven inşa et ve empati kur.';
+  }
+
+  get pyTitle3(): string {
+    return 'Yaratıcılık Yılı';
+  }
+
+  get pyDesc3(): string {
+    return 'Yaratıcılık ve kendini ifade etme ön planda. İlham ve neşe dolu bir yıl. Fikirlerini anlat ve yeteneğini paylaş. Sanatsal projeler destekleniyor. Kişiliğinin parlamasına izin ver.';
+  }
+
+  get pyTitle4(): string {
+    return 'İnşa Yılı';
+  }
+
+  get pyDesc4(): string {
+    return 'Çok çalışma ve sağlam temeller atma zamanı. Yapı ve disiplin uzun vadeli başarı getirir. Dikkatle planla ve sistemli çalış. Azmin ödüllendirilecek. Geleceğine yatırım yap.';
+  }
+
+  get pyTitle5(): string {
+    return 'Değişim Yılı';
+  }
+
+  get pyDesc5(): string {
+    return 'Bu yıla değişim ve özgürlük damgasını vuruyor. Yeni deneyimler ve maceralar seni bekliyor. Esnek ol ve sürprizlere açık ol. Seyahat ve öğrenme destekleniyor. Konfor alanından çık.';
+  }
+
+  get pyTitle6(): string {
+    return 'Sorumluluk Yılı';
+  }
+
+  get pyDesc6(): string {
+    return 'Aile ve sorumluluk merkezde. Uyum ve hizmet yılı. Başkalarına özen göster ve sevgi dolu bir ortam yarat. İyileştirmek ve şefkat göstermek senin güçlü yönlerin. Vermek ile almak arasında denge kur.';
+  }
+
+  get pyTitle7(): string {
+    return 'İçe Bakış Yılı';
+  }
+
+  get pyDesc7(): string {
+    return 'İçe bakış ve ruhsal gelişim merkezde. Meditasyon ve derin düşünme zamanı. Hayatın gizemlerini araştır ve keşfet. Dinlenme ve düşünme bilgelik getirir. Sezgine güven.';
+  }
+
+  get pyTitle8(): string {
+    return 'Başarı Yılı';
+  }
+
+  get pyDesc8(): string {
+    return 'Başarı ve maddi bolluk mümkün. Güç ve etki yılı. İş kararları al ve hedeflerini gerçekleştir. Liderlik özelliklerini göster. Büyük projeleri ilerlet.';
+  }
+
+  get pyTitle9(): string {
+    return 'Tamamlanma Yılı';
+  }
+
+  get pyDesc9(): string {
+    return 'Bu yıla tamamlanma ve dönüşüm damgasını vuruyor. Artık sana hizmet etmeyeni bırak. Başkalarına yardım et ve bilgeliğini paylaş. Bir döngü bitiyor, yenisi başlıyor. Affetmeyi ve merhameti uygula.';
+  }
+
+  get pmTitle1(): string {
+    return 'İnisiyatif Ayı';
+  }
+
+  get pmDesc1(): string {
+    return 'Yeni projelere başla ve liderliği üstlen. İnisiyatif göster.';
+  }
+
+  get pmTitle2(): string {
+    return 'İş Birliği Ayı';
+  }
+
+  get pmDesc2(): string {
+    return 'Ekip çalışması ve diplomasi gerekli. Sabır ve duyarlılık.';
+  }
+
+  get pmTitle3(): string {
+    return 'İfade Ayı';
+  }
+
+  get pmDesc3(): string {
+    return 'Yaratıcı enerji ve iletişim odakta. Başkalarına ilham ver.';
+  }
+
+  get pmTitle4(): string {
+    return 'Çalışma Ayı';
+  }
+
+  get pmDesc4(): string {
+    return 'Pratik çalışma ve düzen. Disiplin ve yapı.';
+  }
+
+  get pmTitle5(): string {
+    return 'Özgürlük Ayı';
+  }
+
+  get pmDesc5(): string {
+    return 'Değişimler ve yeni deneyimler. Esneklik ve uyum.';
+  }
+
+  get pmTitle6(): string {
+    return 'Aile Ayı';
+  }
+
+  get pmDesc6(): string {
+    return 'Ailene ve ilişkilerine özen göster. Sorumluluk ve şefkat.';
+  }
+
+  get pmTitle7(): string {
+    return 'Düşünme Ayı';
+  }
+
+  get pmDesc7(): string {
+    return 'İçe bakış ve ruhsal gelişim. Meditasyon ve çalışma.';
+  }
+
+  get pmTitle8(): string {
+    return 'Güç Ayı';
+  }
+
+  get pmDesc8(): string {
+    return 'İş başarısı ve tezahür. Güç ve otorite.';
+  }
+
+  get pmTitle9(): string {
+    return 'Tamamlanma Ayı';
+  }
+
+  get pmDesc9(): string {
+    return 'Projeleri tamamla ve bırak. Dönüşüm ve bilgelik.';
+  }
+
+  get dailyCombination(): string {
+    return 'Günün kombinasyonu';
+  }
+
+  combinationToday(p1: number, p2: number): string {
+    return `Bugün günlük sayı ${p1} senin yaşam yolun ${p2} ile buluşuyor`;
+  }
+
+  get tabPersonal(): string {
+    return 'Kişisel';
+  }
+
+  get tabCompany(): string {
+    return 'İş';
+  }
+
+  get tabBaby(): string {
+    return 'Bebek';
+  }
+
+  get chaldeanSystemTitle(): string {
+    return 'Keldani Sistemi';
+  }
+
+  get chaldeanSystemExplanation(): string {
+    return 'En eski numeroloji sistemi (Babil). Yalnızca 1-8 arası sayıları kullanır.';
+  }
+
+  get yourNameLabel(): string {
+    return 'Adın';
+  }
+
+  get firstAndLastName(): string {
+    return 'Ad ve soyad';
+  }
+
+  get birthdateOptionalLabel(): string {
+    return 'Doğum tarihi (isteğe bağlı)';
+  }
+
+  get forCompatibilityCheckLabel(): string {
+    return 'Uyum kontrolü için';
+  }
+
+  get analyzeNameBtn(): string {
+    return 'İsmi analiz et';
+  }
+
+  get pleaseEnterAName(): string {
+    return 'Lütfen bir isim gir';
+  }
+
+  get luckyAlternativesTitle(): string {
+    return 'Şanslı Alternatifler';
+  }
+
+  get bestNumbersForBusinessTitle(): string {
+    return 'İş için en iyi sayılar';
+  }
+
+  get leadershipLabel(): string {
+    return 'Liderlik';
+  }
+
+  get marketingBadgeLabel(): string {
+    return 'Pazarlama';
+  }
+
+  get successLabel(): string {
+    return 'Başarı';
+  }
+
+  get companyNameLabel(): string {
+    return 'Şirket adı';
+  }
+
+  get companyNameHint(): string {
+    return 'örn. TechVision A.Ş.';
+  }
+
+  get analyzeCompanyNameBtn(): string {
+    return 'Şirket adını analiz et';
+  }
+
+  get pleaseEnterCompanyNameError(): string {
+    return 'Lütfen bir şirket adı gir';
+  }
+
+  get excellentForBusinessLabel(): string {
+    return 'İş için mükemmel!';
+  }
+
+  get improvementPotentialLabel(): string {
+    return 'Geliştirilebilir';
+  }
+
+  get famousBrandsTitle(): string {
+    return 'Bu sayıya sahip ünlü markalar:';
+  }
+
+  get harmoniousNamesTitle(): string {
+    return 'Uyumlu İsimler';
+  }
+
+  get harmoniousNamesExplanation(): string {
+    return 'Doğum tarihiyle rezonansa giren isimler şans ve başarı getirir.';
+  }
+
+  get childBirthdate(): string {
+    return 'Çocuğun doğum tarihi';
+  }
+
+  get selectDateBtn(): string {
+    return 'Tarih seç';
+  }
+
+  get boyOption(): string {
+    return 'Erkek';
+  }
+
+  get girlOption(): string {
+    return 'Kız';
+  }
+
+  get generateNamesBtn(): string {
+    return 'İsim öner';
+  }
+
+  get pleaseSelectBirthdateError(): string {
+    return 'Lütfen bir doğum tarihi seç';
+  }
+
+  get birthNumberTitle(): string {
+    return 'Doğum Sayısı';
+  }
+
+  namesShouldHarmonizeWith(p1: number): string {
+    return `İsimler ${p1} sayısıyla uyumlu olmalı`;
+  }
+
+  get recommendedNamesTitle(): string {
+    return 'Önerilen İsimler';
+  }
+
+  get ascendantComparisonLabel(): string {
+    return 'Yükselen';
+  }
+
+  get partnerBirthdateLabel(): string {
+    return 'Doğum tarihi';
+  }
+
+  get compatibilityLabel(): string {
+    return 'Uyum';
+  }
+
+  get shareLabel(): string {
+    return 'Paylaş';
+  }
+
+  get deleteLabel(): string {
+    return 'Sil';
+  }
+
+  get lpTitle1(): string {
+    return 'Öncü';
+  }
+
+  get lpDesc1(): string {
+    return 'Bağımsız, yenilikçi, cesur. Yeni yollar açmak için buradasın.';
+  }
+
+  get lpStrength1(): string {
+    return 'İrade gücü';
+  }
+
+  get lpGrowth1(): string {
+    return 'Sabır geliştirmek';
+  }
+
+  get lpTitle2(): string {
+    return 'Uyum Sağlayıcı';
+  }
+
+  get lpDesc2(): string {
+    return 'Duyarlı, iş birlikçi, sezgisel. Uyum yaratmak için buradasın.';
+  }
+
+  get lpStrength2(): string {
+    return 'Empati';
+  }
+
+  get lpGrowth2(): string {
+    return 'Kendi ihtiyaçlarına saygı duymak';
+  }
+
+  get lpTitle3(): string {
+    return 'Yaratıcı';
+  }
+
+  get lpDesc3(): string {
+    return 'Yaratıcı, ifade gücü yüksek, iyimser. İlham vermek için buradasın.';
+  }
+
+  get lpStrength3(): string {
+    return 'Yaratıcılık';
+  }
+
+  get lpGrowth3(): string {
+    return 'Odağını güçlendirmek';
+  }
+
+  get lpTitle4(): string {
+    return 'Mimar';
+  }
+
+  get lpDesc4(): string {
+    return 'Pratik, güvenilir, düzenli. Temeller inşa etmek için buradasın.';
+  }
+
+  get lpStrength4(): string {
+    return 'Dayanıklılık';
+  }
+
+  get lpGrowth4(): string {
+    return 'Esnekliği çalışmak';
+  }
+
+  get lpTitle5(): string {
+    return 'Kâşif';
+  }
+
+  get lpDesc5(): string {
+    return 'Maceracı, esnek, meraklı. Değişim getirmek için buradasın.';
+  }
+
+  get lpStrength5(): string {
+    return 'Uyum yeteneği';
+  }
+
+  get lpGrowth5(): string {
+    return 'İç huzuru bulmak';
+  }
+
+  get lpTitle6(): string {
+    return 'Şifacı';
+  }
+
+  get lpDesc6(): string {
+    return 'Sevgi dolu, sorumlu, koruyucu. İyileştirmek için buradasın.';
+  }
+
+  get lpStrength6(): string {
+    return 'Şefkat';
+  }
+
+  get lpGrowth6(): string {
+    return 'Kendini sevmeyi öğrenmek';
+  }
+
+  get lpTitle7(): string {
+    return 'Bilge';
+  }
+
+  get lpDesc7(): string {
+    return 'Analitik, ruhani, derin. Hakikati bulmak için buradasın.';
+  }
+
+  get lpStrength7(): string {
+    return 'Bilgelik';
+  }
+
+  get lpGrowth7(): string {
+    return 'Başkalarıyla bağ kurmak';
+  }
+
+  get lpTitle8(): string {
+    return 'Gerçekleştirici';
+  }
+
+  get lpDesc8(): string {
+    return 'Hırslı, başarı odaklı, güçlü. Bolluk yaratmak için buradasın.';
+  }
+
+  get lpStrength8(): string {
+    return 'Tezahür';
+  }
+
+  get lpGrowth8(): string {
+    return 'İç zenginliği fark etmek';
+  }
+
+  get lpTitle9(): string {
+    return 'Vizyoner';
+  }
+
+  get lpDesc9(): string {
+    return 'Merhametli, idealist, bilge. Dünyaya hizmet etmek için buradasın.';
+  }
+
+  get lpStrength9(): string {
+    return 'Evrensel Sevgi';
+  }
+
+  get lpGrowth9(): string {
+    return 'Anı yaşamak';
+  }
+
+  get lpTitle11(): string {
+    return 'Aydınlanmış';
+  }
+
+  get lpDesc11(): string {
+    return 'USTA SAYI: Vizyoner, ilham verici, ruhsal yetenekli.';
+  }
+
+  get lpStrength11(): string {
+    return 'Sezgi';
+  }
+
+  get lpGrowth11(): string {
+    return 'Topraklanmayı bulmak';
+  }
+
+  get lpTitle22(): string {
+    return 'Usta Mimar';
+  }
+
+  get lpDesc22(): string {
+    return 'USTA SAYI: Büyük vizyonları gerçeğe dönüştürebilir.';
+  }
+
+  get lpStrength22(): string {
+    return 'Vizyoner Güç';
+  }
+
+  get lpGrowth22(): string {
+    return 'Özgüveni güçlendirmek';
+  }
+
+  get lpTitle33(): string {
+    return 'Usta Öğretmen';
+  }
+
+  get lpDesc33(): string {
+    return 'USTA SAYI: Evrensel sevgiye sahip ruhsal öğretmen.';
+  }
+
+  get lpStrength33(): string {
+    return 'Aydınlanma';
+  }
+
+  get lpGrowth33(): string {
+    return 'Dengeyi bulmak';
+  }
+
+  get exTalent1(): string {
+    return 'Liderlik ve İnisiyatif';
+  }
+
+  get exCareer1(): string {
+    return 'Girişimci, Yönetici';
+  }
+
+  get exTalent2(): string {
+    return 'Arabuluculuk ve Diplomasi';
+  }
+
+  get exCareer2(): string {
+    return 'Danışman, Terapist';
+  }
+
+  get exTalent3(): string {
+    return 'İletişim ve Sanat';
+  }
+
+  get exCareer3(): string {
+    return 'Sanatçı, Konuşmacı';
+  }
+
+  get exTalent4(): string {
+    return 'Organizasyon ve Planlama';
+  }
+
+  get exCareer4(): string {
+    return 'Mimar, Mühendis';
+  }
+
+  get exTalent5(): string {
+    return 'Satış ve Pazarlama';
+  }
+
+  get exCareer5(): string {
+    return 'Seyahat, Medya';
+  }
+
+  get exTalent6(): string {
+    return 'Şifa ve Öğretim';
+  }
+
+  get exCareer6(): string {
+    return 'Doktor, Öğretmen, Tasarımcı';
+  }
+
+  get exTalent7(): string {
+    return 'Araştırma ve Analiz';
+  }
+
+  get exCareer7(): string {
+    return 'Bilim insanı, Yazar';
+  }
+
+  get exTalent8(): string {
+    return 'İş ve Finans';
+  }
+
+  get exCareer8(): string {
+    return 'CEO, Bankacı, Yatırımcı';
+  }
+
+  get exTalent9(): string {
+    return 'İlham ve Şifa';
+  }
+
+  get exCareer9(): string {
+    return 'İnsani Yardım Çalışması';
+  }
+
+  get exTalent11(): string {
+    return 'İlham ve Vizyon';
+  }
+
+  get exCareer11(): string {
+    return 'Ruhsal Öğretmen';
+  }
+
+  get exTalent22(): string {
+    return 'Büyük projeleri yönetmek';
+  }
+
+  get exCareer22(): string {
+    return 'Geleceğin Mimarı';
+  }
+
+  get exTalent33(): string {
+    return 'İyileştirmek ve Öğretmek';
+  }
+
+  get exCareer33(): string {
+    return 'Dünyayı Değiştiren';
+  }
+
+  get suDesire1(): string {
+    return 'Liderlik ve Bağımsızlık';
+  }
+
+  get suNeed1(): string {
+    return 'Kendi yolunda yürümek';
+  }
+
+  get suDesire2(): string {
+    return 'Sevgi ve Ortaklık';
+  }
+
+  get suNeed2(): string {
+    return 'Derin bağlar';
+  }
+
+  get suDesire3(): string {
+    return 'Yaratıcı İfade';
+  }
+
+  get suNeed3(): string {
+    return 'Kendini ifade etmek';
+  }
+
+  get suDesire4(): string {
+    return 'İstikrar ve Güvenlik';
+  }
+
+  get suNeed4(): string {
+    return 'Yapılar kurmak';
+  }
+
+  get suDesire5(): string {
+    return 'Özgürlük ve Macera';
+  }
+
+  get suNeed5(): string {
+    return 'Yeni deneyimler';
+  }
+
+  get suDesire6(): string {
+    return 'Aile ve Uyum';
+  }
+
+  get suNeed6(): string {
+    return 'Başkalarının yanında olmak';
+  }
+
+  get suDesire7(): string {
+    return 'Bilgi ve Maneviyat';
+  }
+
+  get suNeed7(): string {
+    return 'İçsel hakikat';
+  }
+
+  get suDesire8(): string {
+    return 'Başarı ve Takdir';
+  }
+
+  get suNeed8(): string {
+    return 'Hedeflere ulaşmak';
+  }
+
+  get suDesire9(): string {
+    return 'Dünyayı iyileştirmek';
+  }
+
+  get suNeed9(): string {
+    return 'Başkalarına yardım etmek';
+  }
+
+  get suDesire11(): string {
+    return 'Ruhsal Aydınlanma';
+  }
+
+  get suNeed11(): string {
+    return 'Yüksek bilinç';
+  }
+
+  get suDesire22(): string {
+    return 'Büyüklüğü gerçekleştirmek';
+  }
+
+  get suNeed22(): string {
+    return 'Kalıcı şeyler yaratmak';
+  }
+
+  get suDesire33(): string {
+    return 'Evrensel Şifa';
+  }
+
+  get suNeed33(): string {
+    return 'Koşulsuz sevgi';
+  }
+
+  get perTitle1(): string {
+    return 'Öncü';
+  }
+
+  get perDesc1(): string {
+    return 'Özgüvenli, bağımsız, doğuştan lider';
+  }
+
+  get perTitle2(): string {
+    return 'İş Birlikçi';
+  }
+
+  get perDesc2(): string {
+    return 'Diplomatik, yardımsever, barışsever';
+  }
+
+  get perTitle3(): string {
+    return 'Çekici';
+  }
+
+  get perDesc3(): string {
+    return 'Yaratıcı, iletişimci, eğlenceli ve ilham verici';
+  }
+
+  get perTitle4(): string {
+    return 'Güvenilir';
+  }
+
+  get perDesc4(): string {
+    return 'Ayakları yere basan, güvenilir, yapılı ve düzenli';
+  }
+
+  get perTitle5(): string {
+    return 'Dinamik';
+  }
+
+  get perDesc5(): string {
+    return 'Maceracı, esnek, enerjik ve değişken';
+  }
+
+  get perTitle6(): string {
+    return 'Şefkatli';
+  }
+
+  get perDesc6(): string {
+    return 'Sıcakkanlı, sorumlu, sevgi dolu ve koruyucu';
+  }
+
+  get perTitle7(): string {
+    return 'Gizemli';
+  }
+
+  get perDesc7(): string {
+    return 'Derin, düşünceli, gizemli ve bilge';
+  }
+
+  get perTitle8(): string {
+    return 'Başarılı';
+  }
+
+  get perDesc8(): string {
+    return 'Başarı odaklı, otoriter, güçlü ve hırslı';
+  }
+
+  get perTitle9(): string {
+    return 'Karizmatik';
+  }
+
+  get perDesc9(): string {
+    return 'Merhametli, cömert, dünya görmüş ve bilge';
+  }
+
+  get perTitle11(): string {
+    return 'İlham Verici';
+  }
+
+  get perDesc11(): string {
+    return 'İlham verici, ruhani, vizyoner ve aydınlatıcı';
+  }
+
+  get perTitle22(): string {
+    return 'Vizyoner';
+  }
+
+  get perDesc22(): string {
+    return 'Vizyoner, güçlü, büyük hayalleri gerçeğe dönüştüren';
+  }
+
+  get perTitle33(): string {
+    return 'Şifa Veren';
+  }
+
+  get perDesc33(): string {
+    return 'Şifa veren, öğreten, ruhsal yol gösteren ve sevgi dolu';
+  }
+
+  get analysisTabLabel(): string {
+    return 'Analiz';
+  }
+
+  get savedTabLabel(): string {
+    return 'Kaydedilenler';
+  }
+
+  get enterPartnerDataTitle(): string {
+    return 'Partner bilgilerini gir';
+  }
+
+  get enterPartnerDataDescPro(): string {
+    return 'Ayrıntılı bir analiz için partnerinin doğum bilgilerini gir.';
+  }
+
+  get partnerNameLabel(): string {
+    return 'Partnerin adı';
+  }
+
+  get partnerNameHint(): string {
+    return 'örn. Ayşe';
+  }
+
+  get pickDate(): string {
+    return 'Tarih seç';
+  }
+
+  get birthtimeLabel(): string {
+    return 'Doğum saati (isteğe bağlı)';
+  }
+
+  get pickTimeOptional(): string {
+    return 'Saat seç (isteğe bağlı)';
+  }
+
+  get birthplaceLabel(): string {
+    return 'Doğum yeri';
+  }
+
+  get birthplaceHint(): string {
+    return 'örn. İstanbul';
+  }
+
+  get calculateCompatibility(): string {
+    return 'Uyumu hesapla';
+  }
+
+  get calculating(): string {
+    return 'Hesaplanıyor...';
+  }
+
+  get pleaseEnterNameMatch(): string {
+    return 'Lütfen bir isim gir.';
+  }
+
+  get pleaseSelectBirthDateMatch(): string {
+    return 'Lütfen bir doğum tarihi seç.';
+  }
+
+  get missingBirthData(): string {
+    return 'Doğum bilgilerin eksik. Lütfen profilini tamamla.';
+  }
+
+  errorCalculation(p1: string): string {
+    return `Hesaplama hatası: ${p1}`;
+  }
+
+  errorLoading(p1: string): string {
+    return `Yükleme hatası: ${p1}`;
+  }
+
+  get soulmates(): string {
+    return 'RUH EŞLERİ';
+  }
+
+  get veryHighCompatibility(): string {
+    return 'Çok yüksek uyum';
+  }
+
+  get highCompatibilityLabel(): string {
+    return 'Yüksek uyum';
+  }
+
+  get goodCompatibility(): string {
+    return 'İyi uyum';
+  }
+
+  get mediumCompatibility(): string {
+    return 'Orta düzey uyum';
+  }
+
+  get challenging(): string {
+    return 'Zorlu';
+  }
+
+  get veryDifferent(): string {
+    return 'Çok farklı';
+  }
+
+  get fireElementDesc(): string {
+    return 'Tutku, enerji ve kendiliğindenlik baskın';
+  }
+
+  get earthElementDesc(): string {
+    return 'İstikrar, pratiklik ve tutarlılık ön planda';
+  }
+
+  get airElementDesc(): string {
+    return 'İletişim, zekâ ve zihinsel bağ güçlü';
+  }
+
+  get waterElementDesc(): string {
+    return 'Duygular, sezgi ve derin hisler ilişkiyi şekillendiriyor';
+  }
+
+  get balancedElements(): string {
+    return 'Dengeli element dağılımı';
+  }
+
+  get aiAnalysisTitle(): string {
+    return 'Yapay Zekâ Analizi';
+  }
+
+  get strengthsLabel(): string {
+    return 'Güçlü Yönler';
+  }
+
+  get challengesLabel2(): string {
+    return 'Zorluklar';
+  }
+
+  get tipsLabel(): string {
+    return 'İpuçları';
+  }
+
+  get generateAiInterpretation(): string {
+    return 'Yapay Zekâ Yorumu Oluştur';
+  }
+
+  get getDeepAnalysis(): string {
+    return 'Bu kozmik bağın derinlemesine analizini al.';
+  }
+
+  get generateNowBtn(): string {
+    return 'Şimdi oluştur';
+  }
+
+  get aiInterpretationTitle(): string {
+    return 'Yapay Zekâ Yorumu';
+  }
+
+  get interpretationNotAvailable(): string {
+    return 'Yorum mevcut değil.';
+  }
+
+  get noSavedMatchesLabel(): string {
+    return 'Kayıtlı eşleşme yok';
+  }
+
+  get noSavedMatchesDesc(): string {
+    return 'Bir uyumu analiz et ve kaydet.';
+  }
+
+  get aiInterpretationAvailableLabel(): string {
+    return 'Yapay zekâ yorumu mevcut';
+  }
+
+  get addFavoriteLabel(): string {
+    return 'Favorilere ekle';
+  }
+
+  get removeFavoriteLabel(): string {
+    return 'Favorilerden çıkar';
+  }
+
+  get deleteMatchConfirm(): string {
+    return 'Eşleşme silinsin mi?';
+  }
+
+  partnerDeletedPermanently(p1: string): string {
+    return `${p1} kalıcı olarak silinecek.`;
+  }
+
+  sendPartnerResult(p1: string): string {
+    return `${p1} adlı kişiye sonucunuzu gönderin! 💌`;
+  }
+
+  shareCompatibilityText(p1: number): string {
+    return `Hey! Kozmik uyumluluğumuz: ${p1}%! 🔮 Burcunu kontrol et: ${appShareLink}`;
+  }
+
+  get inviteFriendsShareSubject(): string {
+    return 'Zarn — Kozmik Uyumluluk';
+  }
+
+  get inviteFriendsCompatibility(): string {
+    return 'Arkadaşlarını davet et ve uyumunuzu birlikte keşfedin!';
+  }
+
+  get inviteFriendsBtn(): string {
+    return 'Arkadaşlarını Davet Et';
+  }
+
+  get inviteFriendsShareText(): string {
+    return `Gerçekte ne kadar uyumlu olduğunuzu öğrenin! 🔮 ${appShareLink}`;
+  }
+
+  socialProofPairs(p1: number): string {
+    return `${p1} çift uyumluluklarını zaten kontrol etti!`;
+  }
+
+  get cosmicConnection(): string {
+    return 'KOZMİK BAĞLANTI';
+  }
+
+  get compatibilityScoreLabel(): string {
+    return 'Uyum';
+  }
+
+  get discoveredWithZarn(): string {
+    return 'Zarn App ile keşfedildi';
+  }
+
+  get quickMatchBtn(): string {
+    return 'Hızlı Eşleşme 📱';
+  }
+
+  get yourCosmicCode(): string {
+    return 'Kozmik Kodun ✨';
+  }
+
+  get scanCodeInstruction(): string {
+    return 'Partnerin bu kodu tarasın!';
+  }
+
+  compatibilityWithBirthNumber(p1: number): string {
+    return `Doğum sayısı ${p1} ile uyumluluk`;
+  }
+
+  get karmaPoints(): string {
+    return 'Karma Puanı';
+  }
+
+  get birthData(): string {
+    return 'Doğum bilgileri';
+  }
+
+  get edit(): string {
+    return 'Düzenle';
+  }
+
+  get date(): string {
+    return 'Tarih';
+  }
+
+  get timeRowLabel(): string {
+    return 'Saat';
+  }
+
+  get place(): string {
+    return 'Yer';
+  }
+
+  get coordinates(): string {
+    return 'Koordinatlar';
+  }
+
+  get cosmicDiaryLabel(): string {
+    return 'Kozmik Günlük';
+  }
+
+  get yourDailyThoughtsLabel(): string {
+    return 'Günlük düşüncelerin';
+  }
+
+  get repeatAppTourLabel(): string {
+    return 'Uygulama turunu tekrarla';
+  }
+
+  get discoverAllFeaturesLabel(): string {
+    return 'Tüm özellikleri yeniden keşfet';
+  }
+
+  get notifications(): string {
+    return 'Bildirimler';
+  }
+
+  get language(): string {
+    return 'Dil';
+  }
+
+  get privacy(): string {
+    return 'Gizlilik';
+  }
+
+  get zodiacSystem(): string {
+    return 'Zodyak Sistemi';
+  }
+
+  get tropical(): string {
+    return 'Tropikal';
+  }
+
+  get shareApp(): string {
+    return 'Uygulamayı paylaş';
+  }
+
+  get rateApp(): string {
+    return 'Değerlendir';
+  }
+
+  get selectLanguage(): string {
+    return 'Dil seç';
+  }
+
+  get version(): string {
+    return 'Sürüm';
+  }
+
+  get terms(): string {
+    return 'Koşullar';
+  }
+
+  get imprint(): string {
+    return 'Künye';
+  }
+
+  get nameSectionTitle(): string {
+    return 'Ad';
+  }
+
+  get fullNamePlaceholderText(): string {
+    return 'Tam adın';
+  }
+
+  get birthdateSectionTitle(): string {
+    return 'Doğum tarihi';
+  }
+
+  get dateFormat(): string {
+    return 'Lütfen GG.AA.YYYY biçimini kullan\n(ör. 27.01.1989)';
+  }
+
+  get birthtimeSectionTitle(): string {
+    return 'Doğum saati';
+  }
+
+  get birthtimeOptionalNoteText(): string {
+    return 'İsteğe bağlı - doğru bir yükselen için';
+  }
+
+  get birthtimeHintText(): string {
+    return 'SS:DD (ör. 14:30) ya da boş bırak';
+  }
+
+  get birthplaceSectionTitle(): string {
+    return 'Doğum yeri';
+  }
+
+  get cityExampleHintText(): string {
+    return 'Şehir (örn. İstanbul, Ankara)';
+  }
+
+  get cityTipText(): string {
+    return 'İpucu: Büyük şehirler otomatik olarak tanınır. Daha doğru koordinatlar için yakındaki bilinen bir şehrin adını gir.';
+  }
+
+  get birthDataChangeInfoMsg(): string {
+    return 'Doğum bilgilerinde yapılan değişiklikler kozmik profilinin yeniden hesaplanmasını sağlar.';
+  }
+
+  get saveChangesBtnLabel(): string {
+    return 'Değişiklikleri kaydet';
+  }
+
+  get noChangesBtnLabel(): string {
+    return 'Değişiklik yok';
+  }
+
+  get enterPlaceholderName(): string {
+    return 'Lütfen adını gir';
+  }
+
+  get nameMinLengthErrorMsg(): string {
+    return 'Ad en az 2 karakter olmalı';
+  }
+
+  get enterPlaceholderBirthdate(): string {
+    return 'Lütfen doğum tarihini gir';
+  }
+
+  get invalidDateFormatMsg(): string {
+    return 'Geçersiz biçim. Lütfen GG.AA.YYYY kullan';
+  }
+
+  get checkDateMsg(): string {
+    return 'Lütfen tarihi kontrol et';
+  }
+
+  get invalidBirthdateErrorMsg(): string {
+    return 'Geçersiz doğum tarihi. Lütfen GG.AA.YYYY biçimini kullan.';
+  }
+
+  get profileUpdatedMsg(): string {
+    return 'Profil güncellendi ve yeniden hesaplandı!';
+  }
+
+  get profileSavedMsg(): string {
+    return 'Profil kaydedildi!';
+  }
+
+  get discardChangesQuestion(): string {
+    return 'Değişiklikler silinsin mi?';
+  }
+
+  get discardChangesDesc(): string {
+    return 'Kaydedilmemiş değişikliklerin var. Bunları silmek ister misin?';
+  }
+
+  get discardBtnLabel(): string {
+    return 'Kaydetmeden çık';
+  }
+
+  get cosmicUpdatesHeader(): string {
+    return 'Kozmik Güncellemeler';
+  }
+
+  get neverMissCosmicMomentsHeader(): string {
+    return 'Önemli kozmik anları asla kaçırma';
+  }
+
+  get dailyVibeSection(): string {
+    return 'Günlük Vibe';
+  }
+
+  get yourDailyCosmicUpdate(): string {
+    return 'Günlük kozmik güncellemen';
+  }
+
+  get premiumFeatureSectionTitle(): string {
+    return 'Premium Özellikler';
+  }
+
+  get exclusiveNotifications(): string {
+    return 'Özel bildirimler';
+  }
+
+  get generalSectionTitle(): string {
+    return 'Genel';
+  }
+
+  get soundAndVibration(): string {
+    return 'Ses ve Titreşim';
+  }
+
+  get dailyHoroscopeNotif(): string {
+    return 'Günlük Burç Yorumu';
+  }
+
+  get dailyHoroscopeDesc(): string {
+    return 'Sabahları günlük burç yorumun';
+  }
+
+  get dailyNumberNotif(): string {
+    return 'Günün Sayısı';
+  }
+
+  get dailyNumberDesc(): string {
+    return 'Öğlen günün sayısı';
+  }
+
+  get dailyVibeDesc(): string {
+    return "Akşamları Günlük Vibe'ın";
+  }
+
+  get transitAlertsNotif(): string {
+    return 'Transit Uyarıları';
+  }
+
+  get realtimeTransitWarnings(): string {
+    return 'Önemli transitler için anlık uyarılar';
+  }
+
+  get luckyMomentsNotif(): string {
+    return 'Şanslı Anlar';
+  }
+
+  get alertWhenLuckyWindow(): string {
+    return 'Şans pencerin açıldığında bildirim al';
+  }
+
+  get soundLabel(): string {
+    return 'Ses';
+  }
+
+  get vibrationLabel(): string {
+    return 'Titreşim';
+  }
+
+  get markAllReadBtn(): string {
+    return 'Tümü okundu';
+  }
+
+  get markedAllReadMsg(): string {
+    return 'Tümü okundu olarak işaretlendi';
+  }
+
+  get deleteLabelBtn(): string {
+    return 'Sil';
+  }
+
+  get notificationDeletedMsg(): string {
+    return 'Bildirim silindi';
+  }
+
+  get undoLabelBtn(): string {
+    return 'Geri al';
+  }
+
+  get noNotificationsTitle(): string {
+    return 'Bildirim yok';
+  }
+
+  get cosmicEventsAppearMsg(): string {
+    return 'Yeni kozmik olaylar burada görünecek';
+  }
+
+  get transitType(): string {
+    return 'TRANSİT';
+  }
+
+  get luckType(): string {
+    return 'ŞANS';
+  }
+
+  get achievementType(): string {
+    return 'BAŞARI';
+  }
+
+  get warningType(): string {
+    return 'UYARI';
+  }
+
+  get moonType(): string {
+    return 'AY';
+  }
+
+  get generalType(): string {
+    return 'GENEL';
+  }
+
+  get welcomeToZarnNotif(): string {
+    return "Zarn'a hoş geldin! 🌟";
+  }
+
+  get discoverCosmicEnergyNotif(): string {
+    return 'Kozmik enerjini keşfet ve kişisel içgörüler al.';
+  }
+
+  get yourDailyVibeAwaitsNotif(): string {
+    return "Günlük vibe'ın seni bekliyor";
+  }
+
+  get freshCosmicInsightsDaily(): string {
+    return 'Her gün güncel transitlere dayalı taze kozmik içgörüler alırsın.';
+  }
+
+  get luckyWindowActive(): string {
+    return 'Şans penceresi açık!';
+  }
+
+  get jupiterInYourSign(): string {
+    return 'Jüpiter burcunda – büyüme ve genişleme için ideal zaman!';
+  }
+
+  get venusInYourSign(): string {
+    return 'Burcundaki Venüs ilişkilere ve finanslara uyum getiriyor.';
+  }
+
+  get tipLuckyWindowsNotif(): string {
+    return 'İpucu: Şans pencerelerini takip et';
+  }
+
+  get luckyWindowsNotifContent(): string {
+    return 'Önemli kararlar için uygun kozmik konstelasyonlar oluştuğunda sana haber vereceğiz.';
+  }
+
+  get luckyWindowTip(): string {
+    return 'İpucu: Şans pencerelerine dikkat et';
+  }
+
+  get luckyWindowTipDesc(): string {
+    return 'Önemli kararlar için uygun kozmik dizilimler oluştuğunda sana haber veriyoruz.';
+  }
+
+  get specialMoonPhase(): string {
+    return 'Özel ay evresi';
+  }
+
+  get newMoonAdvice(): string {
+    return 'Yeni başlangıçlar ve niyet belirlemek için ideal zaman.';
+  }
+
+  get fullMoonAdvice(): string {
+    return 'Bırakma ve tezahür zamanı. Duygular yoğun olabilir.';
+  }
+
+  get useMoonEnergy(): string {
+    return 'Ay enerjisini hedeflerin için kullan.';
+  }
+
+  get mercuryRetrogradeAdvice(): string {
+    return 'İletişim, teknoloji, sözleşmeler - gözden geçirme zamanı';
+  }
+
+  get venusRetrogradeAdvice(): string {
+    return 'İlişkiler, finanslar, değerler - aşk üzerine düşünme';
+  }
+
+  get marsRetrogradeAdvice(): string {
+    return 'Enerji, dürtü, çatışmalar - eylem yerine içsel çalışma';
+  }
+
+  get retrogradeAdviceMercury(): string {
+    return 'İletişim ve sözleşmelerde dikkatli ol. İki kez kontrol et!';
+  }
+
+  get retrogradeAdviceVenus(): string {
+    return 'İlişki konuları gün yüzüne çıkabilir. Düşünme zamanı.';
+  }
+
+  get retrogradeAdviceMars(): string {
+    return 'Enerji sinir bozucu gelebilir. Sabır gerekli.';
+  }
+
+  get retrogradeAdviceGeneral(): string {
+    return 'Bu zamanı içsel düşünme için kullan.';
+  }
+
+  get checkCosmicEnergy(): string {
+    return 'Bugünün kozmik enerjisine göz at!';
+  }
+
+  get rateAppTitle(): string {
+    return "Zarn'ı beğendin mi? ⭐";
+  }
+
+  get rateAppSubtitle(): string {
+    return "Değerlendirmen Zarn'ı daha iyi yapmamıza yardımcı olur!";
+  }
+
+  get rating1Star(): string {
+    return 'Üzgünüz 😔';
+  }
+
+  get rating2Stars(): string {
+    return 'Neyi daha iyi yapabiliriz?';
+  }
+
+  get rating3Stars(): string {
+    return 'Geri bildirimin için teşekkürler';
+  }
+
+  get rating4Stars(): string {
+    return 'Harika! ⭐';
+  }
+
+  get rating5Stars(): string {
+    return 'Muhteşem! Sen harikasın! 🌟';
+  }
+
+  get thankYouForRating(): string {
+    return 'Değerlendirmen için teşekkürler! ⭐';
+  }
+
+  get feedbackTitle(): string {
+    return 'Geri Bildirimin';
+  }
+
+  get feedbackQuestion(): string {
+    return 'Neyi geliştirebiliriz?';
+  }
+
+  get feedbackPlaceholder(): string {
+    return 'Seni neyin rahatsız ettiğini ya da ne görmek istediğini anlat...';
+  }
+
+  get feedbackPrivacyNote(): string {
+    return 'Geri bildirimin gizli tutulur ve gelişmemize yardımcı olur.';
+  }
+
+  get submitFeedback(): string {
+    return 'Geri Bildirim Gönder';
+  }
+
+  get feedbackRequired(): string {
+    return 'Lütfen geri bildirimini yaz';
+  }
+
+  get feedbackTooShort(): string {
+    return 'Lütfen geri bildirimini daha ayrıntılı anlat';
+  }
+
+  get feedbackReceived(): string {
+    return 'Geri bildirimin için teşekkürler! Sana döneceğiz. 💜';
+  }
+
+  get feedbackError(): string {
+    return 'Gönderme hatası. Lütfen daha sonra tekrar dene.';
+  }
+
+  get rateAppAccept(): string {
+    return 'Evet, değerlendir! ⭐⭐⭐⭐⭐';
+  }
+
+  get rateAppLater(): string {
+    return 'Sonra';
+  }
+
+  get rateAppNever(): string {
+    return 'Hayır, teşekkürler';
   }
 
   get notAvailable(): string {
