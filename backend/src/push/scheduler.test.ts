@@ -138,3 +138,38 @@ describe('the daily push scheduler', () => {
     }
   });
 });
+
+describe('the scheduler clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs back-to-back windows every 30 s and does not send stale messages after a long pause', async () => {
+    vi.useFakeTimers({ now: new Date('2025-01-15T07:00:00Z') });
+    const t = await buildTestApp({ now: () => new Date() });
+    try {
+      const { db, push, dailyMessages } = t.app.deps;
+      const scheduler = new DailyPushScheduler({ db, sender: push, composer: dailyMessages, now: () => new Date(), log: t.app.log });
+      const windows: Array<[string, string]> = [];
+      vi.spyOn(scheduler, 'runWindow').mockImplementation(async (from, to) => {
+        windows.push([from.toISOString(), to.toISOString()]);
+        return 0;
+      });
+      scheduler.start();
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(30_000);
+      vi.setSystemTime(new Date('2025-01-15T08:00:30Z'));
+      await vi.advanceTimersByTimeAsync(30_000);
+      await scheduler.stop();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(windows).toEqual([
+        ['2025-01-15T06:59:30.000Z', '2025-01-15T07:00:00.000Z'],
+        ['2025-01-15T07:00:00.000Z', '2025-01-15T07:00:30.000Z'],
+        ['2025-01-15T08:00:30.000Z', '2025-01-15T08:01:00.000Z'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+      await t.close();
+    }
+  });
+});
