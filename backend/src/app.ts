@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { JWTVerifyGetKey } from 'jose';
 import { existsSync, mkdirSync } from 'node:fs';
+import { z } from 'zod';
 import { backendAreas, serviceAreas } from './areas/index.js';
 import { UserActivityRepository } from './areas/gamification/activity_repository.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
@@ -121,12 +122,14 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   await app.register(cors, {
     origin: [...APP_ORIGINS, ...settings.webOrigins],
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Accept-Language'],
     maxAge: 600,
   });
 
-  app.get('/healthz', async () => ({ status: 'ok' }));
+  app.get('/healthz', { schema: { response: { 200: z.object({ status: z.literal('ok') }) } } }, async () => ({
+    status: 'ok' as const,
+  }));
 
   // Everything but the static files and the health check sits behind the per-client limit.
   await app.register(async (api) => {

@@ -28,6 +28,16 @@ describe('the server', () => {
     });
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
+
+  it('allows the stand-in document write (PATCH) across origins', async () => {
+    const res = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/platform/v1/documents/profiles/abc',
+      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(res.headers['access-control-allow-methods']).toContain('PATCH');
+    expect(res.headers['access-control-allow-headers']).toMatch(/authorization/i);
+  });
 });
 
 describe('the per-client rate limit', () => {
