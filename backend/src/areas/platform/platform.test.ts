@@ -105,6 +105,8 @@ describe('platform stand-ins', () => {
         expect(res.statusCode).toBe(503);
         expect(res.json()).toEqual({ detail: 'Firebase unavailable' });
       }
+      // Only the stand-ins are down; the services behind them answer as usual.
+      expect((await down.app.inject({ method: 'GET', url: '/api/v1/gdpr/consent' })).statusCode).toBe(401);
     } finally {
       await down.close();
     }
