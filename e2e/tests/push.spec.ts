@@ -1,21 +1,48 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp } from '../../backend/src/app.js';
-import { loadSettings } from '../../backend/src/settings.js';
 import { freePort, repoRoot } from '../support/server.js';
+
+interface Query {
+  select(columns: string[]): Query;
+  where(column: string, op: '=', value: string): Query;
+  execute(): Promise<Array<Record<string, string>>>;
+}
+
+/** What this file uses of the backend; kept structural so the backend's types stay out of this project. */
+interface InProcessBackend {
+  listen(o: { host: string; port: number }): Promise<string>;
+  close(): Promise<void>;
+  deps: {
+    db: { selectFrom(table: string): Query };
+    push: {
+      sendToTopic(
+        topic: string,
+        m: { title: string; body: string; type: string; route: string },
+      ): Promise<string>;
+    };
+  };
+}
 
 // The stand-in's push channel lives in the backend's memory, so this file runs its own backend
 // in the test process, where it can send pushes, serving the built app.
-let backend: FastifyInstance;
+let backend: InProcessBackend;
 let baseURL: string;
 let dataDir: string;
 
 test.beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'zarn-push-'));
   const port = await freePort();
+  // Specifiers held in variables keep the type-checker out of the backend's sources.
+  const appModule = '../../backend/src/app.js';
+  const settingsModule = '../../backend/src/settings.js';
+  const { buildApp } = (await import(appModule)) as {
+    buildApp(settings: unknown, opts: { logger: boolean }): Promise<InProcessBackend>;
+  };
+  const { loadSettings } = (await import(settingsModule)) as {
+    loadSettings(env: Record<string, string>): unknown;
+  };
   backend = await buildApp(
     loadSettings({
       HOST: '127.0.0.1',
@@ -96,16 +123,16 @@ async function analyticsEvents(name: string): Promise<Array<Record<string, unkno
     .where('kind', '=', 'analytics')
     .where('name', '=', name)
     .execute();
-  return rows.map((r) => JSON.parse(r.payload) as Record<string, unknown>);
+  return rows.map((r) => JSON.parse(r.payload ?? 'null') as Record<string, unknown>);
 }
 
 async function subscribedTokens(topic: string): Promise<string[]> {
   const rows = await backend.deps.db
     .selectFrom('platform_topic_subscriptions')
-    .select('token')
+    .select(['token'])
     .where('topic', '=', topic)
     .execute();
-  return rows.map((r) => r.token);
+  return rows.map((r) => r.token ?? '');
 }
 
 test('a stand-in push reaches the subscribed app, shows in the tray, and its tap yields its route', async ({
