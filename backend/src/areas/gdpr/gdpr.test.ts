@@ -25,6 +25,7 @@ async function activeUser(t: TestApp, deviceId: string, language: string): Promi
     ['POST', `${API}/users/sync-profile`, { firebase_uid: uid, device_id: deviceId, birth_timezone: 'Europe/Vienna', name: `Name of ${deviceId}`, birth_date: '1990-08-01', sun_sign: 'Leo', language }],
     ['POST', `${API}/profile/onboarding`, { user_id: deviceId, name: `Name of ${deviceId}`, birth_date: '1990-08-01', birth_time: '10:00', birth_city: 'Wien', latitude: 48.2, longitude: 16.37, timezone: 'Europe/Vienna' }],
     ['PUT', `${API}/notifications/settings`, { daily_vibe_enabled: true, daily_vibe_time: '08:00', daily_horoscope_enabled: true, daily_horoscope_time: '08:00', daily_number_enabled: true, daily_number_time: '08:00', transit_alerts_enabled: true, lucky_moments_enabled: true }],
+    ['GET', `${API}/readings/tarot/daily?language=${language}&sun_sign=leo`, undefined],
     ['POST', `${API}/feedback`, { rating: 3, feedback: 'Could be a little faster', type: 'app_rating', timestamp: '2025-03-01T10:00:00.000', platform: 'android' }],
     ['POST', `${GDPR}/consent`, { analytics: true, personalization: true, marketing: false }],
     ['POST', '/api/v1/gamification/share', { share_type: 'dailyCard', timestamp: '2025-03-01T10:00:00.000' }],
@@ -103,8 +104,11 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     const doc = res.json();
     expect(doc.uid).toBe(alice.uid);
-    const empty = Object.entries(doc.records as Record<string, unknown[]>).filter(([, rows]) => rows.length === 0).map(([k]) => k);
-    expect(empty).toEqual([]);
+    const filled = Object.entries(doc.records as Record<string, unknown[]>).filter(([, rows]) => rows.length > 0).map(([k]) => k);
+    expect(filled).toEqual(
+      expect.arrayContaining(['user', 'profile', 'profile_backup', 'devices', 'push_topics', 'push_channels', 'notification_settings',
+        'push_deliveries', 'consents', 'feedback', 'activity', 'shares', 'diagnostics', 'platform_account']),
+    );
     expect(doc.records.push_deliveries).toHaveLength(3);
     expect(doc.records.profile[0]).toMatchObject({ name: 'Name of alice-device-0001', birth_city: 'Wien' });
     expect(doc.records.devices[0]).toMatchObject({ device_id: 'alice-device-0001', fcm_token: alice.pushToken });

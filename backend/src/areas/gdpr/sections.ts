@@ -10,6 +10,7 @@ import { MessagingTokensRepository } from '../platform/messaging_tokens_reposito
 import { ProfileDocumentsRepository } from '../platform/profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
+import { TarotOpeningsRepository } from '../tarot/repository.js';
 import { UsersRepository } from '../users/users_repository.js';
 import { PushDeliveriesRepository } from '../../push/deliveries_repository.js';
 import { ConsentsRepository } from './consents_repository.js';
@@ -115,6 +116,12 @@ export const userDataSections: UserDataSection[] = [
     category: 'progress',
     collect: (db, s) => new SharesRepository(db).ofUid(s.uid),
     erase: (db, s) => new SharesRepository(db).deleteForUid(s.uid),
+  },
+  {
+    name: 'tarot_openings',
+    category: 'progress',
+    collect: (db, s) => new TarotOpeningsRepository(db).ofUid(s.uid),
+    erase: (db, s) => new TarotOpeningsRepository(db).deleteUser(s.uid),
   },
   {
     name: 'diagnostics',

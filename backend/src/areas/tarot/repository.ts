@@ -14,6 +14,10 @@ export class TarotOpeningsRepository {
     return Number(r.numInsertedOrUpdatedRows ?? 0) === 0;
   }
 
+  async ofUid(uid: string): Promise<Array<{ day: string; created_at: string }>> {
+    return this.db.selectFrom('tarot_openings').select(['day', 'created_at']).where('uid', '=', uid).orderBy('day').execute();
+  }
+
   async deleteUser(uid: string): Promise<number> {
     const r = await this.db.deleteFrom('tarot_openings').where('uid', '=', uid).executeTakeFirst();
     return Number(r.numDeletedRows);

@@ -62,3 +62,16 @@ describe('GET /readings/tarot/daily', () => {
     expect(await open({ authorization: 'Bearer not-a-token' })).toBe(false);
   });
 });
+
+describe('privacy', () => {
+  it("exports and deletes the user's card openings with the rest of their data", async () => {
+    const user = await t.signIn();
+    await t.app.inject({ method: 'GET', url: `${BASE}?language=de&sun_sign=krebs`, headers: user.headers });
+    const { userDataSections } = await import('../gdpr/sections.js');
+    const section = userDataSections.find((s) => s.name === 'tarot_openings');
+    const subject = { uid: user.uid, deviceIds: [], messagingTokens: [] };
+    expect(await section?.collect(t.db.db, subject)).toEqual([{ day: '2026-03-05', created_at: '2026-03-05T10:00:00.000Z' }]);
+    expect(await section?.erase(t.db.db, subject)).toBe(1);
+    expect(await section?.collect(t.db.db, subject)).toEqual([]);
+  });
+});
