@@ -8,7 +8,7 @@ import type { JWTVerifyGetKey } from 'jose';
 import { existsSync, mkdirSync } from 'node:fs';
 import { z } from 'zod';
 import { backendAreas, serviceAreas } from './areas/index.js';
-import { UserActivityRepository } from './areas/gamification/activity_repository.js';
+import { recordActivity } from './areas/gamification/record.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
 import { MessagingTokensRepository } from './areas/platform/messaging_tokens_repository.js';
 import { TopicSubscriptionsRepository } from './areas/platform/topic_subscriptions_repository.js';
@@ -80,7 +80,6 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   const now = opts.now ?? (() => new Date());
   const db = database.db;
   const accounts = new PlatformAccountsRepository(db);
-  const activity = new UserActivityRepository(db);
   const pushHub = new PushChannelHub(now);
   const push =
     opts.push ??
@@ -104,7 +103,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
     dailyMessages: opts.dailyMessages ?? fixedDailyMessages,
     async recordActivity(uid, kind) {
       try {
-        await activity.record(uid, kind, now());
+        await recordActivity(db, uid, kind, now());
       } catch (err) {
         app.log.warn({ err, kind }, 'activity not recorded');
       }

@@ -10,6 +10,18 @@ export class UserActivityRepository {
     await this.db.insertInto('user_activity').values({ id: randomUUID(), uid, kind, created_at: now.toISOString() }).execute();
   }
 
+  async latestTime(uid: string, kind: string): Promise<string | null> {
+    const row = await this.db
+      .selectFrom('user_activity')
+      .select('created_at')
+      .where('uid', '=', uid)
+      .where('kind', '=', kind)
+      .orderBy('created_at', 'desc')
+      .limit(1)
+      .executeTakeFirst();
+    return row?.created_at ?? null;
+  }
+
   async countsByKind(uid: string): Promise<Map<string, number>> {
     const rows = await this.db
       .selectFrom('user_activity')

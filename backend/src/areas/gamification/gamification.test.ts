@@ -101,6 +101,29 @@ describe('gamification service', () => {
     });
   });
 
+  it('counts many app starts of one local day as one check-in', async () => {
+    const start = async () => {
+      const { token } = await t.app.deps.tokens.issuePlatformToken(user.uid);
+      await t.app.inject({
+        method: 'POST',
+        url: '/cosmic-api/api/v1/users/sync-firebase',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { firebase_uid: user.uid, device_id: 'dev-g2', platform: 'android', app_version: '1' },
+      });
+    };
+    await start();
+    clock = new Date('2025-03-01T22:30:00Z'); // 23:30 in Vienna, the same day
+    await start();
+    clock = new Date('2025-03-01T23:30:00Z'); // 00:30 of 2 March in Vienna
+    await start();
+    await start();
+    const rows = await t.db.db.selectFrom('user_activity').select('created_at').where('uid', '=', user.uid).execute();
+    expect(rows.map((r) => r.created_at).sort()).toEqual(['2025-03-01T09:00:00.000Z', '2025-03-01T23:30:00.000Z']);
+    const { token } = await t.app.deps.tokens.issuePlatformToken(user.uid);
+    const res = await progress({ ...user, headers: { authorization: `Bearer ${token}` } });
+    expect(res.json().streak).toMatchObject({ current_streak: 2, total_check_ins: 2 });
+  });
+
   it('records every share, awards XP for the first three of a day and names new achievements once', async () => {
     const first = await share(user);
     expect(first.json()).toEqual({ xp_awarded: 25, total_xp: 25, new_achievements: ['first_share'], shares_count: 1 });

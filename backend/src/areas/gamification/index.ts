@@ -2,10 +2,9 @@ import { z } from 'zod';
 import { DateTime } from 'luxon';
 import { requireUid } from '../../auth/request_auth.js';
 import { IsoDateTime, ShortText } from '../../http/schemas.js';
-import { zoneOf } from '../../push/zones.js';
-import { DevicesRepository } from '../devices/devices_repository.js';
 import type { AreaPlugin } from '../types.js';
 import { UserActivityRepository } from './activity_repository.js';
+import { userZone } from './record.js';
 import { computeProgress, XP_PER_SHARE, XP_SHARES_PER_DAY } from './progress.js';
 import { SharesRepository } from './shares_repository.js';
 
@@ -43,11 +42,6 @@ export const gamificationArea: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const activity = new UserActivityRepository(db);
   const shares = new SharesRepository(db);
-  const devices = new DevicesRepository(db);
-
-  async function zoneOfUser(uid: string): Promise<string> {
-    return zoneOf((await devices.ofUid(uid)).find((d) => d.timezone !== null)?.timezone ?? null);
-  }
 
   async function progressOf(uid: string, zone: string) {
     const [checkIns, counts, shared] = await Promise.all([
@@ -63,7 +57,7 @@ export const gamificationArea: AreaPlugin = async (app) => {
 
   app.get('/progress', { schema: { response: { 200: Progress } } }, async (req) => {
     const uid = await requireUid(req);
-    return (await progressOf(uid, await zoneOfUser(uid))).progress;
+    return (await progressOf(uid, await userZone(db, uid))).progress;
   });
 
   app.post(
@@ -76,7 +70,7 @@ export const gamificationArea: AreaPlugin = async (app) => {
     },
     async (req) => {
       const uid = await requireUid(req);
-      const zone = await zoneOfUser(uid);
+      const zone = await userZone(db, uid);
       const now = app.deps.now();
       const before = await progressOf(uid, zone);
       const today = DateTime.fromJSDate(now, { zone }).toISODate();
