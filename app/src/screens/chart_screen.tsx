@@ -1,6 +1,6 @@
-import { StandInPage } from './stand_in_page';
+import { StandInTab } from './stand_in_page';
 
 /** Stand-in tab until the screen is built; takes no arguments, like the screen. */
 export function ChartScreen() {
-  return <StandInPage name="ChartScreen" withBar={false} />;
+  return <StandInTab name="ChartScreen" />;
 }

@@ -1,19 +1,42 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useCurrentProfile } from '../core/frame_wiring';
+import { useNavigator } from '../core/router/use_navigator';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
+import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
+
+const night = { '--background': '#0d0d1a' } as CSSProperties;
 
 /**
  * The page a route shows until its screen is built: the app bar with its back chip on the
  * night background. Each screen file replaces its use of it.
  */
-export function StandInPage({ name, withBar = true }: { name: string; withBar?: boolean }) {
+export function StandInPage({ name }: { name: string }) {
   return (
-    <IonContent
-      fullscreen
-      data-testid={`screen-${name}`}
-      style={{ '--background': '#0d0d1a' } as CSSProperties}
-    >
-      {withBar && <ZarnAppBar />}
+    <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
+      <ZarnAppBar />
     </IonContent>
   );
+}
+
+/** A tab until its screen is built: the shared header of the main screens (bell → inbox). */
+export function StandInTab({ name }: { name: string }) {
+  const profile = useCurrentProfile();
+  const nav = useNavigator();
+  return (
+    <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
+      <ZarnHeaderV3
+        sunSign={profile?.sunSign ?? null}
+        moonSign={profile?.moonSign ?? null}
+        unreadCount={0}
+        onNotificationsTap={() => nav.push('/notifications')}
+        onProfileTap={() => undefined}
+      />
+    </IonContent>
+  );
+}
+
+/** A full-screen page without bar (the onboarding's place). */
+export function StandInBlank({ name }: { name: string }) {
+  return <IonContent fullscreen data-testid={`screen-${name}`} style={night} />;
 }

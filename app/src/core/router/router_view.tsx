@@ -1,7 +1,7 @@
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Route } from 'react-router-dom';
+import { Route, useNavigate } from 'react-router-dom';
 import { rootNavigatorKey, type Navigator, type RoutePath } from './app_router';
 
 export interface RouteDef {
@@ -39,11 +39,14 @@ export function nextStack(
 function NavigatorBridge() {
   const ion = useIonRouter();
   const ionRef = useRef(ion);
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
   const stack = useRef<string[]>([]);
   const { routeInfo } = ion;
 
   useLayoutEffect(() => {
     ionRef.current = ion;
+    navigateRef.current = navigate;
   });
 
   useLayoutEffect(() => {
@@ -63,9 +66,9 @@ function NavigatorBridge() {
         const at = stack.current.lastIndexOf(path);
         const steps = stack.current.length - 1 - at;
         if (at < 0 || steps <= 0) return false;
-        // Several pages at once: Ionic follows a multi-step history move and unmounts the
-        // pages it passes, keeping the target page (and its state) mounted.
-        window.history.go(-steps);
+        // Several pages at once: Ionic follows a multi-step history move back to the target
+        // page, which stayed mounted (with its state) under the pages above it.
+        navigateRef.current(-steps);
         return true;
       },
     };
@@ -78,9 +81,16 @@ function NavigatorBridge() {
 }
 
 /** The router's whole view: the page stack of every path of the table. */
-export function ZarnRouterView({ routes }: { routes: readonly RouteDef[] }) {
+export function ZarnRouterView({
+  routes,
+  Router = IonReactRouter,
+}: {
+  routes: readonly RouteDef[];
+  /** Tests run the same stack in memory. */
+  Router?: ComponentType<{ children?: ReactNode }>;
+}) {
   return (
-    <IonReactRouter>
+    <Router>
       <NavigatorBridge />
       <IonRouterOutlet animated>
         {routes.map(({ path, screen: Screen }) => (
@@ -95,6 +105,6 @@ export function ZarnRouterView({ routes }: { routes: readonly RouteDef[] }) {
           />
         ))}
       </IonRouterOutlet>
-    </IonReactRouter>
+    </Router>
   );
 }
