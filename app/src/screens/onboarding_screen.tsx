@@ -1,8 +1,12 @@
-import { OnboardingView } from './onboarding/onboarding_view';
+import { PreferencesStore } from '../platform/preferences';
+import { StandInBlank } from './stand_in_page';
 
-export { isOnboardingCompleted, setOnboardingCompleted } from '../utils/first_run_flags';
+/** Whether the onboarding has saved a profile ("onboarding_completed", missing = false). */
+export async function isOnboardingCompleted(): Promise<boolean> {
+  return (await PreferencesStore.getInstance()).getBool('onboarding_completed') ?? false;
+}
 
-/** The chat-style first run at "/onboarding". */
+/** Stand-in until the onboarding chat is built. */
 export function OnboardingScreen() {
-  return <OnboardingView />;
+  return <StandInBlank name="OnboardingScreen" />;
 }
