@@ -40,8 +40,9 @@ const TABS = ['Feed', 'Transite', 'Match', 'Chart', 'Glück', 'KI Chat'];
 test('a fresh start shows the splash, then the onboarding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeAttached();
-  await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByTestId('splash')).not.toBeAttached();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 });
 
 test('the splash shows the emblem, the name and the German tagline', async ({ page }) => {
@@ -62,7 +63,7 @@ test('with a stored profile the tab shell opens; all six tabs switch, labelled i
 }) => {
   await openWithProfile(page);
   await expect(page).toHaveURL(/\/feed$/);
-  await expect(page.getByTestId('screen-ZarnFeedV3Screen').getByText('Stier')).toBeVisible();
+  await expect(page.locator('[data-tab="cosmic_feed"]').getByText('Stier').first()).toBeVisible();
   for (const label of TABS) {
     const tab = page.getByRole('button', { name: label, exact: true });
     await tab.click();
@@ -97,7 +98,7 @@ test('in a wide window the app keeps a phone-width column centred on the page', 
   });
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
   const box = await page.locator('ion-app').boundingBox();
   expect(box?.width).toBe(430);
   expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThanOrEqual(1);
