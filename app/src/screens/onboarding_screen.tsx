@@ -1,12 +1,8 @@
-import { PreferencesStore } from '../platform/preferences';
-import { StandInBlank } from './stand_in_page';
+import { OnboardingView } from './onboarding/onboarding_view';
 
-/** Whether the onboarding has saved a profile ("onboarding_completed", missing = false). */
-export async function isOnboardingCompleted(): Promise<boolean> {
-  return (await PreferencesStore.getInstance()).getBool('onboarding_completed') ?? false;
-}
+export { isOnboardingCompleted, setOnboardingCompleted } from '../utils/first_run_flags';
 
-/** Stand-in until the onboarding chat is built. */
+/** The chat-style first run at "/onboarding". */
 export function OnboardingScreen() {
-  return <StandInBlank name="OnboardingScreen" />;
+  return <OnboardingView />;
 }

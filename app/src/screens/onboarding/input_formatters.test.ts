@@ -93,7 +93,9 @@ describe('TimeTextInputFormatter', () => {
 
   it('keeps the cursor at the digit it stood behind', () => {
     // "14:30" with "7" typed after "1": "174:30", cursor at 2 → "17:43", cursor at 2.
-    expect(time.formatEditUpdate(collapsed('14:30', 1), collapsed('174:30', 2))).toEqual(collapsed('17:43', 2));
+    expect(time.formatEditUpdate(collapsed('14:30', 1), collapsed('174:30', 2))).toEqual(
+      collapsed('17:43', 2),
+    );
   });
 });
 

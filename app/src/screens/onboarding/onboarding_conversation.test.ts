@@ -197,7 +197,9 @@ describe('the question steps', () => {
   it.each(['14-30', 'noon', 'weiß nicht'])('%j declines the time before any parsing', async (input) => {
     const h = harness();
     await throughTime(h, input);
-    expect(lines(h.conv)).toEqual(expect.arrayContaining([h.l10n.unknownBirthtimeMsg, h.l10n.usingNoonEstimateMsg]));
+    expect(lines(h.conv)).toEqual(
+      expect.arrayContaining([h.l10n.unknownBirthtimeMsg, h.l10n.usingNoonEstimateMsg]),
+    );
     expect(h.deps.logEvent).toHaveBeenCalledWith('onboarding_birthtime_entered', { knows_time: 'false' });
     expect(h.conv.state.currentStep).toBe(4);
   });
@@ -254,7 +256,12 @@ describe('the city, the calculation and the reveal', () => {
       vedicSun: 'Capricorn',
       vedicMoon: 'Cancer',
     });
-    expect(h.synced()).toMatchObject({ sunSign: 'Aquarius', risingSign: 'Leo', birthDate: '1989-01-27', language: 'de' });
+    expect(h.synced()).toMatchObject({
+      sunSign: 'Aquarius',
+      risingSign: 'Leo',
+      birthDate: '1989-01-27',
+      language: 'de',
+    });
   });
 
   it('shows the calculating line from the start of the calculation until 1 s after its third line', async () => {
@@ -285,13 +292,27 @@ describe('the city, the calculation and the reveal', () => {
     expect(lines(h.conv)).toContain(
       `☀️ Sun: Aquarius\n🌙 Moon: ${l.unknown}\n⬆️ Ascendant: ${l.birthTimeNeeded}\n\n🔢 Life Path: 1`,
     );
-    expect(lines(h.conv)).toContain(`${l.youShineAs('Aquarius')}.\n\n${l.withLifePath(1, l.lifePathMeaning1)}`);
+    expect(lines(h.conv)).toContain(
+      `${l.youShineAs('Aquarius')}.\n\n${l.withLifePath(1, l.lifePathMeaning1)}`,
+    );
     const json = h.saved()?.toJson() ?? {};
-    expect(json).toMatchObject({ lifePath: 1, expressionNumber: 5, soulUrge: 3, moonSign: 'Unknown', latitude: 48.2082 });
+    expect(json).toMatchObject({
+      lifePath: 1,
+      expressionNumber: 5,
+      soulUrge: 3,
+      moonSign: 'Unknown',
+      latitude: 48.2082,
+    });
     expect(json.birthTime ?? null).toBeNull();
     expect(json.risingSign ?? null).toBeNull();
     const sync = h.synced();
-    expect(sync).toMatchObject({ lifePath: 1, birthTime: null, risingSign: null, sunSign: null, expressionNumber: null });
+    expect(sync).toMatchObject({
+      lifePath: 1,
+      birthTime: null,
+      risingSign: null,
+      sunSign: null,
+      expressionNumber: null,
+    });
     expect(h.conv.state.currentStep).toBe(5);
   });
 
@@ -313,7 +334,9 @@ describe('the city, the calculation and the reveal', () => {
   it('keeps the flow going when the backend sends numbers and signs of the wrong type', async () => {
     const h = harness({
       calculateNumerology: vi.fn(async () => ({ life_path_number: '7', soul_urge_number: 2.5 })),
-      generateBirthChart: vi.fn(async () => ({ astrology_profile: { sun_sign: 5, ascendant: { sign: 'Leo' } } })),
+      generateBirthChart: vi.fn(async () => ({
+        astrology_profile: { sun_sign: 5, ascendant: { sign: 'Leo' } },
+      })),
     });
     await fullRun(h);
     expect(h.conv.state.currentStep).toBe(5);
@@ -335,7 +358,12 @@ describe('the city, the calculation and the reveal', () => {
     await vi.runAllTimersAsync();
     expect(h.deps.searchCities).not.toHaveBeenCalled();
     expect(h.deps.generateBirthChart).toHaveBeenCalledWith(expect.any(Date), '14:30', 47.07, 15.44);
-    expect(h.conv.state.messages.filter((m) => m.isUser).map((m) => m.text).at(-1)).toBe('Graz');
+    expect(
+      h.conv.state.messages
+        .filter((m) => m.isUser)
+        .map((m) => m.text)
+        .at(-1),
+    ).toBe('Graz');
   });
 
   it('a manual send right after the pick gives one answer only', async () => {
@@ -387,8 +415,22 @@ describe('saving and syncing the profile', () => {
   });
 
   it.each([
-    ['the backup cannot even start', { backupProfile: vi.fn(() => { throw new Error('Firebase not started'); }) }],
-    ['the backup fails later', { backupProfile: vi.fn(async () => { throw new Error('offline'); }) }],
+    [
+      'the backup cannot even start',
+      {
+        backupProfile: vi.fn(() => {
+          throw new Error('Firebase not started');
+        }),
+      },
+    ],
+    [
+      'the backup fails later',
+      {
+        backupProfile: vi.fn(async () => {
+          throw new Error('offline');
+        }),
+      },
+    ],
   ])('when %s, the flag is still written and the sync still runs', async (_rule, over) => {
     const h = harness(over as Partial<OnboardingDeps>);
     await fullRun(h);
@@ -398,14 +440,22 @@ describe('saving and syncing the profile', () => {
   });
 
   it('a failing flag write does not keep the sync from running', async () => {
-    const h = harness({ setOnboardingCompleted: vi.fn(async () => { throw new Error('disk full'); }) });
+    const h = harness({
+      setOnboardingCompleted: vi.fn(async () => {
+        throw new Error('disk full');
+      }),
+    });
     await fullRun(h);
     expect(h.deps.syncUserProfile).toHaveBeenCalledTimes(1);
     expect(h.conv.state.currentStep).toBe(5);
   });
 
   it('a failing local save skips the flag and the sync but still ends the reveal', async () => {
-    const h = harness({ saveProfile: vi.fn(async () => { throw new Error('broken'); }) });
+    const h = harness({
+      saveProfile: vi.fn(async () => {
+        throw new Error('broken');
+      }),
+    });
     await fullRun(h);
     expect(h.deps.setOnboardingCompleted).not.toHaveBeenCalled();
     expect(h.deps.syncUserProfile).not.toHaveBeenCalled();
@@ -454,7 +504,9 @@ describe('the final button', () => {
 
   it('does not navigate when the screen closed during the question', async () => {
     let answerDialog: (v: boolean) => void = () => undefined;
-    const h = harness({ askNotificationPermission: vi.fn(() => new Promise<boolean>((r) => (answerDialog = r))) });
+    const h = harness({
+      askNotificationPermission: vi.fn(() => new Promise<boolean>((r) => (answerDialog = r))),
+    });
     const done = h.conv.navigateToFeed();
     await vi.advanceTimersByTimeAsync(0);
     h.conv.dispose();

@@ -61,7 +61,12 @@ export interface OnboardingDeps {
   logEvent(name: string, parameters?: Record<string, string>): void;
   searchCities(query: string, limit: number): Promise<CityResult[]>;
   calculateNumerology(birthDate: Date, fullName: string): Promise<JsonMap | null>;
-  generateBirthChart(birthDate: Date, birthTime: string, latitude: number, longitude: number): Promise<JsonMap | null>;
+  generateBirthChart(
+    birthDate: Date,
+    birthTime: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<JsonMap | null>;
   saveProfile(profile: UserProfile): Promise<void>;
   /** Starts the Firestore backup on a new backup service. */
   backupProfile(profile: UserProfile): Promise<unknown>;
@@ -224,7 +229,9 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
       this.pendingFirstName = null;
       this.deps.logEvent('onboarding_name_entered');
       await wait(PACE.reply);
-      this.addBotMessage(name.length > 3 ? l10n.fullNameDeepVibrationMsg(name) : l10n.shortPowerfulNameMsg(name));
+      this.addBotMessage(
+        name.length > 3 ? l10n.fullNameDeepVibrationMsg(name) : l10n.shortPowerfulNameMsg(name),
+      );
       await wait(PACE.followUp);
       this.addBotMessage(l10n.birthdateMagicMoment);
       await wait(PACE.formatNote);
@@ -360,7 +367,9 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
 
   /** The reveal's life path: the backend's, else the local one of the birth date. */
   private lifePathValue(): number {
-    return intOf(this.numerologyData, 'life_path_number') ?? (this.birthDate ? localLifePath(this.birthDate) : 0);
+    return (
+      intOf(this.numerologyData, 'life_path_number') ?? (this.birthDate ? localLifePath(this.birthDate) : 0)
+    );
   }
 
   private async revealIdentity(): Promise<void> {
@@ -388,10 +397,18 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
     this.addBotMessage(l10n.cosmicProfileHeaderMsg(name));
     await wait(PACE.revealBigThree);
     this.addBotMessage(
-      bigThreeLine(l10n, { sunSign: sun, moonSign: moon, ascendant, hasBirthTime: this.birthTime !== null, lifePath }),
+      bigThreeLine(l10n, {
+        sunSign: sun,
+        moonSign: moon,
+        ascendant,
+        hasBirthTime: this.birthTime !== null,
+        lifePath,
+      }),
     );
     await wait(PACE.revealInterpretation);
-    this.addBotMessage(buildInterpretation(l10n, { lifePath, sunSign: sun, moonSign: moon, soulUrge, isMaster }));
+    this.addBotMessage(
+      buildInterpretation(l10n, { lifePath, sunSign: sun, moonSign: moon, soulUrge, isMaster }),
+    );
     await this.saveToProvider({ lifePath, expression, soulUrge, sun, moon, ascendant });
     await wait(PACE.revealLast);
     this.addBotMessage(l10n.readyForJourneyMsg(name));
@@ -478,7 +495,8 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
           lifePath: this.lifePathValue(),
         }),
       );
-      if (reply) debugLog(() => `☁️ Profile synced to backend: ${JSON.stringify(reply.saved_fields ?? null)}`);
+      if (reply)
+        debugLog(() => `☁️ Profile synced to backend: ${JSON.stringify(reply.saved_fields ?? null)}`);
     } catch (e) {
       debugLog(() => `⚠️ Backend sync error (non-fatal): ${String(e)}`);
     }

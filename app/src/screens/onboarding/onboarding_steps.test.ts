@@ -253,9 +253,24 @@ describe('the profile sync', () => {
   });
 
   it('leaves out what the backend did not give, the rising sign without a time and a zero latitude', () => {
-    const s = syncFields({ ...base, birthTime: null, latitude: 0, numerology: null, chart: null, lifePath: 9 });
+    const s = syncFields({
+      ...base,
+      birthTime: null,
+      latitude: 0,
+      numerology: null,
+      chart: null,
+      lifePath: 9,
+    });
     expect(s).toMatchObject({ birthTime: null, birthLat: null, birthLng: 16.37, lifePath: 9 });
-    for (const k of ['expressionNumber', 'soulUrge', 'personalityNumber', 'sunSign', 'moonSign', 'risingSign', 'natalChart'] as const) {
+    for (const k of [
+      'expressionNumber',
+      'soulUrge',
+      'personalityNumber',
+      'sunSign',
+      'moonSign',
+      'risingSign',
+      'natalChart',
+    ] as const) {
       expect(s[k]).toBeNull();
     }
   });

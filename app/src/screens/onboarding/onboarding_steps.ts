@@ -49,7 +49,10 @@ export function cleanCityName(text: string): string {
  * The name to take from an answer, counting a first name kept from the answer before;
  * complete once it has two words.
  */
-export function nameFrom(answer: string, pendingFirstName: string | null): { name: string; complete: boolean } {
+export function nameFrom(
+  answer: string,
+  pendingFirstName: string | null,
+): { name: string; complete: boolean } {
   let name = cleanName(answer);
   if (wordCount(name) < 2 && pendingFirstName) name = cleanName(`${pendingFirstName} ${answer}`);
   return { name, complete: wordCount(name) >= 2 };
@@ -126,7 +129,8 @@ export function declinesBirthTime(answer: string): boolean {
 }
 
 /** Calendar years between the birth year and this year; the birthday itself plays no part. */
-export const ageInYears = (birthDate: Date, today: Date): number => today.getFullYear() - birthDate.getFullYear();
+export const ageInYears = (birthDate: Date, today: Date): number =>
+  today.getFullYear() - birthDate.getFullYear();
 
 /** The guide's answer to an accepted date, by age; the date written without leading zeros. */
 export function ageLine(l10n: AppLocalizations, birthDate: Date, age: number): string {
@@ -177,7 +181,14 @@ const TURKISH_OF = new Map(SIGN_TABLE.flatMap(([en, de, tr]) => [[en, tr] as con
  * "en", Turkish for "tr"; every other language keeps the name as given.
  */
 export function localizeZodiacSign(sign: string, languageCode: string): string {
-  const table = languageCode === 'de' ? GERMAN_OF : languageCode === 'en' ? ENGLISH_OF : languageCode === 'tr' ? TURKISH_OF : null;
+  const table =
+    languageCode === 'de'
+      ? GERMAN_OF
+      : languageCode === 'en'
+        ? ENGLISH_OF
+        : languageCode === 'tr'
+          ? TURKISH_OF
+          : null;
   return table?.get(sign) ?? sign;
 }
 
