@@ -12,6 +12,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic declares its components folder free of side effects, but the declaration sits in
+      // a nested package.json the bundler does not read; without it every Ionic component
+      // (about 150 KB gzip) lands in the first screen's bundle.
+      treeshake: { moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id) },
+    },
   },
   test: {
     environment: 'jsdom',
