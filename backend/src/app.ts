@@ -70,7 +70,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   const database =
     opts.database ?? (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
-  await migrateToLatest(database.db);
+  await migrateToLatest(database);
   if (opts.database === undefined) {
     app.addHook('onClose', async () => {
       await database.db.destroy();

@@ -26,7 +26,7 @@ export async function openTestDb(kind: DbKind = 'sqlite'): Promise<TestDb> {
   if (kind === 'postgres' && databaseUrl === null) throw new Error('DATABASE_URL is not set');
   const pgSchema = kind === 'postgres' ? `t_${randomUUID().replaceAll('-', '')}` : undefined;
   const opened = await openDatabase({ databaseUrl, sqliteFile: join(dir, 'zarn.sqlite'), pgSchema });
-  await migrateToLatest(opened.db);
+  await migrateToLatest(opened);
   let closed = false;
   return {
     ...opened,

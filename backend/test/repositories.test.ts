@@ -154,3 +154,20 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     expect(await activity.countsByKind('u2')).toEqual(new Map([['ai_chat', 1]]));
   });
 });
+
+describe.runIf(testDbKinds.includes('postgres'))('test databases on postgres', () => {
+  it('migrates a second schema beside an already migrated one', async () => {
+    const first = await openTestDb('postgres');
+    try {
+      const second = await openTestDb('postgres');
+      try {
+        await new UsersRepository(second.db).upsert('only-in-second', 'android', '1', T1);
+        expect(await new UsersRepository(first.db).get('only-in-second')).toBeNull();
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await first.close();
+    }
+  });
+});

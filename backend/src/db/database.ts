@@ -19,6 +19,8 @@ export interface DbOptions {
 export interface OpenedDb {
   db: Db;
   kind: DbKind;
+  /** The PostgreSQL schema the connection works in, when one was asked for. */
+  pgSchema?: string;
 }
 
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
@@ -51,8 +53,9 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     }
     options = `-c search_path=${opts.pgSchema}`;
   }
-  const pool = new pg.Pool({ connectionString: opts.databaseUrl, options, max: 10 });
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), kind: 'postgres' };
+  // Test databases (own schema) run many at once against one server: keep each pool small.
+  const pool = new pg.Pool({ connectionString: opts.databaseUrl, options, max: opts.pgSchema === undefined ? 10 : 3 });
+  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), kind: 'postgres', pgSchema: opts.pgSchema };
 }
 
 const STATEMENT_CACHE = 500;
@@ -84,13 +87,19 @@ function withStatementCache(sqlite: BetterSqlite3.Database): SqliteDatabase {
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
 /** Brings the schema up to date; runs at every start. */
-export async function migrateToLatest(db: Db): Promise<void> {
-  // Areas add migrations independently, so a newly listed one may sort before one already applied.
-  const migrator = new Migrator({ db, provider, allowUnorderedMigrations: true });
+export async function migrateToLatest(opened: OpenedDb): Promise<void> {
+  const migrator = new Migrator({
+    db: opened.db,
+    provider,
+    // Areas add migrations independently, so a newly listed one may sort before one already applied.
+    allowUnorderedMigrations: true,
+    // Without it the migrator takes another schema's bookkeeping tables for its own.
+    ...(opened.pgSchema === undefined ? {} : { migrationTableSchema: opened.pgSchema }),
+  });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error !== undefined || failed !== undefined) {
-    throw new Error(`migration ${failed?.migrationName ?? ''} failed`, { cause: error });
+    throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', { cause: error });
   }
 }
 
