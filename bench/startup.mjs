@@ -1,7 +1,8 @@
 /**
  * Cold start of the built app in Chromium with the CPU slowed down four times (CDP), against a
  * backend process of its own on loopback (temporary database, push scheduler off):
- *   - to the splash: navigation start → the splash view in the page;
+ *   - to the launch screen: navigation start → first paint of the splash's emblem (static page);
+ *   - to the splash: navigation start → the splash view (after the start-up sequence);
  *   - to the tab shell: navigation start → the shell's bottom bar, with a stored profile.
  *
  *   npm run build && node bench/startup.mjs [runs per case, default 7]
@@ -90,6 +91,23 @@ async function coldLoad(browser, selector, seedProfile) {
   return at;
 }
 
+/** One cold load; answers the first contentful paint (the launch screen). */
+async function firstPaint(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const at = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    null,
+    { timeout: 60_000 },
+  );
+  const value = await at.jsonValue();
+  await context.close();
+  return value;
+}
+
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], worst: s[s.length - 1] };
@@ -106,9 +124,11 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   // One warm-up load so the backend's first-request work does not count.
   await coldLoad(browser, '[data-testid="splash"]', null);
+  const launch = [];
   const splash = [];
   const shell = [];
   for (let i = 0; i < runs; i++) {
+    launch.push(await firstPaint(browser));
     splash.push(await coldLoad(browser, '[data-testid="splash"]', null));
     shell.push(await coldLoad(browser, '[data-testid="tab-shell"] nav', profileSeed));
   }
@@ -119,6 +139,8 @@ try {
   const a = stats(splash);
   const b = stats(shell);
   console.log(`runs per case: ${runs}, CPU slowdown 4x, Chromium, loopback backend`);
+  const l = stats(launch);
+  console.log(`to launch     median ${fmt(l.median)}  worst ${fmt(l.worst)}  (first contentful paint)`);
   console.log(`to splash     median ${fmt(a.median)}  worst ${fmt(a.worst)}`);
   console.log(`to tab shell  median ${fmt(b.median)}  worst ${fmt(b.worst)}`);
   console.log(`first screen JS (entry chunk): ${(jsGzip / 1024).toFixed(1)} KB gzip; bundle files: ${readdirSync(join(dist, 'bundle')).filter((f) => f.endsWith('.js')).length}`);
