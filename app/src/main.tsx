@@ -26,9 +26,6 @@ import { DebugOverlay } from './widgets/debug_overlay';
 import './themes/fonts';
 import './themes/global.css';
 
-/** The app's eight UI languages, in the order the root view declares them. */
-export const SUPPORTED_LOCALES = ['de', 'en', 'tr', 'es', 'fr', 'it', 'pt', 'ru'] as const;
-
 const stackHead = (e: unknown): string =>
   (e instanceof Error && e.stack ? e.stack : '').split('\n').slice(0, 3).join(' | ');
 
@@ -272,7 +269,11 @@ export async function _syncFirebaseUserToBackend(uid: string): Promise<void> {
   }
 }
 
-/** The root view: the router's page stack under the fixed control theme and the current language. */
+/**
+ * The root view: the router's page stack under the fixed control theme and the current
+ * language. The catalog's scope is the only localization layer (Ionic's controls carry no
+ * texts of their own here); it serves the languages of `supportedLocales`, German first.
+ */
 export function ZarnApp() {
   const language = useLanguageCode();
   useWatch(routerProvider);

@@ -38,6 +38,8 @@ async function openWithProfile(page: Page) {
 const TABS = ['Feed', 'Transite', 'Match', 'Chart', 'Glück', 'KI Chat'];
 
 test('a fresh start shows the splash, then the onboarding', async ({ page }) => {
+  // Consent answered, nothing else stored: the consent sheet has tests of its own.
+  await seedPreferences(page, [['consent_given', 'bool', true]]);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeAttached();
   await expect(page).toHaveURL(/\/onboarding$/);
@@ -97,6 +99,7 @@ test('in a wide window the app keeps a phone-width column centred on the page', 
     hasTouch: false,
   });
   const page = await context.newPage();
+  await seedPreferences(page, [['consent_given', 'bool', true]]);
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   const box = await page.locator('ion-app').boundingBox();

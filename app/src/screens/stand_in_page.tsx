@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useCurrentProfile } from '../core/frame_wiring';
 import { useNavigator } from '../core/router/use_navigator';
+import { useWatch } from '../core/state';
+import { unreadNotificationCountProvider } from '../providers/in_app_notification_provider';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 
@@ -23,12 +25,13 @@ export function StandInPage({ name }: { name: string }) {
 export function StandInTab({ name }: { name: string }) {
   const profile = useCurrentProfile();
   const nav = useNavigator();
+  const unread = useWatch(unreadNotificationCountProvider);
   return (
     <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
       <ZarnHeaderV3
         sunSign={profile?.sunSign ?? null}
         moonSign={profile?.moonSign ?? null}
-        unreadCount={0}
+        unreadCount={unread}
         onNotificationsTap={() => nav.push('/notifications')}
         onProfileTap={() => undefined}
       />
