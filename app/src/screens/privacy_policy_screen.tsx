@@ -1,6 +1,122 @@
-import { StandInPage } from './stand_in_page';
+import { createContext, useContext, useEffect, useState } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import { MaterialIcon } from '../widgets/material_icon';
+import { BackChip } from '../widgets/back_chip';
+import { FirstRunIcons } from './onboarding/first_run_icons';
+import styles from './legal_document.module.css';
 
-/** Stand-in until the screen is built; takes no arguments, like the screen. */
+export const PRIVACY_POLICY_ASSET = 'assets/legal/privacy_policy_de.md';
+export const TERMS_ASSET = 'assets/legal/terms_de.md';
+
+/** Texts read once stay for the life of the process, so a rebuild does not read them again. */
+const assetTexts = new Map<string, string>();
+
+export async function loadTextAsset(path: string): Promise<string> {
+  const known = assetTexts.get(path);
+  if (known !== undefined) return known;
+  const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!res.ok) throw new Error(`asset ${path}: ${res.status}`);
+  const text = new TextDecoder('utf-8').decode(await res.arrayBuffer());
+  assetTexts.set(path, text);
+  return text;
+}
+
+/** Tests: forget the texts read so far. */
+export function _clearAssetTexts(): void {
+  assetTexts.clear();
+}
+
+// Only schemes the phone hands to another app; a "javascript:" or "file:" link opens nothing.
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function canOpenExternally(target: string): URL | null {
+  try {
+    const url = new URL(target);
+    return OPENABLE.has(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Hands a link of a document to the browser or the mail app; nothing is awaited or shown. */
+export function openDocumentLink(target: string | undefined): void {
+  if (!target) return;
+  const url = canOpenExternally(target);
+  if (!url) return;
+  if (url.protocol === 'http:' || url.protocol === 'https:') window.open(url.href, '_blank', 'noopener');
+  else window.location.assign(url.href);
+}
+
+const components: Components = {
+  a: ({ href, children }) => (
+    <a
+      href={href}
+      onClick={(e) => {
+        e.preventDefault();
+        openDocumentLink(href);
+      }}
+    >
+      {children}
+    </a>
+  ),
+};
+
+/**
+ * How a legal page closes when it is shown above a sheet rather than as a routed page; by
+ * default its back chip closes the routed page.
+ */
+export const LegalPageCloseContext = createContext<(() => void) | null>(null);
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; text: string };
+
+/** A read-only page of one Markdown document shipped with the app. */
+export function LegalDocumentPage({ title, asset }: { title: string; asset: string }) {
+  const close = useContext(LegalPageCloseContext);
+  const [load, setLoad] = useState<Load>(() => {
+    const known = assetTexts.get(asset);
+    return known === undefined ? { kind: 'loading' } : { kind: 'loaded', text: known };
+  });
+  useEffect(() => {
+    let shown = true;
+    loadTextAsset(asset).then(
+      (text) => shown && setLoad({ kind: 'loaded', text }),
+      () => shown && setLoad({ kind: 'failed' }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [asset]);
+
+  return (
+    <div className={styles.page} data-testid="legal-page">
+      <div className={styles.bar}>
+        <div className={styles.leading}>
+          <BackChip onBack={close ?? undefined} />
+        </div>
+        <h1 className={styles.title}>{title}</h1>
+      </div>
+      {load.kind === 'loading' && (
+        <div className={styles.centre}>
+          <span className={styles.spinner} role="progressbar" aria-label="loading" />
+        </div>
+      )}
+      {load.kind === 'failed' && (
+        <div className={styles.centre}>
+          <MaterialIcon icon={FirstRunIcons.error} size={48} color="#f44336" />
+          {/* Fixed German in every language. */}
+          <span>Fehler beim Laden</span>
+        </div>
+      )}
+      {load.kind === 'loaded' && (
+        <div className={styles.body}>
+          <Markdown components={components}>{load.text}</Markdown>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The privacy policy; only the German document exists and is shown in every language. */
 export function PrivacyPolicyScreen() {
-  return <StandInPage name="PrivacyPolicyScreen" />;
+  return <LegalDocumentPage title="DATENSCHUTZ" asset={PRIVACY_POLICY_ASSET} />;
 }

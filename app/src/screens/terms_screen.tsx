@@ -1,6 +1,6 @@
-import { StandInPage } from './stand_in_page';
+import { LegalDocumentPage, TERMS_ASSET } from './privacy_policy_screen';
 
-/** Stand-in until the screen is built; takes no arguments, like the screen. */
+/** The terms of use; only the German document exists and is shown in every language. */
 export function TermsScreen() {
-  return <StandInPage name="TermsScreen" />;
+  return <LegalDocumentPage title="AGB" asset={TERMS_ASSET} />;
 }
