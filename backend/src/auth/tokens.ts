@@ -36,7 +36,7 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
   const firebaseKeys =
     opts.firebaseProjectId === null ? null : (opts.firebaseKeys ?? createRemoteJWKSet(new URL(GOOGLE_JWKS_URL)));
   // Importing the raw secret on every call costs more than the check itself.
-  const hmacKey = crypto.subtle.importKey('raw', opts.secret, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  const hmacKey = crypto.subtle.importKey('raw', Uint8Array.from(opts.secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
   // Signatures already checked, until the token expires (at most a few minutes). The account
   // check below still runs on every request, so a deleted account is refused at once.
   const checked = new Map<string, { id: VerifiedIdentity; until: number }>();
