@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalUid } from '../../auth/request_auth.js';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
 import type { AreaPlugin } from '../types.js';
 import {
@@ -126,7 +127,11 @@ export const astrologyArea: AreaPlugin = async (app) => {
     async (req) => {
       const b = req.body;
       const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
-      return { success: true as const, chart: await pool.natal(input, b.zodiac_system, b.house_system) };
+      const chart = await pool.natal(input, b.zodiac_system, b.house_system);
+      // A signed-in reader's chart counts towards the gamification stats.
+      const uid = await optionalUid(req);
+      if (uid !== null) await app.deps.recordActivity(uid, 'astrology_reading');
+      return { success: true as const, chart };
     },
   );
 

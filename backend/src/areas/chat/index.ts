@@ -44,7 +44,14 @@ const statusReply = z.object({
 export const chatArea: AreaPlugin = async (app) => {
   const { db, settings, now } = app.deps;
   const profiles = new ProfilesRepository(db);
-  const service = new ChatService(new ChatRepository(db), contentOf(app.deps), openAiCompatibleModel(settings.chat.llm), settings.chat, now, app.log);
+  const service = new ChatService(
+    new ChatRepository(db),
+    contentOf(app.deps),
+    openAiCompatibleModel(settings.chat.llm),
+    settings.chat,
+    now,
+    app.log,
+  );
 
   app.get('/chat/status', { schema: { response: { 200: statusReply } } }, async (req) => {
     const uid = await optionalUid(req);
@@ -66,13 +73,21 @@ export const chatArea: AreaPlugin = async (app) => {
       config: { rateLimit: { max: settings.chat.ratePerMinute, timeWindow: 60_000 } },
       schema: {
         body: sendBody,
-        response: { 200: z.object({ conversation_id: z.string(), ai_response: z.string(), suggestions: z.array(z.string()) }) },
+        response: {
+          200: z.object({
+            conversation_id: z.string(),
+            ai_response: z.string(),
+            suggestions: z.array(z.string()),
+          }),
+        },
       },
     },
     async (req) => {
       const b = req.body;
       const language = b.language ?? 'de';
       if (!isLanguage(language)) throw badRequest('Unsupported language');
+      const uid = await optionalUid(req);
+      if (uid !== null) await app.deps.recordActivity(uid, 'ai_chat');
       return service.send({
         message: b.message,
         conversationId: b.conversation_id ?? null,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalUid } from '../../auth/request_auth.js';
 import type { AreaPlugin } from '../types.js';
 import { dateSchema } from '../astrology/inputs.js';
 import { numerologyReading } from './service.js';
@@ -29,6 +30,12 @@ export const numerologyArea: AreaPlugin = async (app) => {
         response: { 200: reply },
       },
     },
-    async (req) => numerologyReading(req.body.full_name, req.body.birth_date, app.deps.now()),
+    async (req) => {
+      const reading = numerologyReading(req.body.full_name, req.body.birth_date, app.deps.now());
+      // A signed-in reader's reading counts towards the gamification stats.
+      const uid = await optionalUid(req);
+      if (uid !== null) await app.deps.recordActivity(uid, 'numerology_reading');
+      return reading;
+    },
   );
 };
