@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
-import { useNavigator } from '../core/router/use_navigator';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';
@@ -32,7 +31,6 @@ export function HoroscopeScreen() {
   const l10n = useL10n();
   const lang = horoscopeLang(useLanguageCode());
   const profile = useCurrentProfile();
-  const nav = useNavigator();
   const scoreAnim = useAnimationController(SCORE_ANIMATION_MS);
   const langRef = useRef(lang);
   langRef.current = lang;
@@ -65,7 +63,6 @@ export function HoroscopeScreen() {
         onNotificationsTap={() => undefined}
         onProfileTap={() => undefined}
         showBack
-        onBack={() => nav.pop()}
       />
       <div className={styles.scroll}>
         <div className={styles.gap8} />

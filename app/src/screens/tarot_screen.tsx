@@ -6,7 +6,6 @@ import wifiOffSvg from '@material-design-icons/svg/round/wifi_off.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import { gamificationOrigin } from '../config/app_config';
 import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
-import { useNavigator } from '../core/router/use_navigator';
 import { ShareService } from '../features/share/share_service';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import type { DailyTarotCard } from '../models/tarot_card';
@@ -54,7 +53,6 @@ export function TarotScreen() {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const profile = useCurrentProfile();
-  const nav = useNavigator();
   const reveal = useAnimationController(REVEAL_MS);
   const [state, setState] = useState<TarotState>({ card: null, isLoading: true, errorCode: null, isRevealed: false });
   const mounted = useRef(true);
@@ -104,7 +102,6 @@ export function TarotScreen() {
         onNotificationsTap={() => undefined}
         onProfileTap={() => undefined}
         showBack
-        onBack={() => nav.pop()}
       />
       <div className={styles.body}>
         {state.isLoading ? (

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = '/cosmic-api/api/v1';
+
+const PROFILE = {
+  name: 'Mara Lind',
+  birthDate: '1990-08-05T00:00:00.000',
+  birthTime: '14:30',
+  birthCity: 'Wien',
+  latitude: 48.2082,
+  longitude: 16.3738,
+  timezone: 'Europe/Vienna',
+  lifePath: 5,
+  sunSign: 'Löwe',
+  moonSign: 'Fische',
+  risingSign: 'Waage',
+};
+
+/**
+ * Before the app loads: a returning user (consent given, onboarding done, profile stored) in the
+ * given language, checked in today so the check-in overlay stays away.
+ */
+async function returningUser(page: Page, language: string): Promise<void> {
+  await page.addInitScript(
+    ([profile, lang]) => {
+      const put = (key: string, t: string, v: unknown) => localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      put('consent_given', 'bool', true);
+      put('onboarding_completed', 'bool', true);
+      put('feature_tour_completed', 'bool', true);
+      put('user_profile', 'string', profile);
+      put('app_locale', 'string', lang);
+      put('daily_checkin_last', 'string', `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`);
+    },
+    [JSON.stringify(PROFILE), language] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens a route through the router's own history, as a push from another screen does. */
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function askZarn(page: Page, question: string) {
+  const chat = page.getByTestId('screen-AIChatScreen');
+  const answers = chat.locator('[data-speaker="zarn"]');
+  const before = await answers.count();
+  await chat.getByRole('textbox').fill(question);
+  await chat.getByRole('button', { name: 'send' }).click();
+  await expect(chat.locator('[data-speaker="user"]').last()).toHaveText(question);
+  await expect(answers).toHaveCount(before + 1, { timeout: 15_000 });
+  return answers.last();
+}
+
+test.describe('the guide chat', () => {
+  for (const [language, greeting, broken] of [
+    ['de', 'ich bin Zarn', 'Verbindung zum Kosmos unterbrochen'],
+    ['tr', 'ben Zarn', 'Kozmosla bağlantı kesildi'],
+  ] as const) {
+    test(`answers a question in ${language} and keeps the conversation`, async ({ page }) => {
+      const sent: Array<Record<string, unknown>> = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/chat/send-anonymous')) sent.push(r.postDataJSON() as Record<string, unknown>);
+      });
+      await returningUser(page, language);
+      await page.locator('nav button').nth(5).click();
+      const chat = page.getByTestId('screen-AIChatScreen');
+      await expect(chat.locator('[data-speaker="zarn"]').first()).toContainText('Mara Lind!');
+
+      const first = await askZarn(page, 'Was sagen die Sterne heute?');
+      await expect(first).toContainText(greeting);
+      await expect(first).not.toContainText(broken);
+      await askZarn(page, 'Und die Liebe?');
+
+      expect(sent.map((b) => b.language)).toEqual([language, language]);
+      expect(sent[0]?.conversation_id).toBeUndefined();
+      expect(sent[1]?.conversation_id).toEqual(expect.any(String));
+      expect(sent[0]?.system_context).toBe('Der User heißt Mara Lind, Sternzeichen: Löwe, Mond: Fische, Aszendent: Waage, Lebensweg: 5');
+    });
+  }
+});
+
+test('quick sign switches on the horoscope keep every answer under its own sign', async ({ page, request }) => {
+  const expected = async (sign: string) =>
+    ((await (await request.get(`${API}/astrology/horoscope/${sign}?type=daily&lang=de`)).json()) as { general: string }).general;
+  // The first answers arrive last, after the user has moved on.
+  const delays = new Map([
+    ['leo', 2500],
+    ['aries', 1500],
+  ]);
+  const asked: string[] = [];
+  await page.route(`**${API}/astrology/horoscope/**`, async (route) => {
+    const sign = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    asked.push(sign);
+    const wait = delays.get(sign) ?? 0;
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    await route.continue();
+  });
+
+  const lateAnswers = Promise.all(
+    [...delays.keys()].map((sign) => page.waitForResponse((r) => r.url().includes(`/astrology/horoscope/${sign}?`))),
+  );
+  await returningUser(page, 'de');
+  await openRoute(page, '/horoscope');
+  const screen = page.getByTestId('screen-HoroscopeScreen');
+  const tile = (sign: string) => screen.locator(`[role="tab"][data-sign="${sign}"]`);
+  await expect(tile('leo')).toHaveAttribute('aria-selected', 'true');
+  await tile('aries').click();
+  await tile('pisces').click();
+
+  const story = screen.getByTestId('story-pages');
+  await expect(story).toContainText('Fische — Tageshoroskop');
+  await expect(story).toContainText(await expected('pisces'));
+  // Once the delayed answers have landed (and a frame has passed), the shown sign stays Pisces.
+  await lateAnswers;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(story).toContainText(await expected('pisces'));
+  await expect(tile('pisces')).toHaveAttribute('aria-selected', 'true');
+
+  // The late answers were kept under their own signs: no new request when going back.
+  await tile('aries').click();
+  await expect(story).toContainText('Widder — Tageshoroskop');
+  await expect(story).toContainText(await expected('aries'));
+  await tile('leo').click();
+  await expect(story).toContainText(await expected('leo'));
+  expect(asked).toEqual(['leo', 'aries', 'pisces']);
+});
+
+test.describe('the daily tarot', () => {
+  test('turns the card of the day and shows its meaning', async ({ page }) => {
+    await returningUser(page, 'de');
+    await openRoute(page, '/tarot');
+    const card = page.getByTestId('tarot-card');
+    await expect(card).toHaveAttribute('data-face', 'back');
+    await expect(page.getByText('Tippe, um deine Karte aufzudecken')).toBeVisible();
+    await card.click();
+    await expect(card).toHaveAttribute('data-face', 'front');
+    await expect(page.getByTestId('tarot-panel')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tageskarte teilen' })).toBeVisible();
+  });
+
+  test('offline with nothing stored shows the built-in card of the day', async ({ page }) => {
+    await page.route(`**${API}/readings/tarot/daily**`, (route) => route.abort('internetdisconnected'));
+    await returningUser(page, 'de');
+    await openRoute(page, '/tarot');
+    const card = page.getByTestId('tarot-card');
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('tarot-error')).toHaveCount(0);
+    await card.click();
+    await expect(page.getByTestId('numeral-face')).toBeVisible();
+    await expect(page.getByTestId('tarot-panel')).toContainText('Aufrecht');
+  });
+});
