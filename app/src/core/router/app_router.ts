@@ -1,6 +1,9 @@
 import { StateHolder, provider } from '../state';
 
-/** The eighteen paths of the app, in the order of the route table. */
+/**
+ * The paths of the app: the eighteen of the route table, in its order, then the pages that
+ * other screens open directly (Ionic's page stack holds only pages with a path).
+ */
 export const ROUTE_PATHS = [
   '/',
   '/onboarding',
@@ -20,6 +23,8 @@ export const ROUTE_PATHS = [
   '/impressum',
   '/astro-alarm',
   '/compatibility',
+  '/privacy-settings',
+  '/feed-v2',
 ] as const;
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];

@@ -27,9 +27,9 @@ const nav = () => {
 };
 
 describe('route table', () => {
-  it('holds the eighteen paths in order, each with a screen', () => {
+  it('holds the eighteen paths in order, then the directly opened pages, each with a screen', () => {
     expect(appRoutes.map((r) => r.path)).toEqual([...ROUTE_PATHS]);
-    expect(ROUTE_PATHS).toHaveLength(18);
+    expect(ROUTE_PATHS).toHaveLength(20);
     expect(appRoutes.every((r) => typeof r.screen === 'function' || typeof r.screen === 'object')).toBe(true);
   });
 
