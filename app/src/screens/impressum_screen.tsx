@@ -146,15 +146,17 @@ export function ImpressumScreen() {
           </div>
           <div className={styles.appName}>Zarn</div>
           <div className={styles.tagline}>{l10n.appTagline}</div>
-          <div className={styles.versionPill}>
-            {`Version ${appVersion} (Build ${appBuildNumber})`}
-          </div>
+          <div className={styles.versionPill}>{`Version ${appVersion} (Build ${appBuildNumber})`}</div>
         </div>
 
         <div style={{ height: 40 }} />
         <SectionHeader text={l10n.publisherSectionTitle} />
         <InfoCard>
-          <InfoRow icon={PrivacyIcons.business} label={l10n.companyFieldLabel} value={publisher.companyName} />
+          <InfoRow
+            icon={PrivacyIcons.business}
+            label={l10n.companyFieldLabel}
+            value={publisher.companyName}
+          />
           <InfoRow
             icon={PrivacyIcons.locationOn}
             label={l10n.addressFieldLabel}
@@ -177,7 +179,11 @@ export function ImpressumScreen() {
         <div style={{ height: 24 }} />
         <SectionHeader text={l10n.legalSectionTitle} />
         <InfoCard>
-          <InfoRow icon={PrivacyIcons.gavel} label={l10n.legalFormFieldLabel} value={l10n.swissCompanyValue} />
+          <InfoRow
+            icon={PrivacyIcons.gavel}
+            label={l10n.legalFormFieldLabel}
+            value={l10n.swissCompanyValue}
+          />
           <InfoRow
             icon={PrivacyIcons.accountBalance}
             label={l10n.jurisdictionFieldLabel}

@@ -104,17 +104,23 @@ function ConsentTile({
       }
       title={title}
       subtitle={subtitle}
-      trailing={<Switch checked={value} color={color} label={title} onChange={locked ? undefined : onChange} />}
+      trailing={
+        <Switch checked={value} color={color} label={title} onChange={locked ? undefined : onChange} />
+      }
     />
   );
 }
 
 const Divider = () => <div className={styles.divider} />;
 
-const Arrow = () => <MaterialIcon icon={PrivacyIcons.arrowForwardIos} size={16} color="rgba(255, 255, 255, 0.24)" />;
+const Arrow = () => (
+  <MaterialIcon icon={PrivacyIcons.arrowForwardIos} size={16} color="rgba(255, 255, 255, 0.24)" />
+);
 
 function SectionTitle({ text, isWarning = false }: { text: string; isWarning?: boolean }) {
-  return <h2 className={isWarning ? `${styles.sectionTitle} ${styles.warning}` : styles.sectionTitle}>{text}</h2>;
+  return (
+    <h2 className={isWarning ? `${styles.sectionTitle} ${styles.warning}` : styles.sectionTitle}>{text}</h2>
+  );
 }
 
 /**
@@ -129,7 +135,11 @@ export function PrivacySettingsScreen() {
   const snack = useSnackBar();
   const dialog = useDialog();
 
-  const [consents, setConsents] = useState<Consents>({ analytics: false, personalization: false, marketing: false });
+  const [consents, setConsents] = useState<Consents>({
+    analytics: false,
+    personalization: false,
+    marketing: false,
+  });
   const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
@@ -198,7 +208,11 @@ export function PrivacySettingsScreen() {
           <button type="button" className={styles.textButton} onClick={() => close(false)}>
             {l10n.cancel}
           </button>
-          <button type="button" className={`${styles.raisedButton} ${styles.violet}`} onClick={() => close(true)}>
+          <button
+            type="button"
+            className={`${styles.raisedButton} ${styles.violet}`}
+            onClick={() => close(true)}
+          >
             {l10n.exportBtn}
           </button>
         </div>
@@ -272,7 +286,12 @@ export function PrivacySettingsScreen() {
         <h1 className={styles.title}>{l10n.privacySettings.toLocaleUpperCase(language)}</h1>
         <div className={styles.action}>
           {hasChanges && (
-            <button type="button" className={styles.saveButton} disabled={isSaving} onClick={fire(_saveConsent)}>
+            <button
+              type="button"
+              className={styles.saveButton}
+              disabled={isSaving}
+              onClick={fire(_saveConsent)}
+            >
               {isSaving ? <Spinner /> : 'Speichern'}
             </button>
           )}

@@ -1,4 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { useWatch } from '../core/state';
 import type { MajorSignTransit } from '../models/transit';
@@ -96,7 +102,12 @@ export function ZarnFeedV2Screen() {
           />
           <LuckyTimeCompact startTime="14:00" endTime="16:00" powerNumbers={[3, 7, 21]} onTap={nothing} />
         </div>
-        <QuickActionsRow onChartTap={nothing} onMatchTap={nothing} onDiaryTap={nothing} onAskZarnTap={nothing} />
+        <QuickActionsRow
+          onChartTap={nothing}
+          onMatchTap={nothing}
+          onDiaryTap={nothing}
+          onAskZarnTap={nothing}
+        />
         <div style={{ height: 8 }} />
       </div>
     </IonContent>

@@ -6,7 +6,10 @@ import { V2Icons, withAlpha } from './v2_style';
 import styles from './app_header.module.css';
 
 /** Morning until 11:59, evening from 18:00, "good day" between. */
-export function _getGreeting(hour: number, l10n: Pick<AppLocalizations, 'goodMorning' | 'goodDay' | 'goodEvening'>): string {
+export function _getGreeting(
+  hour: number,
+  l10n: Pick<AppLocalizations, 'goodMorning' | 'goodDay' | 'goodEvening'>,
+): string {
   if (hour < 12) return l10n.goodMorning;
   if (hour > 17) return l10n.goodEvening;
   return l10n.goodDay;
@@ -29,7 +32,13 @@ function _IconButton({
   theme: ZarnTheme;
 }) {
   return (
-    <button type="button" className={styles.box} style={boxStyle(theme)} onClick={onTap} aria-label="notifications">
+    <button
+      type="button"
+      className={styles.box}
+      style={boxStyle(theme)}
+      onClick={onTap}
+      aria-label="notifications"
+    >
       <MaterialIcon icon={icon} size={22} color={theme.textSecondary} />
       <span className={styles.badge} style={{ background: theme.tertiary }}>
         {String(badgeCount)}

@@ -26,7 +26,10 @@ function _BigThreeItem({
       <span className={styles.label} style={{ ...textStyle(theme.caption), color: theme.textMuted }}>
         {label}
       </span>
-      <span className={styles.value} style={{ ...textStyle(theme.bodyMedium), color: theme.text, fontWeight: 600 }}>
+      <span
+        className={styles.value}
+        style={{ ...textStyle(theme.bodyMedium), color: theme.text, fontWeight: 600 }}
+      >
         {value}
       </span>
     </div>

@@ -45,14 +45,26 @@ export function _getLevelData(level: EnergyLevel, l10n: AppLocalizations): _Leve
   }
 }
 
-function _SubEnergy({ emoji, label, value, theme }: { emoji: string; label: string; value: number; theme: ZarnTheme }) {
+function _SubEnergy({
+  emoji,
+  label,
+  value,
+  theme,
+}: {
+  emoji: string;
+  label: string;
+  value: number;
+  theme: ZarnTheme;
+}) {
   return (
     <div className={styles.sub}>
       {/* The vitality item has no emoji; its place is kept so the three stay aligned. */}
       <span className={styles.subEmoji} aria-hidden={emoji === ''}>
         {emoji === '' ? '\u00a0' : emoji}
       </span>
-      <span style={{ ...textStyle(theme.bodySmall), color: theme.text, fontWeight: 600 }}>{percentText(value)}</span>
+      <span style={{ ...textStyle(theme.bodySmall), color: theme.text, fontWeight: 600 }}>
+        {percentText(value)}
+      </span>
       <span style={{ ...textStyle(theme.caption), fontSize: 10, color: theme.textMuted }}>{label}</span>
     </div>
   );
@@ -90,10 +102,16 @@ export function CosmicEnergyCard({
           <CosmicIcon icon={ZarnIcon.energy} size={20} color="#f4c025" />
         </span>
         <span className={styles.headText}>
-          <span className={styles.ellipsis} style={{ ...textStyle(theme.bodyMedium), color: theme.text, fontWeight: 600 }}>
+          <span
+            className={styles.ellipsis}
+            style={{ ...textStyle(theme.bodyMedium), color: theme.text, fontWeight: 600 }}
+          >
             {l10n.cosmicEnergy}
           </span>
-          <span className={styles.ellipsis} style={{ ...textStyle(theme.bodySmall), color: level.color, fontWeight: 500 }}>
+          <span
+            className={styles.ellipsis}
+            style={{ ...textStyle(theme.bodySmall), color: level.color, fontWeight: 500 }}
+          >
             {level.label}
           </span>
         </span>

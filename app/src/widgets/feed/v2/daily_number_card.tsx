@@ -12,7 +12,13 @@ interface _DayData {
 
 // German in every language: this design was never translated.
 const DAYS: ReadonlyMap<number, _DayData> = new Map([
-  [1, { title: 'Tag des Neubeginns', description: 'Heute ist ideal für neue Projekte und mutige Entscheidungen.' }],
+  [
+    1,
+    {
+      title: 'Tag des Neubeginns',
+      description: 'Heute ist ideal für neue Projekte und mutige Entscheidungen.',
+    },
+  ],
   [2, { title: 'Tag der Harmonie', description: 'Beziehungen und Partnerschaften stehen im Fokus.' }],
   [3, { title: 'Tag der Kreativität', description: 'Deine kreative Energie fließt frei.' }],
   [4, { title: 'Tag der Stabilität', description: 'Konzentriere dich auf praktische Aufgaben.' }],
@@ -47,10 +53,17 @@ function _GoldenRingNumber({ number, theme }: { number: number; theme: ZarnTheme
       style={{ ...vars, border: `${master ? 3 : 2}px solid ${withAlpha(theme.accent, 0.7)}` }}
     >
       <span className={styles.glow} style={{ boxShadow: `0 0 25px ${master ? 8 : 5}px ${theme.accent}` }} />
-      {master && <span className={styles.glowSecond} style={{ boxShadow: `0 0 40px 10px ${theme.secondary}` }} />}
+      {master && (
+        <span className={styles.glowSecond} style={{ boxShadow: `0 0 40px 10px ${theme.secondary}` }} />
+      )}
       <span
         className={styles.number}
-        style={{ color: theme.accent, fontSize: master ? 40 : 48, fontFamily: 'Cinzel, serif', fontWeight: 300 }}
+        style={{
+          color: theme.accent,
+          fontSize: master ? 40 : 48,
+          fontFamily: 'Cinzel, serif',
+          fontWeight: 300,
+        }}
       >
         {String(number)}
       </span>
@@ -75,7 +88,10 @@ export function DailyNumberCard({ number, onTap }: { number: number; onTap: () =
         boxShadow: `0 0 20px 2px ${withAlpha(theme.accent, 0.1)}`,
       }}
     >
-      <span className={styles.kicker} style={{ ...textStyle(theme.caption), letterSpacing: 2, color: theme.textMuted }}>
+      <span
+        className={styles.kicker}
+        style={{ ...textStyle(theme.caption), letterSpacing: 2, color: theme.textMuted }}
+      >
         DAILY INSIGHT
       </span>
       <div className={styles.ringGap}>
@@ -97,7 +113,9 @@ export function DailyNumberCard({ number, onTap }: { number: number; onTap: () =
           border: `1px solid ${withAlpha(theme.accent, 0.3)}`,
         }}
       >
-        <span style={{ ...textStyle(theme.bodyMedium), color: theme.accent, fontWeight: 500 }}>Mehr erfahren</span>
+        <span style={{ ...textStyle(theme.bodyMedium), color: theme.accent, fontWeight: 500 }}>
+          Mehr erfahren
+        </span>
         <MaterialIcon icon={V2Icons.arrowForward} size={16} color={theme.accent} />
       </span>
     </div>

@@ -38,7 +38,10 @@ export function LuckyTimeCompact({
         <span style={tileLabelStyle(theme)}>LUCKY TIME</span>
         <MaterialIcon icon={V2Icons.schedule} size={16} color={theme.accent} />
       </div>
-      <span className={styles.time} style={{ ...textStyle(theme.headingLarge), color: theme.text, fontWeight: 500 }}>
+      <span
+        className={styles.time}
+        style={{ ...textStyle(theme.headingLarge), color: theme.text, fontWeight: 500 }}
+      >
         {startTime}
       </span>
       <span style={{ ...textStyle(theme.caption), color: theme.textMuted }}>{`until ${endTime}`}</span>

@@ -30,7 +30,9 @@ function ActionButton({
       <span className={styles.box} style={box}>
         <MaterialIcon icon={icon} size={24} color={color} />
       </span>
-      <span style={{ ...textStyle(theme.caption), color, fontWeight: isHighlighted ? 600 : 400 }}>{label}</span>
+      <span style={{ ...textStyle(theme.caption), color, fontWeight: isHighlighted ? 600 : 400 }}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -50,8 +52,18 @@ export function QuickActionsRow({
   const l10n = useL10n();
   return (
     <div className={styles.row}>
-      <ActionButton icon={V2Icons.pieChartOutline} label={l10n.chart} onTap={onChartTap} isHighlighted={false} />
-      <ActionButton icon={V2Icons.favoriteBorder} label={l10n.match} onTap={onMatchTap} isHighlighted={false} />
+      <ActionButton
+        icon={V2Icons.pieChartOutline}
+        label={l10n.chart}
+        onTap={onChartTap}
+        isHighlighted={false}
+      />
+      <ActionButton
+        icon={V2Icons.favoriteBorder}
+        label={l10n.match}
+        onTap={onMatchTap}
+        isHighlighted={false}
+      />
       <ActionButton icon={V2Icons.menuBook} label={l10n.diary} onTap={onDiaryTap} isHighlighted={false} />
       <ActionButton icon={V2Icons.psychology} label={l10n.askZarn} onTap={onAskZarnTap} isHighlighted />
     </div>

@@ -46,7 +46,10 @@ export function TarotCardPreview({
         <MaterialIcon icon={V2Icons.autoAwesome} size={24} color={withAlpha(theme.accent, 0.4)} />
       </span>
       <span className={styles.flex} />
-      <span className={styles.caption} style={{ ...textStyle(theme.caption), color: theme.text, fontWeight: 500 }}>
+      <span
+        className={styles.caption}
+        style={{ ...textStyle(theme.caption), color: theme.text, fontWeight: 500 }}
+      >
         {isRevealed ? cardName : 'Reveal Card of the Day'}
       </span>
     </div>

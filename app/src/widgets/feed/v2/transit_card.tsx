@@ -6,7 +6,10 @@ import styles from './transit_card.module.css';
 
 function _PlanetCircle({ icon, color, theme }: { icon: MaterialIconData; color: string; theme: ZarnTheme }) {
   return (
-    <span className={styles.planet} style={{ background: theme.card, border: `1px solid ${withAlpha(theme.text, 0.2)}` }}>
+    <span
+      className={styles.planet}
+      style={{ background: theme.card, border: `1px solid ${withAlpha(theme.text, 0.2)}` }}
+    >
       <MaterialIcon icon={icon} size={14} color={color} />
     </span>
   );
@@ -35,7 +38,10 @@ export function TransitCard({ summary, onTap }: { summary: string; onTap: () => 
           <_PlanetCircle icon={V2Icons.circleOutline} color="#60a5fa" theme={theme} />
         </span>
       </span>
-      <span className={styles.summary} style={{ ...textStyle(theme.bodySmall), color: theme.text, fontWeight: 500 }}>
+      <span
+        className={styles.summary}
+        style={{ ...textStyle(theme.bodySmall), color: theme.text, fontWeight: 500 }}
+      >
         {summary}
       </span>
       <MaterialIcon icon={V2Icons.chevronRight} size={20} color={theme.textMuted} />
