@@ -1,24 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ZODIAC_SIGN_KEYS } from '@zarn/contract';
 import { describe, expect, it } from 'vitest';
 import { CityResult } from '../src/services/city_service';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const SIGNS = ZODIAC_SIGN_KEYS;
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
 describe('packaged assets', () => {

@@ -1,3 +1,4 @@
+import type { UserProfileSync } from '../services/api/profile_api';
 import { debugLog } from '../utils/logger';
 
 /** What the splash reads of a profile (the fields of the user's profile record it uses). */
@@ -40,26 +41,7 @@ export interface RestoredProfileFields {
 }
 
 /** The members of the profile sync that the splash and start-up send. */
-export interface ProfileSyncFields {
-  firebaseUid: string;
-  deviceId: string;
-  birthTimezone: string;
-  name?: string | null;
-  birthDate?: string | null;
-  birthTime?: string | null;
-  birthCity?: string | null;
-  birthLat?: number | null;
-  birthLng?: number | null;
-  lifePath?: number | null;
-  expressionNumber?: number | null;
-  soulUrge?: number | null;
-  personalityNumber?: number | null;
-  sunSign?: string | null;
-  moonSign?: string | null;
-  risingSign?: string | null;
-  vedicSun?: string | null;
-  vedicMoon?: string | null;
-}
+export type ProfileSyncFields = Omit<UserProfileSync, 'vedicRising' | 'natalChart' | 'language'>;
 
 export interface SplashDeps<P extends SplashProfile = SplashProfile> {
   showConsentIfNeeded(): Promise<boolean>;

@@ -1,19 +1,7 @@
+import { ZODIAC_SIGN_KEYS } from '@zarn/contract';
 import styles from './zodiac_symbol.module.css';
 
-const ZODIAC_KEYS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
+const ZODIAC_KEYS = ZODIAC_SIGN_KEYS;
 
 export type ZodiacKey = (typeof ZODIAC_KEYS)[number];
 

@@ -1,20 +1,7 @@
 /** Fixed vocabularies of the composer. Order matters: signs and bodies follow the zodiac. */
-import type { SignName } from '@zarn/contract';
+import { ZODIAC_SIGN_KEYS, type SignName } from '@zarn/contract';
 
-export const SIGN_KEYS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
+export const SIGN_KEYS = ZODIAC_SIGN_KEYS;
 export type SignKey = (typeof SIGN_KEYS)[number];
 
 /** English capitalised names, the form the backend sends (for example "Leo"). */
@@ -33,7 +20,18 @@ export const SIGN_NAMES_EN: Readonly<Record<SignKey, SignName>> = {
   pisces: 'Pisces',
 };
 
-export const BODY_KEYS = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'] as const;
+export const BODY_KEYS = [
+  'sun',
+  'moon',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
+] as const;
 export type BodyKey = (typeof BODY_KEYS)[number];
 
 export const ELEMENT_KEYS = ['fire', 'earth', 'air', 'water'] as const;
@@ -66,7 +64,20 @@ export const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 export type Period = (typeof PERIODS)[number];
 
 /** Colour words; German names are the ones the app's colour dot recognises. Keep in step with every table's `colours`. */
-export const COLOURS = ['blue', 'red', 'green', 'yellow', 'purple', 'violet', 'orange', 'pink', 'rose', 'white', 'gold', 'silver'] as const;
+export const COLOURS = [
+  'blue',
+  'red',
+  'green',
+  'yellow',
+  'purple',
+  'violet',
+  'orange',
+  'pink',
+  'rose',
+  'white',
+  'gold',
+  'silver',
+] as const;
 
 export function signIndex(sign: SignKey): number {
   return SIGN_KEYS.indexOf(sign);

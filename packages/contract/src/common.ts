@@ -12,3 +12,20 @@ export interface ErrorReply {
 /** The eight UI languages, in the app's locale order. */
 export const SUPPORTED_LANGUAGES = ['de', 'en', 'tr', 'es', 'fr', 'it', 'pt', 'ru'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** The twelve signs as lower-case English keys, in zodiac order (asset names, vocabularies). */
+export const ZODIAC_SIGN_KEYS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+] as const;
+export type ZodiacSignKey = (typeof ZODIAC_SIGN_KEYS)[number];
