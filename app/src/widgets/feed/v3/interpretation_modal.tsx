@@ -66,7 +66,7 @@ function InterpretationModalView({ number, onClose }: { number: number; onClose:
         </div>
         <div className={styles.keywords}>
           {keywords.map((k, i) => (
-            <span key={i} className={styles.keyword}>
+            <span key={i} className={styles.keyword} data-testid="keyword">
               {k}
             </span>
           ))}

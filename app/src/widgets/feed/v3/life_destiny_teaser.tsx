@@ -50,7 +50,7 @@ export const LifeDestinyTeaser = memo(function LifeDestinyTeaser() {
             <FeatureRow key={i} emoji={emoji} label={label} />
           ))}
         </div>
-        <div className={styles.footer}>{`2500+ ${l10n.words}`}</div>
+        <div className={styles.footer} data-testid="life-destiny-footer">{`2500+ ${l10n.words}`}</div>
       </div>
     </div>
   );

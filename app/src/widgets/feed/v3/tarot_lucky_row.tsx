@@ -63,7 +63,7 @@ function LuckyTimeCard({
       <div className={styles.label}>{l10n.powerNumbersLabel}</div>
       <div className={styles.numbers}>
         {powerNumbers.slice(0, 3).map((n, i) => (
-          <span key={i} className={styles.number}>
+          <span key={i} className={styles.number} data-testid="power-number">
             {n}
           </span>
         ))}
