@@ -7,6 +7,7 @@ import { setFirebasePlatform } from '../platform/firebase';
 import { FakeFirebasePlatform, fakeUser } from '../platform/firebase/fake';
 import { FakeHttpTransport, setHttpTransport, type FakeReply } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
+import { localeProvider } from '../providers/locale_provider';
 import { MemorySecureStore } from '../platform/secure_store';
 import { setIdTokenSource } from '../services/api/id_token';
 import { FirebaseService } from '../services/firebase_service';
@@ -122,6 +123,7 @@ afterEach(async () => {
   setFirebasePlatform(null);
   FirebaseService.resetForTesting();
   gdprServiceProvider.factory = () => new GdprService();
+  localeProvider.reset();
 });
 
 describe('consents on opening', () => {
@@ -219,7 +221,10 @@ describe('saving the consents', () => {
 
   it('labels the save button "Speichern" in every language', async () => {
     serve({ status: 200, body: {} });
+    await act(() => localeProvider.notifier.setLocale('tr'));
     await renderScreen('tr');
+    // Upper-cased by the Turkish rules: the dotted capital İ.
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('GİZLİLİK AYARLARI');
     fireEvent.click(screen.getAllByRole('switch')[1]!);
     expect(saveButton()).not.toBeNull();
   });
