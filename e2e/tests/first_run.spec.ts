@@ -1,3 +1,5 @@
+/// <reference types="vite/client" />
+// The app catalog imported below reads its build settings through import.meta.env.
 import { expect, test, type Page } from '@playwright/test';
 import {
   lookupAppLocalizations,
