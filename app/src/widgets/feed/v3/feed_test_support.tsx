@@ -29,7 +29,7 @@ export async function feedWorld({
   profile?: StoredProfile | null;
   prefs?: Record<string, string | number | boolean>;
 } = {}) {
-  const stored = profile
+  const stored: Record<string, string> = profile
     ? { user_profile: JSON.stringify({ birthDate: '1990-05-15T00:00:00.000', timezone: 'Europe/Vienna', ...profile }) }
     : {};
   const store = await PreferencesStore.resetForTesting({ app_locale: language, ...stored, ...prefs });
