@@ -3,6 +3,7 @@ import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
 import { localizedSignName } from '../../../utils/sign_localization';
 import { withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './big_three_card.module.css';
 
 function _BigThreeItem({
@@ -56,12 +57,9 @@ export function BigThreeCard({
   const theme = useZarnTheme();
   const rising = risingSign.trim() === '' ? '—' : localizedSignName(risingSign, l10n);
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       style={{ background: theme.card, border: `1px solid ${withAlpha(theme.textMuted, 0.15)}` }}
     >
       <_BigThreeItem
@@ -81,6 +79,6 @@ export function BigThreeCard({
       />
       <_VerticalDivider theme={theme} />
       <_BigThreeItem emoji="⬆️" label={l10n.ascendantLabel} value={rising} color="#ce93d8" theme={theme} />
-    </div>
+    </TapArea>
   );
 }

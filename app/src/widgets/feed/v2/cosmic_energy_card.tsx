@@ -3,6 +3,7 @@ import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
 import { CosmicIcon, ZarnIcon } from '../../cosmic_icon';
 import { percentText, withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './cosmic_energy_card.module.css';
 
 export enum EnergyLevel {
@@ -88,12 +89,9 @@ export function CosmicEnergyCard({
   const theme = useZarnTheme();
   const level = _getLevelData(energyLevelOf(energy), l10n);
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       data-level={energyLevelOf(energy)}
       style={{ background: theme.card, border: `1px solid ${withAlpha(level.color, 0.3)}` }}
     >
@@ -130,6 +128,6 @@ export function CosmicEnergyCard({
         <_SubEnergy emoji="💼" label={l10n.career} value={careerEnergy} theme={theme} />
         <_SubEnergy emoji="" label={l10n.vitality} value={vitalityEnergy} theme={theme} />
       </div>
-    </div>
+    </TapArea>
   );
 }

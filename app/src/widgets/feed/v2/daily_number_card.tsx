@@ -3,6 +3,7 @@ import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
 import { MaterialIcon } from '../../material_icon';
 import { V2Icons, withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './daily_number_card.module.css';
 
 interface _DayData {
@@ -76,12 +77,9 @@ export function DailyNumberCard({ number, onTap }: { number: number; onTap: () =
   const theme = useZarnTheme();
   const day = _getDayData(number);
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       style={{
         background: theme.card,
         border: `1px solid ${withAlpha(theme.accent, 0.3)}`,
@@ -118,6 +116,6 @@ export function DailyNumberCard({ number, onTap }: { number: number; onTap: () =
         </span>
         <MaterialIcon icon={V2Icons.arrowForward} size={16} color={theme.accent} />
       </span>
-    </div>
+    </TapArea>
   );
 }

@@ -2,6 +2,7 @@ import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
 import { MaterialIcon } from '../../material_icon';
 import { V2Icons, withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './tile_cards.module.css';
 
 export const tileLabelStyle = (theme: ZarnTheme) => ({
@@ -26,12 +27,9 @@ export function LuckyTimeCompact({
   const theme = useZarnTheme();
   const muted15 = withAlpha(theme.textMuted, 0.15);
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.tile}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       style={{ background: theme.card, border: `1px solid ${muted15}` }}
     >
       <div className={styles.labelRow}>
@@ -67,6 +65,6 @@ export function LuckyTimeCompact({
           </span>
         ))}
       </div>
-    </div>
+    </TapArea>
   );
 }

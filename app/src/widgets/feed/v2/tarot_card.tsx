@@ -3,6 +3,7 @@ import { textStyle } from '../../../themes/zarn_theme';
 import { MaterialIcon } from '../../material_icon';
 import { tileLabelStyle } from './lucky_time_card';
 import { V2Icons, withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './tile_cards.module.css';
 
 /** A face-down mini card; the caption names the card once revealed. English in every language. */
@@ -17,12 +18,9 @@ export function TarotCardPreview({
 }) {
   const theme = useZarnTheme();
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.tile}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       style={{ background: theme.card, border: `1px solid ${withAlpha(theme.textMuted, 0.15)}` }}
     >
       <span
@@ -52,6 +50,6 @@ export function TarotCardPreview({
       >
         {isRevealed ? cardName : 'Reveal Card of the Day'}
       </span>
-    </div>
+    </TapArea>
   );
 }

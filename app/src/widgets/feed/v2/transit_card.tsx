@@ -2,6 +2,7 @@ import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
 import { MaterialIcon, type MaterialIconData } from '../../material_icon';
 import { V2Icons, withAlpha } from './v2_style';
+import { TapArea } from './tap_area';
 import styles from './transit_card.module.css';
 
 function _PlanetCircle({ icon, color, theme }: { icon: MaterialIconData; color: string; theme: ZarnTheme }) {
@@ -19,12 +20,9 @@ function _PlanetCircle({ icon, color, theme }: { icon: MaterialIconData; color: 
 export function TransitCard({ summary, onTap }: { summary: string; onTap: () => void }) {
   const theme = useZarnTheme();
   return (
-    <div
+    <TapArea
+      onTap={onTap}
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       style={{ background: withAlpha(theme.text, 0.05), border: `1px solid ${withAlpha(theme.text, 0.1)}` }}
     >
       <span className={styles.planets}>
@@ -45,6 +43,6 @@ export function TransitCard({ summary, onTap }: { summary: string; onTap: () => 
         {summary}
       </span>
       <MaterialIcon icon={V2Icons.chevronRight} size={20} color={theme.textMuted} />
-    </div>
+    </TapArea>
   );
 }
