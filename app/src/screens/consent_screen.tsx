@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { useLanguageCode } from '../core/frame_wiring';
 import { AppLocalizationsProvider, useL10n } from '../l10n/generated/app_localizations';
@@ -8,7 +17,6 @@ import { CONSENT_DATE_KEY, CONSENT_GIVEN_KEY, hasConsentBeenGiven } from '../uti
 import { localIsoDateTime } from '../utils/json_read';
 import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
 import { FirstRunIcons } from './onboarding/first_run_icons';
-import { LegalPageCloseContext, PrivacyPolicyScreen } from './privacy_policy_screen';
 import styles from './consent_screen.module.css';
 
 export { hasConsentBeenGiven } from '../utils/first_run_flags';
@@ -18,6 +26,11 @@ const VIOLET = '#667eea';
 const GOLD = '#ffd700';
 const ORANGE = '#ff9800';
 export const SNACK_BAR_MS = 4000;
+
+// The splash loads this module at every start; the policy and its Markdown renderer only on a tap.
+const PrivacyPolicyScreen = lazy(async () => ({
+  default: (await import('./privacy_policy_screen')).PrivacyPolicyScreen,
+}));
 
 /** "2026-03-01T09:15:02.123000": local time, no zone, six fraction digits. */
 export const consentDateText = (d: Date): string => `${localIsoDateTime(d)}000`;
@@ -225,9 +238,9 @@ export function ConsentScreen() {
       )}
       {policyOpen && (
         <div className={styles.policyPage}>
-          <LegalPageCloseContext.Provider value={() => setPolicyOpen(false)}>
-            <PrivacyPolicyScreen />
-          </LegalPageCloseContext.Provider>
+          <Suspense fallback={null}>
+            <PrivacyPolicyScreen onClose={() => setPolicyOpen(false)} />
+          </Suspense>
         </div>
       )}
     </div>

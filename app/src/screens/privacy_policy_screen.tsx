@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { MaterialIcon } from '../widgets/material_icon';
 import { BackChip } from '../widgets/back_chip';
@@ -61,17 +61,21 @@ const components: Components = {
   ),
 };
 
-/**
- * How a legal page closes when it is shown above a sheet rather than as a routed page; by
- * default its back chip closes the routed page.
- */
-export const LegalPageCloseContext = createContext<(() => void) | null>(null);
-
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; text: string };
 
-/** A read-only page of one Markdown document shipped with the app. */
-export function LegalDocumentPage({ title, asset }: { title: string; asset: string }) {
-  const close = useContext(LegalPageCloseContext);
+/**
+ * A read-only page of one Markdown document shipped with the app. Its back chip closes the
+ * routed page, or calls `onClose` when the page is shown above a sheet.
+ */
+export function LegalDocumentPage({
+  title,
+  asset,
+  onClose,
+}: {
+  title: string;
+  asset: string;
+  onClose?: () => void;
+}) {
   const [load, setLoad] = useState<Load>(() => {
     const known = assetTexts.get(asset);
     return known === undefined ? { kind: 'loading' } : { kind: 'loaded', text: known };
@@ -91,7 +95,7 @@ export function LegalDocumentPage({ title, asset }: { title: string; asset: stri
     <div className={styles.page} data-testid="legal-page">
       <div className={styles.bar}>
         <div className={styles.leading}>
-          <BackChip onBack={close ?? undefined} />
+          <BackChip onBack={onClose} />
         </div>
         <h1 className={styles.title}>{title}</h1>
       </div>
@@ -117,6 +121,6 @@ export function LegalDocumentPage({ title, asset }: { title: string; asset: stri
 }
 
 /** The privacy policy; only the German document exists and is shown in every language. */
-export function PrivacyPolicyScreen() {
-  return <LegalDocumentPage title="DATENSCHUTZ" asset={PRIVACY_POLICY_ASSET} />;
+export function PrivacyPolicyScreen({ onClose }: { onClose?: () => void } = {}) {
+  return <LegalDocumentPage title="DATENSCHUTZ" asset={PRIVACY_POLICY_ASSET} onClose={onClose} />;
 }
