@@ -2,6 +2,7 @@ import { useL10n } from '../l10n/generated/app_localizations';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { frameServices, profileHolder, type FrameProfile } from '../core/frame_wiring';
+import { hasConsentBeenGiven, isOnboardingCompleted } from '../utils/first_run_flags';
 import { preloadTabs } from './main_navigation_screen';
 import { _waitAndRoute, type SplashDeps } from './splash_router_logic';
 import styles from './splash_router_screen.module.css';
@@ -9,9 +10,10 @@ import styles from './splash_router_screen.module.css';
 export function splashDeps(go: (path: '/feed' | '/onboarding') => void): SplashDeps<FrameProfile> {
   const holder = profileHolder();
   return {
-    // Both live with screens off the main road; their code loads only when asked.
-    showConsentIfNeeded: async () => (await import('./consent_screen')).showConsentIfNeeded(),
-    isOnboardingCompleted: async () => (await import('./onboarding_screen')).isOnboardingCompleted(),
+    // The consent sheet lives off the main road: its code loads only when the flag says it is due.
+    showConsentIfNeeded: async () =>
+      (await hasConsentBeenGiven()) || (await import('./consent_screen')).showConsentIfNeeded(),
+    isOnboardingCompleted,
     waitForLoad: () => holder.waitForLoad(),
     currentProfile: () => holder.current,
     saveProfile: (p) => holder.saveProfile(p),
