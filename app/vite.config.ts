@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstScreenBudget } from './first_screen_budget';
 
 // The packaged assets live in public/assets/ at their fixed paths; the build's
 // own hashed files go to "bundle/" so the two never mix.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenBudget()],
   base: '/',
   build: {
     outDir: 'dist',
