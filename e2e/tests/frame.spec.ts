@@ -40,6 +40,11 @@ const TABS = ['Feed', 'Transite', 'Match', 'Chart', 'Glück', 'KI Chat'];
 test('a fresh start shows the splash, then the onboarding', async ({ page }) => {
   // Consent answered, nothing else stored: the consent sheet has tests of its own.
   await seedPreferences(page, [['consent_given', 'bool', true]]);
+  // The decision is quick with consent stored; a slow restore by device id keeps the splash up.
+  await page.route('**/cosmic-api/api/v1/profile/**', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeAttached();
   await expect(page).toHaveURL(/\/onboarding$/);
