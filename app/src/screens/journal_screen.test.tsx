@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/generated/app_localizations_en';
 import { AppLocalizationsTr } from '../l10n/generated/app_localizations_tr';
@@ -32,7 +32,12 @@ class FixedTransits extends TransitNotifier {
   }
 }
 
-async function openJournal(at: Date, prefs: Record<string, string> = {}, transits: Transit[] = [], language = 'en') {
+async function openJournal(
+  at: Date,
+  prefs: Record<string, string> = {},
+  transits: Transit[] = [],
+  language = 'en',
+) {
   const { store } = await feedWorld({ language, prefs });
   transitProvider.override(new FixedTransits(transits));
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -42,8 +47,10 @@ async function openJournal(at: Date, prefs: Record<string, string> = {}, transit
   return store;
 }
 
-const stored = (store: PreferencesStore, key: string) => JSON.parse(store.getString(key) ?? 'null') as unknown;
-const entryDates = () => screen.queryAllByTestId('journal-entry').map((e) => e.querySelector('[class*="entryDate"]')?.textContent);
+const stored = (store: PreferencesStore, key: string) =>
+  JSON.parse(store.getString(key) ?? 'null') as unknown;
+const entryDates = () =>
+  screen.queryAllByTestId('journal-entry').map((e) => e.querySelector('[class*="entryDate"]')?.textContent);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -56,7 +63,15 @@ describe('JournalScreen', () => {
     expect(screen.getByRole('textbox')).toHaveProperty('value', '');
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     expect(screen.queryAllByTestId('journal-entry')).toHaveLength(0);
-    expect(screen.getAllByTestId('history-day').map((d) => d.textContent)).toEqual(['·Fr', '·Sa', '·So', '·Mo', '·Di', '·Mi', '·Do']);
+    expect(screen.getAllByTestId('history-day').map((d) => d.textContent)).toEqual([
+      '·Fr',
+      '·Sa',
+      '·So',
+      '·Mo',
+      '·Di',
+      '·Mi',
+      '·Do',
+    ]);
     expect(screen.getByTestId('week-average').textContent).toBe('Durchschnitt diese Woche: 😐');
     expect(screen.getByTestId('journal-remark').textContent).toBe('Die Sterne beobachten deinen Weg');
     expect(screen.getByText('5. März 2026')).toBeTruthy();
@@ -80,7 +95,7 @@ describe('JournalScreen', () => {
     expect(document.querySelector('ion-toast')).toBeNull();
   });
 
-  it("keeps the second save of a day under the same key, trimmed, and confirms each", async () => {
+  it('keeps the second save of a day under the same key, trimmed, and confirms each', async () => {
     const store = await openJournal(new Date(2026, 2, 5, 10));
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: ' erster Gedanke ' } });
@@ -91,37 +106,68 @@ describe('JournalScreen', () => {
     await act(async () => undefined);
     expect(stored(store, JOURNAL_ENTRIES_KEY)).toEqual({ '2026-03-05': 'zweiter Gedanke' });
     expect(field).toHaveProperty('value', 'zweiter Gedanke ');
-    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message)).toEqual([
-      en.entrySavedMessage,
-      en.entrySavedMessage,
-    ]);
+    // Ionic creates its toast elements asynchronously; a busy machine can take a moment.
+    await waitFor(() =>
+      expect(
+        [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message),
+      ).toEqual([en.entrySavedMessage, en.entrySavedMessage]),
+    );
   });
 
   it('lists the six newest older entries, newest first, when today and seven older ones are stored', async () => {
-    const entries = Object.fromEntries(['2026-03-05', ...[4, 3, 2, 1].map((d) => `2026-03-0${d}`), '2026-02-28', '2026-02-27', '2026-02-26'].map((k) => [k, `Text ${k}`]));
+    const entries = Object.fromEntries(
+      [
+        '2026-03-05',
+        ...[4, 3, 2, 1].map((d) => `2026-03-0${d}`),
+        '2026-02-28',
+        '2026-02-27',
+        '2026-02-26',
+      ].map((k) => [k, `Text ${k}`]),
+    );
     await openJournal(new Date(2026, 2, 5, 10), { [JOURNAL_ENTRIES_KEY]: JSON.stringify(entries) });
-    expect(entryDates()).toEqual([en.yesterdayEntryLabel, '3. März', '2. März', '1. März', '28. Februar', '27. Februar']);
+    expect(entryDates()).toEqual([
+      en.yesterdayEntryLabel,
+      '3. März',
+      '2. März',
+      '1. März',
+      '28. Februar',
+      '27. Februar',
+    ]);
   });
 
   it('saves a mood, keeps the later of two quick taps and shows it in the week', async () => {
-    const store = await openJournal(new Date(2026, 2, 5, 10), { [MOOD_LOG_KEY]: JSON.stringify({ '2026-03-04': 2 }) });
+    const store = await openJournal(new Date(2026, 2, 5, 10), {
+      [MOOD_LOG_KEY]: JSON.stringify({ '2026-03-04': 2 }),
+    });
     fireEvent.click(screen.getByText('Super'));
     fireEvent.click(screen.getByText('Meh'));
     await act(async () => undefined);
     expect(stored(store, MOOD_LOG_KEY)).toEqual({ '2026-03-04': 2, '2026-03-05': 2 });
     expect(screen.getByRole('button', { pressed: true }).textContent).toBe('😔Meh');
-    expect(screen.getAllByTestId('history-day').slice(-2).map((d) => d.textContent)).toEqual(['😔Mi', '😔Do']);
+    expect(
+      screen
+        .getAllByTestId('history-day')
+        .slice(-2)
+        .map((d) => d.textContent),
+    ).toEqual(['😔Mi', '😔Do']);
   });
 
   it('removes on the next save an entry dated exactly 30 days back, keeps one of 29, and drops keys that are not dates', async () => {
     const store = await openJournal(new Date(2026, 2, 31, 0, 5), {
-      [JOURNAL_ENTRIES_KEY]: JSON.stringify({ '2026-03-01': 'dreißig', '2026-03-02': 'neunundzwanzig', abc: 'kein Datum' }),
+      [JOURNAL_ENTRIES_KEY]: JSON.stringify({
+        '2026-03-01': 'dreißig',
+        '2026-03-02': 'neunundzwanzig',
+        abc: 'kein Datum',
+      }),
     });
     expect(entryDates()).toEqual(['abc', '2. März', '1. März']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'heute' } });
     fireEvent.click(screen.getByText(en.save));
     await act(async () => undefined);
-    expect(stored(store, JOURNAL_ENTRIES_KEY)).toEqual({ '2026-03-02': 'neunundzwanzig', '2026-03-31': 'heute' });
+    expect(stored(store, JOURNAL_ENTRIES_KEY)).toEqual({
+      '2026-03-02': 'neunundzwanzig',
+      '2026-03-31': 'heute',
+    });
   });
 
   it('shows "Yesterday" and the week by calendar days across the spring clock change', async () => {
@@ -131,25 +177,52 @@ describe('JournalScreen', () => {
       [MOOD_LOG_KEY]: JSON.stringify({ '2026-03-29': 5, '2026-03-24': 1 }),
     });
     expect(entryDates()).toEqual([en.yesterdayEntryLabel]);
-    expect(screen.getAllByTestId('history-day').map((d) => d.textContent)).toEqual(['😢Di', '·Mi', '·Do', '·Fr', '·Sa', '😊So', '·Mo']);
+    expect(screen.getAllByTestId('history-day').map((d) => d.textContent)).toEqual([
+      '😢Di',
+      '·Mi',
+      '·Do',
+      '·Fr',
+      '·Sa',
+      '😊So',
+      '·Mo',
+    ]);
     expect(screen.getByTestId('week-average').textContent).toBe('Durchschnitt diese Woche: 😐');
   });
 
   it('shows the week by calendar days on the evening the clocks went back', async () => {
-    await openJournal(new Date(2026, 9, 25, 23, 30), { [JOURNAL_ENTRIES_KEY]: JSON.stringify({ '2026-10-24': 'Samstag' }) });
+    await openJournal(new Date(2026, 9, 25, 23, 30), {
+      [JOURNAL_ENTRIES_KEY]: JSON.stringify({ '2026-10-24': 'Samstag' }),
+    });
     expect(entryDates()).toEqual([en.yesterdayEntryLabel]);
-    expect(screen.getAllByTestId('history-day').map((d) => d.textContent.slice(-2))).toEqual(['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+    expect(screen.getAllByTestId('history-day').map((d) => d.textContent.slice(-2))).toEqual([
+      'Mo',
+      'Di',
+      'Mi',
+      'Do',
+      'Fr',
+      'Sa',
+      'So',
+    ]);
   });
 
   it('follows the transits and the mood in its remark', async () => {
     await openJournal(new Date(2026, 2, 5, 10), {}, [square, trine]);
-    expect(screen.getByTestId('journal-remark').textContent).toBe('Heute: ♂ Quadrat ☉ — Das erklärt eventuelle Spannungen');
+    expect(screen.getByTestId('journal-remark').textContent).toBe(
+      'Heute: ♂ Quadrat ☉ — Das erklärt eventuelle Spannungen',
+    );
     fireEvent.click(screen.getByText('Super'));
-    expect(screen.getByTestId('journal-remark').textContent).toBe('Heute: ♂ Quadrat ☉ — Die kosmische Energie unterstützt dich heute');
+    expect(screen.getByTestId('journal-remark').textContent).toBe(
+      'Heute: ♂ Quadrat ☉ — Die kosmische Energie unterstützt dich heute',
+    );
   });
 
   it('writes "Today" and "Yesterday" in the app language, the dates in German', async () => {
-    await openJournal(new Date(2026, 2, 5, 10), { [JOURNAL_ENTRIES_KEY]: JSON.stringify({ '2026-03-04': 'a', '2026-03-01': 'b' }) }, [], 'tr');
+    await openJournal(
+      new Date(2026, 2, 5, 10),
+      { [JOURNAL_ENTRIES_KEY]: JSON.stringify({ '2026-03-04': 'a', '2026-03-01': 'b' }) },
+      [],
+      'tr',
+    );
     expect(entryDates()).toEqual([tr.yesterdayEntryLabel, '1. März']);
     expect(formatEntryDate('2026-03-05', new Date(2026, 2, 5, 10), tr)).toBe(tr.todayEntryLabel);
   });
@@ -157,10 +230,34 @@ describe('JournalScreen', () => {
 
 describe('journal rules', () => {
   it.each<[string, Transit[], Transit[], number | null, string]>([
-    ['mood 3 with a challenging transit', [square], [], 3, 'Heute: ♂ Quadrat ☉ — Das erklärt eventuelle Spannungen'],
-    ['mood 1 with only harmonious ones', [], [trine], 1, 'Heute: ♃ Trigon ☽ — Harmonische Energie begleitet dich'],
-    ['mood 2 with a challenging transit', [square], [trine], 2, 'Heute: ♂ Quadrat ☉ — Die Sterne bestätigen dein Gefühl'],
-    ['mood 4 with both kinds', [square], [trine], 4, 'Heute: ♂ Quadrat ☉ — Die kosmische Energie unterstützt dich heute'],
+    [
+      'mood 3 with a challenging transit',
+      [square],
+      [],
+      3,
+      'Heute: ♂ Quadrat ☉ — Das erklärt eventuelle Spannungen',
+    ],
+    [
+      'mood 1 with only harmonious ones',
+      [],
+      [trine],
+      1,
+      'Heute: ♃ Trigon ☽ — Harmonische Energie begleitet dich',
+    ],
+    [
+      'mood 2 with a challenging transit',
+      [square],
+      [trine],
+      2,
+      'Heute: ♂ Quadrat ☉ — Die Sterne bestätigen dein Gefühl',
+    ],
+    [
+      'mood 4 with both kinds',
+      [square],
+      [trine],
+      4,
+      'Heute: ♂ Quadrat ☉ — Die kosmische Energie unterstützt dich heute',
+    ],
     ['no transits', [], [], 5, 'Die Sterne beobachten deinen Weg'],
   ])('the remark for %s', (_what, challenging, harmonious, mood, text) => {
     expect(astroCorrelation(challenging, harmonious, mood)).toBe(text);
