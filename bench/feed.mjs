@@ -25,16 +25,21 @@ const QUIET_MS = 500;
 const runs = Math.max(1, Math.min(Number(process.argv[2] ?? 7), 30));
 const root = resolve(import.meta.dirname, '..');
 const dist = mkdtempSync(join(tmpdir(), 'zarn-bench-feed-app-'));
-const built = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
-  cwd: join(root, 'app'),
-  stdio: 'inherit',
-});
+const built = spawnSync(
+  join(root, 'node_modules', '.bin', 'vite'),
+  ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'],
+  {
+    cwd: join(root, 'app'),
+    stdio: 'inherit',
+  },
+);
 if (built.status !== 0) process.exit(1);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) if (existsSync(join(dir, name))) return join(dir, name);
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      if (existsSync(join(dir, name))) return join(dir, name);
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
@@ -48,7 +53,16 @@ const port = await new Promise((ok, fail) => {
 const dataDir = mkdtempSync(join(tmpdir(), 'zarn-bench-feed-'));
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: join(root, 'backend'),
-  env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, STATIC_DIR: dist, LOG_LEVEL: 'error', DATABASE_URL: '', PUSH_SCHEDULER: 'false' },
+  env: {
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    DATA_DIR: dataDir,
+    STATIC_DIR: dist,
+    LOG_LEVEL: 'error',
+    DATABASE_URL: '',
+    PUSH_SCHEDULER: 'false',
+  },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const origin = `http://127.0.0.1:${port}`;
@@ -64,7 +78,14 @@ for (let i = 0; ; i++) {
 const two = (n) => String(n).padStart(2, '0');
 const now = new Date();
 const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-const profile = JSON.stringify({ name: 'Lena', birthDate: '1990-05-15T00:00:00.000', timezone: 'Europe/Vienna', sunSign: 'Taurus', moonSign: 'Leo', lifePath: 3 });
+const profile = JSON.stringify({
+  name: 'Lena',
+  birthDate: '1990-05-15T00:00:00.000',
+  timezone: 'Europe/Vienna',
+  sunSign: 'Taurus',
+  moonSign: 'Leo',
+  lifePath: 3,
+});
 
 // Runs in the page before its own scripts: records long tasks and when the feed's cards appear.
 function probe([prefs]) {
@@ -75,15 +96,20 @@ function probe([prefs]) {
     for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.startTime + e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   // The shell appears before its tabs' code has drawn them; the feed counts once its first and last cards are there.
-  const seen = () => document.querySelector('[data-testid="daily-insight-card"]') && document.querySelector('[data-testid="affirmation-card"]');
+  const seen = () =>
+    document.querySelector('[data-testid="daily-insight-card"]') &&
+    document.querySelector('[data-testid="affirmation-card"]');
   const watch = new MutationObserver(() => {
-    if (w.__shellAt === undefined && document.querySelector('[data-testid="tab-shell"]')) w.__shellAt = performance.now();
+    if (w.__shellAt === undefined && document.querySelector('[data-testid="tab-shell"]'))
+      w.__shellAt = performance.now();
     if (w.__feedShownAt === undefined && seen()) {
       w.__feedShownAt = performance.now();
       watch.disconnect();
     }
   });
-  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  document.addEventListener('DOMContentLoaded', () =>
+    watch.observe(document.body, { childList: true, subtree: true }),
+  );
 }
 
 function interactiveAt(shownAt, longTasks) {
@@ -96,11 +122,20 @@ function interactiveAt(shownAt, longTasks) {
   return at;
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const results = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE', timezoneId: 'Europe/Vienna' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-DE',
+      timezoneId: 'Europe/Vienna',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

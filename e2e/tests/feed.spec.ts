@@ -8,13 +8,17 @@ type Pref = [key: string, kind: 'string' | 'bool' | 'int', value: string | boole
 /** Preferences as the app's store keeps them: Capacitor's web storage with tagged values. */
 async function seed(page: Page, prefs: Pref[]) {
   await page.addInitScript((list) => {
-    for (const [key, t, v] of list) localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
+    for (const [key, t, v] of list)
+      localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
   }, prefs);
 }
 
 // The browser runs in Vienna's zone (the config's timezoneId), whatever zone this process has.
 const viennaToday = (): [number, number, number] => {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Vienna' }).format(new Date()).split('-').map(Number);
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Vienna' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
   return [y!, m!, d!];
 };
 /** The calendar day n days from today in Vienna, as "yyyy-MM-dd" (calendar arithmetic in UTC). */
@@ -52,7 +56,9 @@ const feed = (page: Page) => page.getByTestId('screen-ZarnFeedV3Screen');
 
 async function scrollFeedTo(page: Page, y: number) {
   await feed(page).evaluate(async (el, top) => {
-    const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const scroller = await (
+      el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
     scroller.scrollTo(0, top);
   }, y);
   await page.waitForTimeout(250);
@@ -68,12 +74,16 @@ async function screenshots(page: Page, name: string) {
 
 const json = async (r: Response) => (await r.json()) as Record<string, unknown>;
 
-test('the feed of a stored profile shows every card with the real day and the backend answers', async ({ page }) => {
+test('the feed of a stored profile shows every card with the real day and the backend answers', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seed(page, storedProfile());
   const energy = page.waitForResponse((r) => r.url().includes('/transits/today-energy'));
-  const affirmation = page.waitForResponse((r) => r.url().includes('/astrology/affirmation/taurus?language=de'));
+  const affirmation = page.waitForResponse((r) =>
+    r.url().includes('/astrology/affirmation/taurus?language=de'),
+  );
   await page.goto('/');
   await expect(feed(page)).toBeVisible();
 
@@ -92,7 +102,8 @@ test('the feed of a stored profile shows every card with the real day and the ba
   await expect(f.getByTestId('transit-teaser')).toContainText('3 Planeten unterstützen dich heute');
   await expect(f.getByTestId('lucky-time-tile')).toContainText(/\d\d:00bis \d\d:00/);
   await expect(f.getByTestId('tarot-tile')).toContainText('TAROT');
-  for (const box of ['horoscope-box', 'numerology-box', 'moon-box', 'compatibility-box']) await expect(f.getByTestId(box)).toBeVisible();
+  for (const box of ['horoscope-box', 'numerology-box', 'moon-box', 'compatibility-box'])
+    await expect(f.getByTestId(box)).toBeVisible();
   await expect(f.getByTestId('numerology-box')).toContainText('LP 3');
   await expect(f.getByTestId('life-destiny-teaser')).toContainText('2500+');
   await expect(f.getByTestId('lucky-name-teaser')).toContainText('NEW');
@@ -102,7 +113,9 @@ test('the feed of a stored profile shows every card with the real day and the ba
 
   // The widget data is written once the feed has drawn.
   const widget = await page.evaluate(() =>
-    ['sunSign', 'dailyNumber', 'energyScore'].map((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.zp:${k}`) ?? 'null')),
+    ['sunSign', 'dailyNumber', 'energyScore'].map((k) =>
+      JSON.parse(localStorage.getItem(`CapacitorStorage.zp:${k}`) ?? 'null'),
+    ),
   );
   expect(widget[0]).toEqual({ t: 'string', v: 'Taurus' });
   expect(widget[1]).toEqual({ t: 'int', v: todayNumber() });
@@ -119,7 +132,9 @@ test('the feed of a stored profile shows every card with the real day and the ba
   await expect(sheet).toBeHidden();
 });
 
-test('with the backend stopped the feed shows its local values and fallbacks, and no error', async ({ page }) => {
+test('with the backend stopped the feed shows its local values and fallbacks, and no error', async ({
+  page,
+}) => {
   // A backend of its own, stopped before the page opens; the built app is served from disk at its address.
   const backend = await startBackend();
   const origin = backend.url;
@@ -142,7 +157,10 @@ test('with the backend stopped the feed shows its local values and fallbacks, an
     if (/^\/(cosmic-api|api|platform)\//.test(path)) return route.continue();
     const file = normalize(join(dist, path === '/' || !extname(path) ? 'index.html' : path));
     if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ body: readFileSync(file), contentType: types.get(extname(file)) ?? 'application/octet-stream' });
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: types.get(extname(file)) ?? 'application/octet-stream',
+    });
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -152,8 +170,12 @@ test('with the backend stopped the feed shows its local values and fallbacks, an
   await page.goto(`${origin}/`);
   const f = feed(page);
   await expect(f).toBeVisible();
-  await expect(f.getByTestId('affirmation-text')).toHaveText('Die Sterne leuchten heute besonders hell für dich. Vertraue deinem Weg.');
-  await expect(f.getByTestId('daily-insight-card').getByText(String(todayNumber()), { exact: true })).toBeVisible();
+  await expect(f.getByTestId('affirmation-text')).toHaveText(
+    'Die Sterne leuchten heute besonders hell für dich. Vertraue deinem Weg.',
+  );
+  await expect(
+    f.getByTestId('daily-insight-card').getByText(String(todayNumber()), { exact: true }),
+  ).toBeVisible();
   await expect(f.getByTestId('energy-percent')).toHaveText(/^\d+%$/);
   await expect(f.getByTestId('big-three-row')).toContainText('Stier');
   expect(failed).toContain('/cosmic-api/api/v1/transits/today-energy');
@@ -216,14 +238,18 @@ test('a refresh after midnight shows the new day without a request', async ({ pa
   await page.clock.setFixedTime(new Date('2026-03-06T00:01:00+01:00'));
   await feed(page)
     .locator('ion-refresher')
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })),
+    );
   await expect(hero.getByText('1', { exact: true })).toBeVisible();
   await expect(hero.getByText('Tag der Führung')).toBeVisible();
   await expect(feed(page).getByText('FREITAG, 6. MÄRZ')).toBeVisible();
   expect(requests.filter((u) => u.includes('/cosmic-api/'))).toEqual([]);
 });
 
-test('the doors of the feed open their screens above the shell, and back returns to the feed', async ({ page }) => {
+test('the doors of the feed open their screens above the shell, and back returns to the feed', async ({
+  page,
+}) => {
   await seed(page, storedProfile());
   await page.goto('/');
   await expect(feed(page)).toBeVisible();
@@ -231,7 +257,10 @@ test('the doors of the feed open their screens above the shell, and back returns
   await expect(page).toHaveURL(/\/compatibility$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/feed$/);
-  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.waitForTimeout(600);
   await feed(page).getByTestId('tarot-tile').click();
   await expect(page).toHaveURL(/\/tarot$/);

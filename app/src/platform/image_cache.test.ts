@@ -76,10 +76,13 @@ describe('ImageCache', () => {
     expect([index.entries.size, files.files.size]).toEqual([0, 0]);
   });
 
-  it.each(['', 'not a url', 'file:///etc/passwd', 'javascript:alert(1)'])('refuses %j without a request', async (url) => {
-    await expect(cache.getImage(url)).rejects.toThrow();
-    expect(http.requests).toHaveLength(0);
-  });
+  it.each(['', 'not a url', 'file:///etc/passwd', 'javascript:alert(1)'])(
+    'refuses %j without a request',
+    async (url) => {
+      await expect(cache.getImage(url)).rejects.toThrow();
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 
   it('still shows a picture when the disk cannot keep it', async () => {
     http.enqueue(picture());

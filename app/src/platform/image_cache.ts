@@ -63,7 +63,8 @@ export class MemoryImageFiles implements ImageFileStore {
 
 const CACHE_NAME = 'zarn-images-v1';
 // Cache Storage is keyed by request URL; the files are named under a path no server answers.
-const fileUrl = (key: string) => new URL(`/__zarn_image_cache__/${encodeURIComponent(key)}`, self.location.href).href;
+const fileUrl = (key: string) =>
+  new URL(`/__zarn_image_cache__/${encodeURIComponent(key)}`, self.location.href).href;
 
 /** The picture files in the browser's Cache Storage. */
 export class CacheStorageFiles implements ImageFileStore {
@@ -77,7 +78,9 @@ export class CacheStorageFiles implements ImageFileStore {
     return res ? res.blob() : null;
   }
   async write(key: string, file: Blob) {
-    await (await this.open()).put(fileUrl(key), new Response(file, { headers: { 'content-type': file.type } }));
+    await (
+      await this.open()
+    ).put(fileUrl(key), new Response(file, { headers: { 'content-type': file.type } }));
   }
   async remove(key: string) {
     await (await this.open()).delete(fileUrl(key));
@@ -190,7 +193,14 @@ export class ImageCache {
     const key = entry?.key ?? crypto.randomUUID();
     try {
       await this.files.write(key, fresh);
-      await this.index.put({ url, key, contentType: fresh.type, validTill: at + IMAGE_STALE_PERIOD_MS, touched: at, length: fresh.size });
+      await this.index.put({
+        url,
+        key,
+        contentType: fresh.type,
+        validTill: at + IMAGE_STALE_PERIOD_MS,
+        touched: at,
+        length: fresh.size,
+      });
       void this.cleanUp(at);
     } catch {
       // A full or unavailable disk only costs the cache; the picture is shown anyway.
@@ -222,7 +232,9 @@ function createDefault(): ImageCache {
   const files = typeof caches !== 'undefined' ? new CacheStorageFiles() : new MemoryImageFiles();
   let index: ImageCacheIndex;
   try {
-    index = new WorkerImageCacheIndex(new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' }));
+    index = new WorkerImageCacheIndex(
+      new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' }),
+    );
   } catch {
     // No module workers here: the files stay on disk, their index lives as long as the page.
     index = new MemoryImageCacheIndex();

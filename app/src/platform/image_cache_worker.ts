@@ -20,7 +20,10 @@ const scope = self as unknown as {
 
 const index: Promise<SqlImageIndex> = (async () => {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zarn-image-cache', directory: '.zarn-image-cache' });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'zarn-image-cache',
+    directory: '.zarn-image-cache',
+  });
   return new SqlImageIndex(new pool.OpfsSAHPoolDb('/image_cache.sqlite3'));
 })();
 

@@ -16,7 +16,9 @@ async function world(at: Date, prefs: Record<string, string | number> = {}, prof
   vi.setSystemTime(at);
   const store = await PreferencesStore.resetForTesting({
     ...prefs,
-    ...(profile ? { user_profile: JSON.stringify({ birthDate: '1990-05-15T00:00:00.000', name: 'Ana', ...profile }) } : {}),
+    ...(profile
+      ? { user_profile: JSON.stringify({ birthDate: '1990-05-15T00:00:00.000', name: 'Ana', ...profile }) }
+      : {}),
   });
   userProfileProvider.reset();
   await userProfileProvider.notifier.loaded;
@@ -25,7 +27,10 @@ async function world(at: Date, prefs: Record<string, string | number> = {}, prof
   return { store, impact, sound };
 }
 
-const streak = (store: PreferencesStore) => [store.getString(STREAK_DATE_KEY), store.getInt(STREAK_COUNT_KEY)];
+const streak = (store: PreferencesStore) => [
+  store.getString(STREAK_DATE_KEY),
+  store.getInt(STREAK_COUNT_KEY),
+];
 
 afterEach(() => {
   vi.useRealTimers();
@@ -35,19 +40,59 @@ afterEach(() => {
 describe('DailyCheckinScreen streak', () => {
   it.each<[string, Date, Record<string, string | number>, number]>([
     ['nothing stored', new Date(2026, 2, 5, 9), {}, 1],
-    ['yesterday, count 2', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-04', [STREAK_COUNT_KEY]: 2 }, 3],
+    [
+      'yesterday, count 2',
+      new Date(2026, 2, 5, 9),
+      { [STREAK_DATE_KEY]: '2026-03-04', [STREAK_COUNT_KEY]: 2 },
+      3,
+    ],
     ['a skipped day', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-03', [STREAK_COUNT_KEY]: 7 }, 1],
-    ['28 February of a common year', new Date(2026, 2, 1, 9), { [STREAK_DATE_KEY]: '2026-02-28', [STREAK_COUNT_KEY]: 4 }, 5],
-    ['28 February of a leap year (29 lies between)', new Date(2028, 2, 1, 9), { [STREAK_DATE_KEY]: '2028-02-28', [STREAK_COUNT_KEY]: 4 }, 1],
+    [
+      '28 February of a common year',
+      new Date(2026, 2, 1, 9),
+      { [STREAK_DATE_KEY]: '2026-02-28', [STREAK_COUNT_KEY]: 4 },
+      5,
+    ],
+    [
+      '28 February of a leap year (29 lies between)',
+      new Date(2028, 2, 1, 9),
+      { [STREAK_DATE_KEY]: '2028-02-28', [STREAK_COUNT_KEY]: 4 },
+      1,
+    ],
     ['31 December', new Date(2027, 0, 1, 9), { [STREAK_DATE_KEY]: '2026-12-31', [STREAK_COUNT_KEY]: 9 }, 10],
-    ['a day after today (clock set back)', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-06', [STREAK_COUNT_KEY]: 5 }, 1],
-    ['today (check-in key removed)', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-05', [STREAK_COUNT_KEY]: 5 }, 5],
+    [
+      'a day after today (clock set back)',
+      new Date(2026, 2, 5, 9),
+      { [STREAK_DATE_KEY]: '2026-03-06', [STREAK_COUNT_KEY]: 5 },
+      1,
+    ],
+    [
+      'today (check-in key removed)',
+      new Date(2026, 2, 5, 9),
+      { [STREAK_DATE_KEY]: '2026-03-05', [STREAK_COUNT_KEY]: 5 },
+      5,
+    ],
     ['yesterday without a count', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-04' }, 1],
-    ['a text that is not a date', new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: 'gestern', [STREAK_COUNT_KEY]: 5 }, 1],
+    [
+      'a text that is not a date',
+      new Date(2026, 2, 5, 9),
+      { [STREAK_DATE_KEY]: 'gestern', [STREAK_COUNT_KEY]: 5 },
+      1,
+    ],
     // Just after midnight on the day after the clocks went forward: 24 hours back is two days back.
-    ['the day of the spring change, checked 00:30 the next day', new Date(2026, 2, 30, 0, 30), { [STREAK_DATE_KEY]: '2026-03-29', [STREAK_COUNT_KEY]: 3 }, 4],
+    [
+      'the day of the spring change, checked 00:30 the next day',
+      new Date(2026, 2, 30, 0, 30),
+      { [STREAK_DATE_KEY]: '2026-03-29', [STREAK_COUNT_KEY]: 3 },
+      4,
+    ],
     // Late on the day the clocks went back: 24 hours back is the same day.
-    ['the day before the autumn change, checked 23:30 on it', new Date(2026, 9, 25, 23, 30), { [STREAK_DATE_KEY]: '2026-10-24', [STREAK_COUNT_KEY]: 3 }, 4],
+    [
+      'the day before the autumn change, checked 23:30 on it',
+      new Date(2026, 9, 25, 23, 30),
+      { [STREAK_DATE_KEY]: '2026-10-24', [STREAK_COUNT_KEY]: 3 },
+      4,
+    ],
   ])('after %s counts %i', async (_what, at, prefs, count) => {
     const { store } = await world(at, prefs);
     expect(await DailyCheckinScreen._markCheckedIn()).toBe(count);
@@ -81,7 +126,11 @@ describe('DailyCheckinScreen overlay', () => {
 
   it('records the day as soon as it opens and shows the streak, energy and summary', async () => {
     // 5 March 2026, a Thursday: day number 9, energy 0.79.
-    const { store } = await world(new Date(2026, 2, 5, 9), { [STREAK_DATE_KEY]: '2026-03-04', [STREAK_COUNT_KEY]: 2 }, { sunSign: 'Löwe' });
+    const { store } = await world(
+      new Date(2026, 2, 5, 9),
+      { [STREAK_DATE_KEY]: '2026-03-04', [STREAK_COUNT_KEY]: 2 },
+      { sunSign: 'Löwe' },
+    );
     render(<DailyCheckinScreen onDismiss={() => undefined} />);
     expect(screen.getByText('Tag 1')).toBeTruthy();
     expect(screen.getByTestId('checkin-percent').textContent).toBe('0%');

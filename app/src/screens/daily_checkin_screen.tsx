@@ -159,7 +159,9 @@ export function DailyCheckinScreen({ onDismiss }: { onDismiss: () => void }) {
         <h1 className={styles.title}>Deine kosmische Energie</h1>
         <div
           className={styles.ring}
-          style={{ background: `conic-gradient(from 90deg, #6b4ce6 0deg, #ffd700 ${gold}deg, #6b4ce6 360deg)` }}
+          style={{
+            background: `conic-gradient(from 90deg, #6b4ce6 0deg, #ffd700 ${gold}deg, #6b4ce6 360deg)`,
+          }}
         >
           <div className={styles.inner}>
             <span className={styles.percent} data-testid="checkin-percent">

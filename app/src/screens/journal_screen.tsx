@@ -99,8 +99,10 @@ export function astroCorrelation(
 ): string {
   const first = challenging[0] ?? harmonious[0];
   const base = first ? `Heute: ${first.symbolTransit} ${first.aspect} ${first.symbolNatal}` : '';
-  if (mood !== null && mood <= 2 && challenging.length > 0) return `${base} — Die Sterne bestätigen dein Gefühl`;
-  if (mood !== null && mood >= 4 && harmonious.length > 0) return `${base} — Die kosmische Energie unterstützt dich heute`;
+  if (mood !== null && mood <= 2 && challenging.length > 0)
+    return `${base} — Die Sterne bestätigen dein Gefühl`;
+  if (mood !== null && mood >= 4 && harmonious.length > 0)
+    return `${base} — Die kosmische Energie unterstützt dich heute`;
   if (challenging.length > 0) return `${base} — Das erklärt eventuelle Spannungen`;
   if (harmonious.length > 0) return `${base} — Harmonische Energie begleitet dich`;
   return 'Die Sterne beobachten deinen Weg';
@@ -146,7 +148,8 @@ export function weeklyAverageMood(moodLog: ReadonlyMap<string, number>, now: Dat
   return values.length === 0 ? 3 : values.reduce((a, b) => a + b, 0) / values.length;
 }
 
-export const averageSymbol = (average: number): string => moodEmoji(Math.min(5, Math.max(1, roundHalfAway(average))));
+export const averageSymbol = (average: number): string =>
+  moodEmoji(Math.min(5, Math.max(1, roundHalfAway(average))));
 
 // A fixed text; it is not computed from the log.
 const MOOD_PATTERN_TEXT =
@@ -160,7 +163,10 @@ export const journalDeps = {
 /** The journal's mood chip (not the toolkit's animated builder): emoji above label, grows when selected. */
 function AnimatedBuilder({ isSelected, option }: { isSelected: boolean; option: MoodOption }) {
   return (
-    <span className={isSelected ? `${styles.chip} ${styles.chipSelected}` : styles.chip} data-selected={isSelected}>
+    <span
+      className={isSelected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+      data-selected={isSelected}
+    >
       <span className={styles.chipEmoji}>{option.emoji}</span>
       <span className={styles.chipLabel}>{option.label}</span>
     </span>

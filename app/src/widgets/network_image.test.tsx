@@ -14,7 +14,10 @@ describe('NetworkImage', () => {
     cache.getImage = getImage as unknown as ImageCache['getImage'];
     setImageCache(cache);
     let n = 0;
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:file-${++n}`, revokeObjectURL: vi.fn() }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => `blob:file-${++n}`, revokeObjectURL: vi.fn() }),
+    );
   });
   afterEach(() => {
     setImageCache(null);
@@ -23,7 +26,13 @@ describe('NetworkImage', () => {
 
   it('shows the placeholder until the cached file has loaded, then fades it out', async () => {
     getImage.mockResolvedValue(new Blob(['x'], { type: 'image/png' }));
-    render(<NetworkImage url="https://cdn.test/a.png" placeholder={<span>wait</span>} errorView={<span>broken</span>} />);
+    render(
+      <NetworkImage
+        url="https://cdn.test/a.png"
+        placeholder={<span>wait</span>}
+        errorView={<span>broken</span>}
+      />,
+    );
     expect(frame().dataset.state).toBe('loading');
     await act(async () => undefined);
     expect(img()?.getAttribute('src')).toBe('blob:file-1');
@@ -52,7 +61,9 @@ describe('NetworkImage', () => {
   it('never shows the file of an earlier address under a newer one', async () => {
     let finishFirst: (b: Blob) => void = () => undefined;
     getImage.mockImplementation((url: string) =>
-      url.endsWith('first.png') ? new Promise<Blob>((ok) => (finishFirst = ok)) : Promise.resolve(new Blob(['2'])),
+      url.endsWith('first.png')
+        ? new Promise<Blob>((ok) => (finishFirst = ok))
+        : Promise.resolve(new Blob(['2'])),
     );
     const { rerender } = render(<NetworkImage url="https://cdn.test/first.png" />);
     rerender(<NetworkImage url="https://cdn.test/second.png" />);

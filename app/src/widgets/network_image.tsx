@@ -16,7 +16,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
 }
 
-type Source = { kind: 'loading' } | { kind: 'file'; src: string } | { kind: 'direct'; src: string } | { kind: 'error' };
+type Source =
+  { kind: 'loading' } | { kind: 'file'; src: string } | { kind: 'direct'; src: string } | { kind: 'error' };
 
 /**
  * A picture from the network through the disk cache. Where the download itself is refused (a
@@ -39,7 +40,11 @@ export function NetworkImage({
   const [result, setResult] = useState<{ url: string; source: Source } | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const blank = url.trim() === '';
-  const source: Source = blank ? { kind: 'error' } : result?.url === url ? result.source : { kind: 'loading' };
+  const source: Source = blank
+    ? { kind: 'error' }
+    : result?.url === url
+      ? result.source
+      : { kind: 'loading' };
   const loaded = (source.kind === 'file' || source.kind === 'direct') && loadedSrc === source.src;
 
   useEffect(() => {
@@ -55,7 +60,11 @@ export function NetworkImage({
           setResult({ url, source: { kind: 'file', src: objectUrl } });
         },
         () => {
-          if (current) setResult({ url, source: /^https?:\/\//i.test(url) ? { kind: 'direct', src: url } : { kind: 'error' } });
+          if (current)
+            setResult({
+              url,
+              source: /^https?:\/\//i.test(url) ? { kind: 'direct', src: url } : { kind: 'error' },
+            });
         },
       );
     return () => {
@@ -66,7 +75,12 @@ export function NetworkImage({
 
   const showPlaceholder = placeholder !== undefined && source.kind !== 'error' && !loaded;
   return (
-    <div className={`${styles.frame} ${className ?? ''}`} style={style} data-testid="network-image" data-state={loaded ? 'loaded' : source.kind}>
+    <div
+      className={`${styles.frame} ${className ?? ''}`}
+      style={style}
+      data-testid="network-image"
+      data-state={loaded ? 'loaded' : source.kind}
+    >
       {source.kind === 'error' && errorView}
       {(source.kind === 'file' || source.kind === 'direct') && (
         <img

@@ -9,14 +9,22 @@ import { feedWorld, renderIn, type StoredProfile } from '../../widgets/feed/v3/f
 import { feedDeps, ZarnFeedV3Screen } from './zarn_feed_v3_screen';
 
 const en = new AppLocalizationsEn();
-const LENA: StoredProfile = { name: 'Lena Maria', sunSign: 'Taurus', moonSign: 'Leo', risingSign: 'Scorpio', lifePath: 3 };
+const LENA: StoredProfile = {
+  name: 'Lena Maria',
+  sunSign: 'Taurus',
+  moonSign: 'Leo',
+  risingSign: 'Scorpio',
+  lifePath: 3,
+};
 
 type Answers = { energy?: FakeReply; affirmation?: FakeReply };
-const route = (answers: Answers) => (req: HttpRequest): FakeReply => {
-  if (req.url.includes('/transits/today-energy')) return answers.energy ?? { fail: 'connection' };
-  if (req.url.includes('/astrology/affirmation/')) return answers.affirmation ?? { fail: 'connection' };
-  return { fail: 'connection' };
-};
+const route =
+  (answers: Answers) =>
+  (req: HttpRequest): FakeReply => {
+    if (req.url.includes('/transits/today-energy')) return answers.energy ?? { fail: 'connection' };
+    if (req.url.includes('/astrology/affirmation/')) return answers.affirmation ?? { fail: 'connection' };
+    return { fail: 'connection' };
+  };
 
 let http: FakeHttpTransport;
 let widget: FakeHomeWidget;
@@ -74,7 +82,11 @@ describe('ZarnFeedV3Screen', () => {
     const lucky = screen.getByTestId('lucky-time-tile');
     expect(within(lucky).getByText('18:00')).toBeTruthy();
     expect(within(lucky).getByText(en.untilTime('21:00'))).toBeTruthy();
-    expect(within(lucky).getAllByTestId('power-number').map((n) => n.textContent)).toEqual(['9', '1', '15']);
+    expect(
+      within(lucky)
+        .getAllByTestId('power-number')
+        .map((n) => n.textContent),
+    ).toEqual(['9', '1', '15']);
     expect(screen.getByText(en.goodMorning + ',')).toBeTruthy();
     expect(screen.getByText('Lena')).toBeTruthy();
     expect(screen.getByText('THURSDAY, 5. MARCH')).toBeTruthy();
@@ -100,7 +112,11 @@ describe('ZarnFeedV3Screen', () => {
     expect(screen.getByText('Alex')).toBeTruthy();
     expect(screen.getByText('Alex').parentElement?.querySelector('img')).toBeNull();
     const row = screen.getByTestId('big-three-row');
-    expect([en.aquarius, en.libra, '—'].map((t) => within(row).queryByText(t) !== null)).toEqual([true, true, true]);
+    expect([en.aquarius, en.libra, '—'].map((t) => within(row).queryByText(t) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(hero().querySelectorAll('p')).toHaveLength(1);
     expect(http.requests.some((r) => r.url.includes('/astrology/affirmation/aries?language=en'))).toBe(true);
     expect(widget.writes).toContainEqual(['sunSign', 'Widder']);
@@ -117,7 +133,10 @@ describe('ZarnFeedV3Screen', () => {
     [-5, '0%'],
     [78, '78%'],
   ])("shows today's energy score %i as %s", async (score, shown) => {
-    await openFeed({ at: new Date(2026, 2, 5, 10, 0), answers: { energy: { status: 200, body: { score } } } });
+    await openFeed({
+      at: new Date(2026, 2, 5, 10, 0),
+      answers: { energy: { status: 200, body: { score } } },
+    });
     expect(within(energyCard()).getByTestId('energy-percent').textContent).toBe(shown);
   });
 
@@ -137,7 +156,11 @@ describe('ZarnFeedV3Screen', () => {
     await openFeed({ at: new Date(2026, 2, 5, 10, 0) });
     const { PreferencesStore } = await import('../../platform/preferences');
     const prefs = await PreferencesStore.getInstance();
-    expect([prefs.getString('sunSign'), prefs.getInt('dailyNumber'), prefs.getInt('energyScore')]).toEqual(['Taurus', 9, 79]);
+    expect([prefs.getString('sunSign'), prefs.getInt('dailyNumber'), prefs.getInt('energyScore')]).toEqual([
+      'Taurus',
+      9,
+      79,
+    ]);
     expect(screen.getByTestId('screen-ZarnFeedV3Screen')).toBeTruthy();
   });
 
@@ -147,7 +170,10 @@ describe('ZarnFeedV3Screen', () => {
   });
 
   it("built again after midnight, it shows the new day's values without a request", async () => {
-    const view = await openFeed({ at: new Date(2026, 2, 5, 23, 59), answers: { affirmation: { status: 200, body: { affirmation: 'A' } } } });
+    const view = await openFeed({
+      at: new Date(2026, 2, 5, 23, 59),
+      answers: { affirmation: { status: 200, body: { affirmation: 'A' } } },
+    });
     expect(within(hero()).getByText('9')).toBeTruthy();
     const sent = http.requests.length;
     vi.setSystemTime(new Date(2026, 2, 6, 0, 1));
@@ -164,7 +190,10 @@ describe('ZarnFeedV3Screen', () => {
     const commits: string[] = [];
     await openFeed({
       at: new Date(2026, 2, 5, 10, 0),
-      answers: { energy: { status: 200, body: { score: 64 }, delayMs: 1000 }, affirmation: { status: 200, body: { affirmation: 'A' }, delayMs: 2000 } },
+      answers: {
+        energy: { status: 200, body: { score: 64 }, delayMs: 1000 },
+        affirmation: { status: 200, body: { affirmation: 'A' }, delayMs: 2000 },
+      },
       commits,
     });
     const before = commits.length;

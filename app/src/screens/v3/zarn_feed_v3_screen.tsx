@@ -111,7 +111,10 @@ export function ZarnFeedV3Screen() {
   const powerNumbers = LuckyTimeCalculator.calculatePowerNumbers(today);
   const sunSign = profile?.sunSign ?? null;
 
-  const openInterpretation = useCallback(() => void InterpretationModal.show(sheet, dailyNumber), [sheet, dailyNumber]);
+  const openInterpretation = useCallback(
+    () => void InterpretationModal.show(sheet, dailyNumber),
+    [sheet, dailyNumber],
+  );
   const refresh = useCallback((e: CustomEvent<RefresherEventDetail>) => {
     setRefreshes((n) => n + 1);
     void e.detail.complete();

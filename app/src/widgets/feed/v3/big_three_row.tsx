@@ -37,7 +37,12 @@ function BigThreeItem({
 const divider = <div className={styles.divider} />;
 
 /** Sun, moon and ascendant side by side; only the sun item reacts to taps. */
-export const BigThreeRowV3 = memo(function BigThreeRowV3({ sunSign, moonSign, risingSign, onTap }: BigThreeRowV3Props) {
+export const BigThreeRowV3 = memo(function BigThreeRowV3({
+  sunSign,
+  moonSign,
+  risingSign,
+  onTap,
+}: BigThreeRowV3Props) {
   const l10n = useL10n();
   const rising = risingSign.trim() === '' ? '—' : localizedSignName(risingSign, l10n);
   return (
@@ -56,7 +61,11 @@ export const BigThreeRowV3 = memo(function BigThreeRowV3({ sunSign, moonSign, ri
           symbol={<ZodiacSymbol sign={moonSign} size={28} />}
         />
         {divider}
-        <BigThreeItem label={l10n.ascendantLabel} signName={rising} symbol={<ZodiacSymbol sign={risingSign} size={28} />} />
+        <BigThreeItem
+          label={l10n.ascendantLabel}
+          signName={rising}
+          symbol={<ZodiacSymbol sign={risingSign} size={28} />}
+        />
       </div>
     </div>
   );

@@ -17,7 +17,12 @@ export interface CosmicEnergyBarV3Props {
 }
 
 /** Today's cosmic energy: level, percentage, a gradient bar and what it means. */
-export const CosmicEnergyBarV3 = memo(function CosmicEnergyBarV3({ score, levelText, interpretation, onTap }: CosmicEnergyBarV3Props) {
+export const CosmicEnergyBarV3 = memo(function CosmicEnergyBarV3({
+  score,
+  levelText,
+  interpretation,
+  onTap,
+}: CosmicEnergyBarV3Props) {
   const l10n = useL10n();
   const fill = Math.min(1, Math.max(0, score));
   return (

@@ -7,7 +7,11 @@ import { feedWorld, renderIn } from './feed_test_support';
 
 let http: FakeHttpTransport;
 
-const reply = (affirmation: unknown, delayMs = 0): FakeReply => ({ status: 200, body: { affirmation }, delayMs });
+const reply = (affirmation: unknown, delayMs = 0): FakeReply => ({
+  status: 200,
+  body: { affirmation },
+  delayMs,
+});
 const path = (r: HttpRequest) => new URL(r.url).pathname + new URL(r.url).search;
 const text = () => screen.queryByTestId('affirmation-text')?.textContent ?? null;
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));

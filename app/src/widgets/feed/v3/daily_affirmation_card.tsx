@@ -52,14 +52,18 @@ export function fallbackAffirmation(languageCode: string): string {
   return FALLBACK.get(languageCode) ?? (FALLBACK.get('de') as string);
 }
 
-const title = (code: string) => (code === 'en' ? 'DAILY AFFIRMATION' : code === 'tr' ? 'GÜNLÜK AFİRMASYON' : 'TÄGLICHE AFFIRMATION');
+const title = (code: string) =>
+  code === 'en' ? 'DAILY AFFIRMATION' : code === 'tr' ? 'GÜNLÜK AFİRMASYON' : 'TÄGLICHE AFFIRMATION';
 const shareLabel = (code: string) => (code === 'en' ? 'Share' : code === 'tr' ? 'Paylaş' : 'Teilen');
 
 /**
  * The day's affirmation for a sign and language: the reply's "affirmation" text (absent when
  * the reply has none), or the fallback of the language for every failure.
  */
-export async function fetchAffirmation(sunSign: string | null | undefined, languageCode: string): Promise<string | null> {
+export async function fetchAffirmation(
+  sunSign: string | null | undefined,
+  languageCode: string,
+): Promise<string | null> {
   // Both parts are lower-case letters (the sign from the table, the code from the app's list).
   const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?language=${languageCode}`;
   try {
@@ -84,7 +88,10 @@ export interface DailyAffirmationCardProps {
 }
 
 /** The day's affirmation as a large quotation, with a share button. */
-export const DailyAffirmationCard = memo(function DailyAffirmationCard({ sunSign, languageCode }: DailyAffirmationCardProps) {
+export const DailyAffirmationCard = memo(function DailyAffirmationCard({
+  sunSign,
+  languageCode,
+}: DailyAffirmationCardProps) {
   const [state, setState] = useState<{ affirmation: string | null; isLoading: boolean }>({
     affirmation: null,
     isLoading: true,

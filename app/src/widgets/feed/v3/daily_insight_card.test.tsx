@@ -65,7 +65,10 @@ describe('DailyInsightCardV3', () => {
   });
 
   it('shows the personal line only for a sign of the table', () => {
-    const { rerender } = renderIn('en', <DailyInsightCardV3 number={1} title="T" description="A." sunSign="leo" />);
+    const { rerender } = renderIn(
+      'en',
+      <DailyInsightCardV3 number={1} title="T" description="A." sunSign="leo" />,
+    );
     expect(screen.getByText(en.insightLeo)).toBeTruthy();
     rerender(<DailyInsightCardV3 number={1} title="T" description="A." sunSign="Ophiuchus" />);
     expect(screen.getByTestId('daily-insight-card').querySelectorAll('p')).toHaveLength(1);

@@ -23,10 +23,37 @@ export interface CosmicElementLook {
 }
 
 const LOOKS: ReadonlyMap<CosmicElement, CosmicElementLook> = new Map([
-  [CosmicElement.fire, { color: 0xffff6b35, icon: FeedIcons.localFireDepartment, nameKey: 'fireDay', picture: 'assets/images/nebula_bg.jpg' }],
-  [CosmicElement.water, { color: 0xff00d4ff, icon: FeedIcons.waterDrop, nameKey: 'waterDay', picture: 'assets/images/nebula_water.png' }],
-  [CosmicElement.air, { color: 0xffe0e7ff, icon: FeedIcons.air, nameKey: 'airDay', picture: 'assets/images/nebula_air.png' }],
-  [CosmicElement.earth, { color: 0xff90b77d, icon: FeedIcons.landscape, nameKey: 'earthDay', picture: 'assets/images/nebula_earth.png' }],
+  [
+    CosmicElement.fire,
+    {
+      color: 0xffff6b35,
+      icon: FeedIcons.localFireDepartment,
+      nameKey: 'fireDay',
+      picture: 'assets/images/nebula_bg.jpg',
+    },
+  ],
+  [
+    CosmicElement.water,
+    {
+      color: 0xff00d4ff,
+      icon: FeedIcons.waterDrop,
+      nameKey: 'waterDay',
+      picture: 'assets/images/nebula_water.png',
+    },
+  ],
+  [
+    CosmicElement.air,
+    { color: 0xffe0e7ff, icon: FeedIcons.air, nameKey: 'airDay', picture: 'assets/images/nebula_air.png' },
+  ],
+  [
+    CosmicElement.earth,
+    {
+      color: 0xff90b77d,
+      icon: FeedIcons.landscape,
+      nameKey: 'earthDay',
+      picture: 'assets/images/nebula_earth.png',
+    },
+  ],
 ] as const);
 
 // Every number not listed is a fire day.
@@ -156,7 +183,12 @@ function DailyInsightCardV3View({ number, title, description, sunSign, onTap }: 
   ).toLocaleUpperCase(languageCode)}`;
   const tap = () => onTap?.();
   return (
-    <div className={styles.card} onClick={tap} data-testid="daily-insight-card" data-element={CosmicElement[element]}>
+    <div
+      className={styles.card}
+      onClick={tap}
+      data-testid="daily-insight-card"
+      data-element={CosmicElement[element]}
+    >
       <img className={styles.picture} src={assetUrl(look.picture)} alt="" />
       <div className={styles.shade} />
       <div className={styles.content}>
@@ -175,7 +207,11 @@ function DailyInsightCardV3View({ number, title, description, sunSign, onTap }: 
         <h2 className={styles.title}>{title}</h2>
         <div
           className={styles.chip}
-          style={{ color, background: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) }}
+          style={{
+            color,
+            background: withOpacity(look.color, 0.1),
+            borderColor: withOpacity(look.color, 0.3),
+          }}
         >
           <MaterialIcon icon={look.icon} size={14} color={color} />
           <span>{chip}</span>
@@ -211,7 +247,10 @@ export const DailyInsightCardV3 = Object.assign(memo(DailyInsightCardV3View), {
     return l10n[cosmicElementLook(element).nameKey];
   },
   /** The personal line of a sun sign in English or German, any case; empty for anything else. */
-  getPersonalizedInsight(sunSign: string | null | undefined, l10n: Pick<AppLocalizations, InsightKey>): string {
+  getPersonalizedInsight(
+    sunSign: string | null | undefined,
+    l10n: Pick<AppLocalizations, InsightKey>,
+  ): string {
     if (sunSign == null) return '';
     const key = INSIGHT_OF_SIGN.get(sunSign.toLowerCase());
     return key ? l10n[key] : '';

@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FeatureBoxesV3, moonAge, moonEmoji, moonIllumination, moonPhaseIndex, moonPhaseName } from './feature_boxes';
+import {
+  FeatureBoxesV3,
+  moonAge,
+  moonEmoji,
+  moonIllumination,
+  moonPhaseIndex,
+  moonPhaseName,
+} from './feature_boxes';
 import { feedWorld, renderIn, type StoredProfile } from './feed_test_support';
 
 const REF = new Date(2000, 0, 6, 18, 14, 0);
@@ -9,7 +16,12 @@ const afterDays = (days: number) => new Date(REF.getTime() + days * 86_400_000);
 
 describe('moon of the feature boxes', () => {
   it('is new at the reference moment: age 0, phase 0, 🌑, nothing lit', () => {
-    expect([moonAge(REF), moonPhaseIndex(REF), moonEmoji(REF), moonIllumination(REF)]).toEqual([0, 0, '🌑', 0]);
+    expect([moonAge(REF), moonPhaseIndex(REF), moonEmoji(REF), moonIllumination(REF)]).toEqual([
+      0,
+      0,
+      '🌑',
+      0,
+    ]);
   });
 
   it.each([
@@ -52,20 +64,34 @@ describe('moon of the feature boxes', () => {
 describe('FeatureBoxesV3', () => {
   afterEach(() => vi.useRealTimers());
 
-  const renderBoxes = async (profile: StoredProfile | null, taps = { h: vi.fn(), n: vi.fn(), m: vi.fn(), c: vi.fn() }) => {
+  const renderBoxes = async (
+    profile: StoredProfile | null,
+    taps = { h: vi.fn(), n: vi.fn(), m: vi.fn(), c: vi.fn() },
+  ) => {
     await feedWorld({ language: 'en', profile });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 1, 9, 0));
-    renderIn('en', <FeatureBoxesV3 onHoroscopeTap={taps.h} onNumerologyTap={taps.n} onMoonTap={taps.m} onCompatibilityTap={taps.c} />);
+    renderIn(
+      'en',
+      <FeatureBoxesV3
+        onHoroscopeTap={taps.h}
+        onNumerologyTap={taps.n}
+        onMoonTap={taps.m}
+        onCompatibilityTap={taps.c}
+      />,
+    );
     return taps;
   };
 
-  it.each([[null], [{ name: 'Ana', sunSign: 'Leo' }]])('without a life path shows the day number 11 of 1 January 2025 (%j)', async (profile) => {
-    await renderBoxes(profile);
-    const box = screen.getByTestId('numerology-box');
-    expect(within(box).getByTestId('numerology-main').textContent).toBe('11');
-    expect(within(box).getByText('Tag 11')).toBeTruthy();
-  });
+  it.each([[null], [{ name: 'Ana', sunSign: 'Leo' }]])(
+    'without a life path shows the day number 11 of 1 January 2025 (%j)',
+    async (profile) => {
+      await renderBoxes(profile);
+      const box = screen.getByTestId('numerology-box');
+      expect(within(box).getByTestId('numerology-main').textContent).toBe('11');
+      expect(within(box).getByText('Tag 11')).toBeTruthy();
+    },
+  );
 
   it('with a life path shows it, its pill and the day number', async () => {
     await renderBoxes({ name: 'Ana', lifePath: 4 });

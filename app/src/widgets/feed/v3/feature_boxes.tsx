@@ -13,12 +13,75 @@ const HALF_SYNODIC_MONTH = 14.765294335;
 const PHASE_EMOJI = ['🌑', '🌒', '🌓', '🌔', '🌕', '🌖', '🌗', '🌘'] as const;
 
 const PHASE_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
-  ['de', ['Neumond', 'Zunehmende Sichel', 'Erstes Viertel', 'Zunehmender Mond', 'Vollmond', 'Abnehmender Mond', 'Letztes Viertel', 'Abnehmende Sichel']],
-  ['en', ['New Moon', 'Waxing Crescent', 'First Quarter', 'Waxing Gibbous', 'Full Moon', 'Waning Gibbous', 'Last Quarter', 'Waning Crescent']],
-  ['tr', ['Yeni Ay', 'Hilal', 'İlk Dördün', 'Büyüyen Ay', 'Dolunay', 'Küçülen Ay', 'Son Dördün', 'Azalan Hilal']],
-  ['es', ['Luna Nueva', 'Creciente', 'Cuarto Creciente', 'Gibosa Creciente', 'Luna Llena', 'Gibosa Menguante', 'Cuarto Menguante', 'Menguante']],
-  ['fr', ['Nouvelle Lune', 'Croissant', 'Premier Quartier', 'Gibbeuse Croissante', 'Pleine Lune', 'Gibbeuse Décroissante', 'Dernier Quartier', 'Décroissant']],
-  ['it', ['Luna Nuova', 'Falce Crescente', 'Primo Quarto', 'Gibbosa Crescente', 'Luna Piena', 'Gibbosa Calante', 'Ultimo Quarto', 'Falce Calante']],
+  [
+    'de',
+    [
+      'Neumond',
+      'Zunehmende Sichel',
+      'Erstes Viertel',
+      'Zunehmender Mond',
+      'Vollmond',
+      'Abnehmender Mond',
+      'Letztes Viertel',
+      'Abnehmende Sichel',
+    ],
+  ],
+  [
+    'en',
+    [
+      'New Moon',
+      'Waxing Crescent',
+      'First Quarter',
+      'Waxing Gibbous',
+      'Full Moon',
+      'Waning Gibbous',
+      'Last Quarter',
+      'Waning Crescent',
+    ],
+  ],
+  [
+    'tr',
+    ['Yeni Ay', 'Hilal', 'İlk Dördün', 'Büyüyen Ay', 'Dolunay', 'Küçülen Ay', 'Son Dördün', 'Azalan Hilal'],
+  ],
+  [
+    'es',
+    [
+      'Luna Nueva',
+      'Creciente',
+      'Cuarto Creciente',
+      'Gibosa Creciente',
+      'Luna Llena',
+      'Gibosa Menguante',
+      'Cuarto Menguante',
+      'Menguante',
+    ],
+  ],
+  [
+    'fr',
+    [
+      'Nouvelle Lune',
+      'Croissant',
+      'Premier Quartier',
+      'Gibbeuse Croissante',
+      'Pleine Lune',
+      'Gibbeuse Décroissante',
+      'Dernier Quartier',
+      'Décroissant',
+    ],
+  ],
+  [
+    'it',
+    [
+      'Luna Nuova',
+      'Falce Crescente',
+      'Primo Quarto',
+      'Gibbosa Crescente',
+      'Luna Piena',
+      'Gibbosa Calante',
+      'Ultimo Quarto',
+      'Falce Calante',
+    ],
+  ],
 ]);
 
 let refNewMoon: Date | null = null;
@@ -77,13 +140,26 @@ function BoxFrame({
       onClick={onTap}
       data-testid={testId}
     >
-      <MaterialIcon icon={FeedIcons.chevronRight} size={18} color="rgba(255, 255, 255, 0.5)" className={styles.chevron} />
+      <MaterialIcon
+        icon={FeedIcons.chevronRight}
+        size={18}
+        color="rgba(255, 255, 255, 0.5)"
+        className={styles.chevron}
+      />
       {children}
     </div>
   );
 }
 
-function FeatureBox({ icon, title, subtitle, gradient, accentColor, onTap, testId }: FeatureBoxProps & { testId: string }) {
+function FeatureBox({
+  icon,
+  title,
+  subtitle,
+  gradient,
+  accentColor,
+  onTap,
+  testId,
+}: FeatureBoxProps & { testId: string }) {
   return (
     <BoxFrame gradient={gradient} accentColor={accentColor} onTap={onTap} testId={testId}>
       <span className={styles.mark}>
@@ -102,7 +178,11 @@ function NumberGrid({ number }: { number: number }) {
   return (
     <div className={styles.grid} aria-hidden="true">
       {[1, 2, number, 4].map((n, i) => (
-        <span key={i} className={n === number ? styles.cellOn : styles.cell} data-highlight={n === number ? 'true' : undefined}>
+        <span
+          key={i}
+          className={n === number ? styles.cellOn : styles.cell}
+          data-highlight={n === number ? 'true' : undefined}
+        >
           {n}
         </span>
       ))}

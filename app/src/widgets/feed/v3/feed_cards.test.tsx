@@ -38,7 +38,10 @@ describe('GreetingSectionV3', () => {
 
   it('ends after the first name when there is no sun sign', async () => {
     await feedWorld({ language: 'de' });
-    const { container, rerender } = renderIn('de', <GreetingSectionV3 firstName="Alex" now={new Date(2026, 2, 5, 9)} />);
+    const { container, rerender } = renderIn(
+      'de',
+      <GreetingSectionV3 firstName="Alex" now={new Date(2026, 2, 5, 9)} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('DONNERSTAG, 5. MÄRZ')).toBeTruthy();
     rerender(<GreetingSectionV3 firstName="Alex" sunSign="Löwe" now={new Date(2026, 2, 5, 9)} />);
@@ -117,19 +120,42 @@ describe('TarotLuckyRowV3', () => {
   });
 
   it.each([
-    [[9, 1, 21, 4], ['9', '1', '21']],
+    [
+      [9, 1, 21, 4],
+      ['9', '1', '21'],
+    ],
     [[], []],
   ])('shows at most three of the power numbers %j', (numbers, shown) => {
-    renderIn('en', <TarotLuckyRowV3 luckyStart="09:00" luckyEnd="12:00" powerNumbers={numbers} onTarotTap={vi.fn()} onLuckyTimeTap={vi.fn()} />);
+    renderIn(
+      'en',
+      <TarotLuckyRowV3
+        luckyStart="09:00"
+        luckyEnd="12:00"
+        powerNumbers={numbers}
+        onTarotTap={vi.fn()}
+        onLuckyTimeTap={vi.fn()}
+      />,
+    );
     const tile = screen.getByTestId('lucky-time-tile');
-    expect([...tile.querySelectorAll('[data-testid="power-number"]')].map((n) => n.textContent)).toEqual(shown);
+    expect([...tile.querySelectorAll('[data-testid="power-number"]')].map((n) => n.textContent)).toEqual(
+      shown,
+    );
     expect(within(tile).getByText(en.powerNumbersLabel)).toBeTruthy();
   });
 
   it('shows the start unchanged and the end inside the until text; each tile has its own tap', () => {
     const tarot = vi.fn();
     const lucky = vi.fn();
-    renderIn('en', <TarotLuckyRowV3 luckyStart="09:00" luckyEnd="12:00" powerNumbers={[1]} onTarotTap={tarot} onLuckyTimeTap={lucky} />);
+    renderIn(
+      'en',
+      <TarotLuckyRowV3
+        luckyStart="09:00"
+        luckyEnd="12:00"
+        powerNumbers={[1]}
+        onTarotTap={tarot}
+        onLuckyTimeTap={lucky}
+      />,
+    );
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.getByText(en.untilTime('12:00'))).toBeTruthy();
     fireEvent.click(screen.getByTestId('tarot-tile'));
@@ -144,7 +170,13 @@ describe('LifeDestinyTeaser and LuckyNameTeaser', () => {
     await feedWorld({ language: lang });
     const life = vi.spyOn(feedDoors, 'lifeDestiny').mockImplementation(() => undefined);
     const name = vi.spyOn(feedDoors, 'luckyName').mockImplementation(() => undefined);
-    renderIn(lang, <><LifeDestinyTeaser /><LuckyNameTeaser /></>);
+    renderIn(
+      lang,
+      <>
+        <LifeDestinyTeaser />
+        <LuckyNameTeaser />
+      </>,
+    );
     expect(screen.getByText('NEW')).toBeTruthy();
     expect(screen.getByTestId('life-destiny-footer').textContent).toMatch(/^2500\+ \S/);
     fireEvent.click(screen.getByTestId('life-destiny-teaser'));
@@ -156,8 +188,15 @@ describe('LifeDestinyTeaser and LuckyNameTeaser', () => {
     await feedWorld({ language: 'en' });
     renderIn('en', <LifeDestinyTeaser />);
     const row = (label: string) => screen.getByText(label).previousElementSibling?.textContent;
-    expect([en.ldFeatureLifePath, en.ldFeatureBasis, en.ldFeatureKarma, en.ldFeatureStrengths, en.ldFeatureRelationships, en.ldFeatureCareer].map(row)).toEqual(
-      ['', '🔮', '🔮', '💎', '💕', ''],
-    );
+    expect(
+      [
+        en.ldFeatureLifePath,
+        en.ldFeatureBasis,
+        en.ldFeatureKarma,
+        en.ldFeatureStrengths,
+        en.ldFeatureRelationships,
+        en.ldFeatureCareer,
+      ].map(row),
+    ).toEqual(['', '🔮', '🔮', '💎', '💕', '']);
   });
 });

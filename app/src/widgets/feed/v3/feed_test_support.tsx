@@ -30,10 +30,17 @@ export async function feedWorld({
   prefs?: Record<string, string | number | boolean>;
 } = {}) {
   const stored: Record<string, string> = profile
-    ? { user_profile: JSON.stringify({ birthDate: '1990-05-15T00:00:00.000', timezone: 'Europe/Vienna', ...profile }) }
+    ? {
+        user_profile: JSON.stringify({
+          birthDate: '1990-05-15T00:00:00.000',
+          timezone: 'Europe/Vienna',
+          ...profile,
+        }),
+      }
     : {};
   const store = await PreferencesStore.resetForTesting({ app_locale: language, ...stored, ...prefs });
-  for (const p of [localeProvider, userProfileProvider, transitProvider, inAppNotificationProvider]) p.reset();
+  for (const p of [localeProvider, userProfileProvider, transitProvider, inAppNotificationProvider])
+    p.reset();
   await localeProvider.notifier.loaded;
   await userProfileProvider.notifier.loaded;
   const http = new FakeHttpTransport();
@@ -43,7 +50,9 @@ export async function feedWorld({
 }
 
 export function renderIn(language: string, ui: ReactElement): RenderResult {
-  const wrap = (el: ReactElement) => <AppLocalizationsProvider languageCode={language}>{el}</AppLocalizationsProvider>;
+  const wrap = (el: ReactElement) => (
+    <AppLocalizationsProvider languageCode={language}>{el}</AppLocalizationsProvider>
+  );
   const result = render(wrap(ui));
   const rerender = result.rerender;
   result.rerender = (next) => rerender(wrap(next as ReactElement));

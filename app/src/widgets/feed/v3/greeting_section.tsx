@@ -33,7 +33,10 @@ export function GreetingSectionV3({ firstName, sunSign, now }: GreetingSectionV3
   );
 }
 
-GreetingSectionV3._getGreeting = (l10n: Pick<AppLocalizations, 'goodMorning' | 'goodAfternoon' | 'goodEvening'>, now: Date): string => {
+GreetingSectionV3._getGreeting = (
+  l10n: Pick<AppLocalizations, 'goodMorning' | 'goodAfternoon' | 'goodEvening'>,
+  now: Date,
+): string => {
   const hour = now.getHours();
   if (hour < 12) return l10n.goodMorning;
   if (hour >= 18) return l10n.goodEvening;

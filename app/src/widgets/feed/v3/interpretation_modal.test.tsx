@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from '../../../l10n/generated/app_localizations_tr';
 import { feedWorld, renderIn } from './feed_test_support';
-import { InterpretationModal, useInterpretationModal, type InterpretationModalContext } from './interpretation_modal';
+import {
+  InterpretationModal,
+  useInterpretationModal,
+  type InterpretationModalContext,
+} from './interpretation_modal';
 
 const tr = new AppLocalizationsTr();
 

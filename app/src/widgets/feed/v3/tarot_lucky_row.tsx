@@ -72,15 +72,27 @@ function LuckyTimeCard({
   );
 }
 
-const sameNumbers = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((n, i) => n === b[i]);
 
 /** A face-down tarot card and today's lucky window with its power numbers; computes nothing. */
 export const TarotLuckyRowV3 = memo(
-  function TarotLuckyRowV3({ luckyStart, luckyEnd, powerNumbers, onTarotTap, onLuckyTimeTap }: TarotLuckyRowV3Props) {
+  function TarotLuckyRowV3({
+    luckyStart,
+    luckyEnd,
+    powerNumbers,
+    onTarotTap,
+    onLuckyTimeTap,
+  }: TarotLuckyRowV3Props) {
     return (
       <div className={styles.row}>
         <TarotCard onTap={onTarotTap} />
-        <LuckyTimeCard startTime={luckyStart} endTime={luckyEnd} powerNumbers={powerNumbers} onTap={onLuckyTimeTap} />
+        <LuckyTimeCard
+          startTime={luckyStart}
+          endTime={luckyEnd}
+          powerNumbers={powerNumbers}
+          onTap={onLuckyTimeTap}
+        />
       </div>
     );
   },
