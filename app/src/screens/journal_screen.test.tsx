@@ -98,19 +98,23 @@ describe('JournalScreen', () => {
   it('keeps the second save of a day under the same key, trimmed, and confirms each', async () => {
     const store = await openJournal(new Date(2026, 2, 5, 10));
     const field = screen.getByRole('textbox');
-    fireEvent.change(field, { target: { value: ' erster Gedanke ' } });
-    fireEvent.click(screen.getByText(en.save));
-    await act(async () => undefined);
-    fireEvent.change(field, { target: { value: 'zweiter Gedanke ' } });
-    fireEvent.click(screen.getByText(en.save));
-    await act(async () => undefined);
+    const save = async (text: string) => {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.click(screen.getByText(en.save));
+      // The button stays disabled until the write has finished.
+      await waitFor(() => expect(screen.getByText(en.save).closest('button')?.disabled).toBe(false));
+    };
+    await save(' erster Gedanke ');
+    await save('zweiter Gedanke ');
     expect(stored(store, JOURNAL_ENTRIES_KEY)).toEqual({ '2026-03-05': 'zweiter Gedanke' });
     expect(field).toHaveProperty('value', 'zweiter Gedanke ');
     // Ionic creates its toast elements asynchronously; a busy machine can take a moment.
-    await waitFor(() =>
-      expect(
-        [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message),
-      ).toEqual([en.entrySavedMessage, en.entrySavedMessage]),
+    await waitFor(
+      () =>
+        expect(
+          [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message),
+        ).toEqual([en.entrySavedMessage, en.entrySavedMessage]),
+      { timeout: 5000 },
     );
   });
 
