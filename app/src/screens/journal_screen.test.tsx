@@ -97,26 +97,31 @@ describe('JournalScreen', () => {
 
   it('keeps the second save of a day under the same key, trimmed, and confirms each', async () => {
     const store = await openJournal(new Date(2026, 2, 5, 10));
+    // A new snack bar replaces the one still shown, so count the ones that appear.
+    const shown: string[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n.nodeName === 'ION-TOAST') shown.push((n as HTMLIonToastElement).message as string);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     const field = screen.getByRole('textbox');
     const save = async (text: string) => {
       fireEvent.change(field, { target: { value: text } });
       fireEvent.click(screen.getByText(en.save));
-      // The button stays disabled until the write has finished.
+      // The button shows a spinner until the write has finished.
       await waitFor(() => expect(screen.getByText(en.save).closest('button')?.disabled).toBe(false));
     };
     await save(' erster Gedanke ');
+    await waitFor(() => expect(shown).toEqual([en.entrySavedMessage]), { timeout: 4000 });
     await save('zweiter Gedanke ');
+    await waitFor(() => expect(shown).toEqual([en.entrySavedMessage, en.entrySavedMessage]), {
+      timeout: 4000,
+    });
+    watch.disconnect();
     expect(stored(store, JOURNAL_ENTRIES_KEY)).toEqual({ '2026-03-05': 'zweiter Gedanke' });
     expect(field).toHaveProperty('value', 'zweiter Gedanke ');
-    // Ionic creates its toast elements asynchronously; a busy machine can take a moment.
-    await waitFor(
-      () =>
-        expect(
-          [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message),
-        ).toEqual([en.entrySavedMessage, en.entrySavedMessage]),
-      { timeout: 5000 },
-    );
-  });
+  }, 15_000);
 
   it('lists the six newest older entries, newest first, when today and seven older ones are stored', async () => {
     const entries = Object.fromEntries(

@@ -177,7 +177,7 @@ function AnimatedBuilder({ isSelected, option }: { isSelected: boolean; option: 
 export function JournalScreen() {
   const l10n = useL10n();
   const transits = useWatch(transitProvider);
-  const [present] = useIonToast();
+  const [presentToast, dismissToast] = useIonToast();
   const entries = useRef(new Map<string, string>());
   const moodLog = useRef(new Map<string, number>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -243,7 +243,13 @@ export function JournalScreen() {
     }
     if (!shown.current) return;
     setIsSaving(false);
-    if (saved) void present({ message: l10n.entrySavedMessage, duration: 2000, cssClass: styles.toast });
+    // The toast hook shows one toast at a time and ignores a new one while the last is up, so
+    // a second save within two seconds would not be confirmed.
+    if (saved) {
+      void dismissToast().then(() =>
+        presentToast({ message: l10n.entrySavedMessage, duration: 2000, cssClass: styles.toast }),
+      );
+    }
   };
 
   if (isLoading) {
