@@ -13,7 +13,7 @@ import {
   type JsonObject,
 } from '../utils/json_read';
 import { ApiService } from './api/api_service';
-import { idTokenSource } from './api/id_token';
+import { bearerToken } from './api/id_token';
 
 /** A failure of the compatibility client, carrying the German text shown to the user. */
 export class CompatibilityException extends Error {
@@ -262,13 +262,7 @@ export class CompatibilityService {
   /** The signed-in user's token: the Firebase ID token when there is one, else the stored token. */
   private async authHeaders(): Promise<Record<string, string>> {
     const h: Record<string, string> = { 'Content-Type': 'application/json' };
-    let token: string | null;
-    try {
-      token = await idTokenSource();
-    } catch {
-      token = null;
-    }
-    token ??= ApiService.authToken;
+    const token = await bearerToken(ApiService.authToken);
     if (token) h.Authorization = `Bearer ${token}`;
     return h;
   }

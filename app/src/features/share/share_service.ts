@@ -3,7 +3,7 @@ import { gamificationOrigin } from '../../config/app_config';
 import { httpTransport } from '../../platform/http';
 import { shareSheet } from '../../platform/share';
 import { ApiService } from '../../services/api/api_service';
-import { idTokenSource } from '../../services/api/id_token';
+import { bearerToken, idTokenSource } from '../../services/api/id_token';
 import { localIsoDateTime } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 
@@ -66,13 +66,7 @@ export class ShareService {
     try {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       // Nothing issues the legacy token, so the signed-in user's ID token goes first.
-      let bearer: string | null = null;
-      try {
-        bearer = await this.idToken();
-      } catch {
-        bearer = null;
-      }
-      bearer ??= this.token;
+      const bearer = await bearerToken(this.token, this.idToken);
       if (bearer) headers.Authorization = `Bearer ${bearer}`;
       const res = await httpTransport().send({
         method: 'POST',

@@ -7,3 +7,20 @@ export let idTokenSource: () => Promise<string | null> = async () => null;
 export function setIdTokenSource(source: () => Promise<string | null>): void {
   idTokenSource = source;
 }
+
+/**
+ * The bearer token of a request made for the signed-in user: the Firebase ID token when one can
+ * be had, else the given fallback (the stored legacy token, which nothing issues any more).
+ */
+export async function bearerToken(
+  fallback: string | null,
+  source: () => Promise<string | null> = idTokenSource,
+): Promise<string | null> {
+  try {
+    const token = await source();
+    if (token) return token;
+  } catch {
+    // No Firebase: the fallback is all there is.
+  }
+  return fallback;
+}

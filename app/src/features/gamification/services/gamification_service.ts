@@ -1,7 +1,7 @@
 import { gamificationOrigin } from '../../../config/app_config';
 import { httpTransport } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api_service';
-import { idTokenSource } from '../../../services/api/id_token';
+import { bearerToken, idTokenSource } from '../../../services/api/id_token';
 import { asObject } from '../../../utils/json_read';
 import { UserProgress, snakeToCamel } from '../models/gamification_models';
 
@@ -28,13 +28,7 @@ export class GamificationService {
 
   async getProgress(): Promise<UserProgress> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    let bearer: string | null;
-    try {
-      bearer = await this.idToken();
-    } catch {
-      bearer = null;
-    }
-    bearer ??= this.token;
+    const bearer = await bearerToken(this.token, this.idToken);
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
     const res = await httpTransport().send({
       method: 'GET',
