@@ -33,7 +33,8 @@ export function firstScreenBudget(limit = FIRST_SCREEN_BUDGET_BYTES): Plugin {
     generateBundle(_options, bundle) {
       const bytes = firstScreenBytes(bundle as unknown as Record<string, ChunkLike>);
       const kb = (bytes / 1024).toFixed(1);
-      if (bytes > limit) this.error(`first screen JavaScript is ${kb} KB gzip, over the ${limit / 1024} KB budget`);
+      if (bytes > limit)
+        this.error(`first screen JavaScript is ${kb} KB gzip, over the ${limit / 1024} KB budget`);
       this.info(`first screen JavaScript: ${kb} KB gzip (budget ${limit / 1024} KB)`);
     },
   };

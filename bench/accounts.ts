@@ -42,7 +42,12 @@ async function stop(): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
 }
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Record<string, unknown>> {
   const res = await fetch(`${base}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -100,20 +105,57 @@ const scenarios: Scenario[] = [
     method: 'POST',
     path: () => '/cosmic-api/api/v1/devices/register',
     body: (u) =>
-      JSON.stringify({ device_id: u.device, platform: 'android', os_version: 'Android 14', device_model: 'Pixel 8', language: 'de', timezone: 'CET', push_enabled: true }),
+      JSON.stringify({
+        device_id: u.device,
+        platform: 'android',
+        os_version: 'Android 14',
+        device_model: 'Pixel 8',
+        language: 'de',
+        timezone: 'CET',
+        push_enabled: true,
+      }),
     auth: true,
   },
   {
     name: 'POST /users/sync-firebase',
     method: 'POST',
     path: () => '/cosmic-api/api/v1/users/sync-firebase',
-    body: (u) => JSON.stringify({ firebase_uid: u.uid, device_id: u.device, fcm_token: null, platform: 'android', app_version: '1.0.0' }),
+    body: (u) =>
+      JSON.stringify({
+        firebase_uid: u.uid,
+        device_id: u.device,
+        fcm_token: null,
+        platform: 'android',
+        app_version: '1.0.0',
+      }),
     auth: true,
   },
-  { name: 'POST /users/sync-profile', method: 'POST', path: () => '/cosmic-api/api/v1/users/sync-profile', body: profileBody, auth: true },
-  { name: 'GET /profile/{device id}', method: 'GET', path: (u) => `/cosmic-api/api/v1/profile/${u.device}`, auth: true },
-  { name: 'PUT /notifications/settings', method: 'PUT', path: () => '/cosmic-api/api/v1/notifications/settings', body: () => settingsBody, auth: true },
-  { name: 'GET /gamification/progress', method: 'GET', path: () => '/api/v1/gamification/progress', auth: true },
+  {
+    name: 'POST /users/sync-profile',
+    method: 'POST',
+    path: () => '/cosmic-api/api/v1/users/sync-profile',
+    body: profileBody,
+    auth: true,
+  },
+  {
+    name: 'GET /profile/{device id}',
+    method: 'GET',
+    path: (u) => `/cosmic-api/api/v1/profile/${u.device}`,
+    auth: true,
+  },
+  {
+    name: 'PUT /notifications/settings',
+    method: 'PUT',
+    path: () => '/cosmic-api/api/v1/notifications/settings',
+    body: () => settingsBody,
+    auth: true,
+  },
+  {
+    name: 'GET /gamification/progress',
+    method: 'GET',
+    path: () => '/api/v1/gamification/progress',
+    auth: true,
+  },
   { name: 'GET /gdpr/consent', method: 'GET', path: () => '/api/v1/gdpr/consent', auth: true },
 ];
 
@@ -131,12 +173,19 @@ try {
   for (let i = 0; i < USERS; i++) {
     const s = await call('POST', '/platform/v1/auth/anonymous');
     const u = { uid: String(s.uid), token: String(s.id_token), device: `bench-device-${i}` };
-    await call('POST', '/cosmic-api/api/v1/users/sync-firebase', JSON.parse(scenarios[1]!.body!(u, i)), u.token);
+    await call(
+      'POST',
+      '/cosmic-api/api/v1/users/sync-firebase',
+      JSON.parse(scenarios[1]!.body!(u, i)),
+      u.token,
+    );
     await call('POST', '/cosmic-api/api/v1/users/sync-profile', JSON.parse(profileBody(u, i)), u.token);
     users.push(u);
   }
 
-  console.log(`${USERS} users, ${CONNECTIONS} connections, ${seconds} s per endpoint, ${process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite'}\n`);
+  console.log(
+    `${USERS} users, ${CONNECTIONS} connections, ${seconds} s per endpoint, ${process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite'}\n`,
+  );
   console.log('endpoint                        req/s   p50 ms  p99 ms  non-2xx');
   for (const s of scenarios) {
     let n = 0;
@@ -153,7 +202,10 @@ try {
               ...req,
               method: s.method,
               path: s.path(u, i),
-              headers: { 'content-type': 'application/json', ...(s.auth ? { authorization: `Bearer ${u.token}` } : {}) },
+              headers: {
+                'content-type': 'application/json',
+                ...(s.auth ? { authorization: `Bearer ${u.token}` } : {}),
+              },
               body: s.body?.(u, i),
             };
           },

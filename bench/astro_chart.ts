@@ -15,7 +15,11 @@ const rnd = () => {
 };
 const start = Date.UTC(1900, 0, 1);
 const span = Date.UTC(2100, 0, 1) - start;
-const input = () => ({ instant: instant(start + rnd() * span), latitude: -60 + rnd() * 120, longitude: -180 + rnd() * 360 });
+const input = () => ({
+  instant: instant(start + rnd() * span),
+  latitude: -60 + rnd() * 120,
+  longitude: -180 + rnd() * 360,
+});
 
 for (let i = 0; i < 300; i++) natalChart({ ...input(), houseSystem: 'placidus', zodiac: 'tropical' });
 const times: number[] = [];

@@ -14,7 +14,14 @@ import { join } from 'node:path';
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 18000 + Math.floor(Math.random() * 1000);
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  env: { ...process.env, DATA_DIR: dir, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'error', RATE_LIMIT_PER_MINUTE: '10000000' },
+  env: {
+    ...process.env,
+    DATA_DIR: dir,
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    LOG_LEVEL: 'error',
+    RATE_LIMIT_PER_MINUTE: '10000000',
+  },
   stdio: 'inherit',
 });
 for (let i = 0; ; i++) {
@@ -32,8 +39,8 @@ const births = Array.from({ length: 5000 }, (_, i) =>
     birth_time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
     birth_city: 'Unknown',
     birth_country: 'Unknown',
-    latitude: -50 + (i * 13) % 110,
-    longitude: -170 + (i * 37) % 340,
+    latitude: -50 + ((i * 13) % 110),
+    longitude: -170 + ((i * 37) % 340),
     timezone: 'Europe/Vienna',
     zodiac_system: 'tropical',
     house_system: 'placidus',
@@ -45,7 +52,13 @@ const result = await autocannon({
   url: `http://127.0.0.1:${port}/cosmic-api/api/v1/astrology/natal-chart`,
   connections: 50,
   duration: Number(process.argv[2] ?? 10),
-  requests: [{ method: 'POST', headers: { 'content-type': 'application/json' }, setupRequest: (r) => ({ ...r, body: births[k++ % births.length] }) }],
+  requests: [
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      setupRequest: (r) => ({ ...r, body: births[k++ % births.length] }),
+    },
+  ],
 });
 server.kill('SIGTERM');
 await new Promise((r) => server.once('exit', r));

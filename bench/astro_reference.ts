@@ -40,7 +40,12 @@ const planets = new Map<string, Planet>([
   ['Neptune', mk(data.vsop87Bneptune)],
 ]);
 const moon = new elp.Moon(data.elpMppDeFull) as { position(jde: number): LBR };
-const xyz = (c: LBR) => [c.range * Math.cos(c.lat) * Math.cos(c.lon), c.range * Math.cos(c.lat) * Math.sin(c.lon), c.range * Math.sin(c.lat)] as const;
+const xyz = (c: LBR) =>
+  [
+    c.range * Math.cos(c.lat) * Math.cos(c.lon),
+    c.range * Math.cos(c.lat) * Math.sin(c.lon),
+    c.range * Math.sin(c.lat),
+  ] as const;
 
 function aberration(lam: number, beta: number, jde: number, sunLon: number): number {
   const T = (jde - 2451545) / 36525;
@@ -77,7 +82,11 @@ export function referenceLongitude(body: string, jde: number): number {
   let fk5 = -0.09033 * AS;
   if (body === 'Pluto') {
     // Meeus's Pluto is referred to the J2000 ecliptic: precess to the ecliptic of date.
-    const ecl = precess.eclipticPosition(new coord.Ecliptic(lam, beta), 2000.0, 2000 + (jde - 2451545) / 365.25) as LBR;
+    const ecl = precess.eclipticPosition(
+      new coord.Ecliptic(lam, beta),
+      2000.0,
+      2000 + (jde - 2451545) / 365.25,
+    ) as LBR;
     lam = ecl.lon;
     beta = ecl.lat;
     fk5 = 0;
@@ -92,10 +101,11 @@ function trueObliquityDeg(jde: number): number {
 
 /** Local apparent sidereal time in degrees (Meeus 12.4 plus the equation of the equinoxes). */
 function ramcDeg(jdUT: number, eastLon: number): number {
-  return pm((sidereal.apparent(jdUT) / 240) + eastLon);
+  return pm(sidereal.apparent(jdUT) / 240 + eastLon);
 }
 
-const raOf = (lon: number, eps: number) => pm(Math.atan2(Math.sin(lon * D2R) * Math.cos(eps * D2R), Math.cos(lon * D2R)) / D2R);
+const raOf = (lon: number, eps: number) =>
+  pm(Math.atan2(Math.sin(lon * D2R) * Math.cos(eps * D2R), Math.cos(lon * D2R)) / D2R);
 const decOf = (lon: number, eps: number) => Math.asin(Math.sin(eps * D2R) * Math.sin(lon * D2R)) / D2R;
 const altitudeOf = (lon: number, eps: number, phi: number, ramc: number) => {
   const H = (ramc - raOf(lon, eps)) * D2R;
@@ -150,7 +160,18 @@ export function referenceAngles(jdUT: number, jde: number, phi: number, eastLon:
   return { ramc, obliquity: eps, asc, mc, cusps: [...first, ...first.map((c) => pm(c + 180))] };
 }
 
-export const BODIES = ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+export const BODIES = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+];
 
 /** The worked charts of the tests: UT instants (civil times are converted by the tests themselves). */
 export const CHARTS = [
@@ -172,7 +193,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const moments: { jde: number; lon: number[] }[] = [];
   for (let i = 0; i < 1000; i++) {
     const jde = start + rnd() * (end - start);
-    moments.push({ jde: Number(jde.toFixed(6)), lon: BODIES.map((b) => Number(referenceLongitude(b, jde).toFixed(6))) });
+    moments.push({
+      jde: Number(jde.toFixed(6)),
+      lon: BODIES.map((b) => Number(referenceLongitude(b, jde).toFixed(6))),
+    });
   }
   const charts = CHARTS.map((c) => {
     const jdUT = Date.parse(c.utc) / 86_400_000 + 2440587.5;
@@ -188,10 +212,18 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       cusps: c.latitude < 66.5 ? angles.cusps.map((x) => Number(x.toFixed(6))) : null,
     };
   });
-  const out = join(dirname(fileURLToPath(import.meta.url)), '../backend/src/astro/reference/reference_values.json');
+  const out = join(
+    dirname(fileURLToPath(import.meta.url)),
+    '../backend/src/astro/reference/reference_values.json',
+  );
   writeFileSync(
     out,
-    JSON.stringify({ source: 'bench/astro_reference.ts: VSOP87B, ELP/MPP02 (DE405), Meeus Pluto; apparent of date', bodies: BODIES, moments, charts }) + '\n',
+    JSON.stringify({
+      source: 'bench/astro_reference.ts: VSOP87B, ELP/MPP02 (DE405), Meeus Pluto; apparent of date',
+      bodies: BODIES,
+      moments,
+      charts,
+    }) + '\n',
   );
   console.log(`wrote ${moments.length} moments and ${charts.length} charts to ${out}`);
 }

@@ -18,7 +18,15 @@ const seconds = Math.min(Number(process.argv[2] ?? 5), 30);
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 19000 + Math.floor(Math.random() * 1000);
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  env: { ...process.env, DATA_DIR: dir, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'error', RATE_LIMIT_PER_MINUTE: '10000000', PUSH_SCHEDULER: 'false' },
+  env: {
+    ...process.env,
+    DATA_DIR: dir,
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    LOG_LEVEL: 'error',
+    RATE_LIMIT_PER_MINUTE: '10000000',
+    PUSH_SCHEDULER: 'false',
+  },
   stdio: 'inherit',
 });
 for (let i = 0; ; i++) {
@@ -30,11 +38,28 @@ for (let i = 0; ; i++) {
   await new Promise((r) => setTimeout(r, 200));
 }
 
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
 const LANGS = ['de', 'en', 'tr', 'es', 'fr', 'it', 'pt', 'ru'];
 const base = `http://127.0.0.1:${port}/cosmic-api/api/v1`;
 const kinds: Record<string, string[]> = {
-  horoscope: SIGNS.flatMap((s) => ['daily', 'weekly', 'monthly'].flatMap((p) => ['de', 'tr', 'en'].map((l) => `/astrology/horoscope/${s}?type=${p}&lang=${l}`))),
+  horoscope: SIGNS.flatMap((s) =>
+    ['daily', 'weekly', 'monthly'].flatMap((p) =>
+      ['de', 'tr', 'en'].map((l) => `/astrology/horoscope/${s}?type=${p}&lang=${l}`),
+    ),
+  ),
   affirmation: SIGNS.flatMap((s) => LANGS.map((l) => `/astrology/affirmation/${s}?language=${l}`)),
   tarot: SIGNS.flatMap((s) => LANGS.map((l) => `/readings/tarot/daily?language=${l}&sun_sign=${s}`)),
 };
@@ -48,7 +73,12 @@ try {
       url: base,
       connections: 20,
       duration: seconds,
-      requests: [{ method: 'GET', setupRequest: (r) => ({ ...r, path: `/cosmic-api/api/v1${paths[k++ % paths.length]}` }) }],
+      requests: [
+        {
+          method: 'GET',
+          setupRequest: (r) => ({ ...r, path: `/cosmic-api/api/v1${paths[k++ % paths.length]}` }),
+        },
+      ],
     });
     const rate = result.requests.average;
     if (rate < BUDGET || result.non2xx > 0 || result.errors > 0) failed = true;

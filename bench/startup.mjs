@@ -28,7 +28,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) if (existsSync(join(dir, name))) return join(dir, name);
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      if (existsSync(join(dir, name))) return join(dir, name);
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
@@ -38,7 +39,16 @@ const port = 19000 + Math.floor(Math.random() * 1000);
 const base = `http://127.0.0.1:${port}`;
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: join(root, 'backend'),
-  env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, STATIC_DIR: dist, LOG_LEVEL: 'error', DATABASE_URL: '', PUSH_SCHEDULER: 'false' },
+  env: {
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    DATA_DIR: dataDir,
+    STATIC_DIR: dist,
+    LOG_LEVEL: 'error',
+    DATABASE_URL: '',
+    PUSH_SCHEDULER: 'false',
+  },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
@@ -64,14 +74,19 @@ const today = () => {
 
 /** One cold load; answers the milliseconds from navigation start until `selector` appears. */
 async function coldLoad(browser, selector, seedProfile) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE', timezoneId: 'Europe/Vienna' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Vienna',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(
     ({ selector, seed }) => {
       if (seed) {
-        for (const [k, t, v] of seed) localStorage.setItem(`CapacitorStorage.zp:${k}`, JSON.stringify({ t, v }));
+        for (const [k, t, v] of seed)
+          localStorage.setItem(`CapacitorStorage.zp:${k}`, JSON.stringify({ t, v }));
       }
       const seen = () => {
         if (document.querySelector(selector)) {
@@ -114,14 +129,27 @@ const stats = (xs) => {
 };
 
 const profileSeed = [
-  ['user_profile', 'string', JSON.stringify({ name: 'Lena', birthDate: '1990-05-15T00:00:00.000', timezone: 'Europe/Vienna', sunSign: 'Taurus', moonSign: 'Leo' })],
+  [
+    'user_profile',
+    'string',
+    JSON.stringify({
+      name: 'Lena',
+      birthDate: '1990-05-15T00:00:00.000',
+      timezone: 'Europe/Vienna',
+      sunSign: 'Taurus',
+      moonSign: 'Leo',
+    }),
+  ],
   ['consent_given', 'bool', true],
   ['daily_checkin_last', 'string', today()],
 ];
 
 try {
   await waitForServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   // One warm-up load so the backend's first-request work does not count.
   await coldLoad(browser, '[data-testid="splash"]', null);
   const launch = [];
@@ -133,7 +161,9 @@ try {
     shell.push(await coldLoad(browser, '[data-testid="tab-shell"] nav', profileSeed));
   }
   await browser.close();
-  const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/src="\/bundle\/(index-[^"]+\.js)"/)?.[1];
+  const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(
+    /src="\/bundle\/(index-[^"]+\.js)"/,
+  )?.[1];
   const jsGzip = entry ? gzipSync(readFileSync(join(dist, 'bundle', entry))).length : NaN;
   const fmt = (x) => `${Math.round(x)} ms`;
   const a = stats(splash);
@@ -143,7 +173,9 @@ try {
   console.log(`to launch     median ${fmt(l.median)}  worst ${fmt(l.worst)}  (first contentful paint)`);
   console.log(`to splash     median ${fmt(a.median)}  worst ${fmt(a.worst)}`);
   console.log(`to tab shell  median ${fmt(b.median)}  worst ${fmt(b.worst)}`);
-  console.log(`first screen JS (entry chunk): ${(jsGzip / 1024).toFixed(1)} KB gzip; bundle files: ${readdirSync(join(dist, 'bundle')).filter((f) => f.endsWith('.js')).length}`);
+  console.log(
+    `first screen JS (entry chunk): ${(jsGzip / 1024).toFixed(1)} KB gzip; bundle files: ${readdirSync(join(dist, 'bundle')).filter((f) => f.endsWith('.js')).length}`,
+  );
 } finally {
   server.kill('SIGTERM');
   await new Promise((r) => setTimeout(r, 300));

@@ -15,7 +15,11 @@ step('npm', ['run', 'build', '-w', 'app']);
 const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
   cwd: 'backend',
   stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: process.env.STATIC_DIR ?? '../app/dist', DATA_DIR: process.env.DATA_DIR ?? '../data' },
+  env: {
+    ...process.env,
+    STATIC_DIR: process.env.STATIC_DIR ?? '../app/dist',
+    DATA_DIR: process.env.DATA_DIR ?? '../data',
+  },
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
 server.on('exit', (code) => process.exit(code ?? 0));

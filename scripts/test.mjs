@@ -41,6 +41,7 @@ const want = (k) => only.length === 0 || only.includes(k);
 
 if (want('typecheck')) run('type-check', 'npm', ['run', 'typecheck', '--silent']);
 if (want('lint')) run('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+if (want('format')) run('format', bin('prettier'), ['--check', '.']);
 for (const ws of ['app', 'backend']) {
   if (!want(ws)) continue;
   const file = join(out, `${ws}.json`);
@@ -56,9 +57,14 @@ for (const ws of ['app', 'backend']) {
 }
 if (want('e2e')) {
   const file = join(out, 'e2e.json');
-  run('browser tests', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
-  });
+  run(
+    'browser tests',
+    bin('playwright'),
+    ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+    },
+  );
   countPlaywright(file);
 }
 

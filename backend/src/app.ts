@@ -69,7 +69,8 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   installErrorHandling(app);
 
   const database =
-    opts.database ?? (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
+    opts.database ??
+    (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
   await migrateToLatest(database);
   if (opts.database === undefined) {
     app.addHook('onClose', async () => {
@@ -84,8 +85,16 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   const push =
     opts.push ??
     (settings.fcmServiceAccountFile !== null
-      ? createFcmSender({ account: readServiceAccount(settings.fcmServiceAccountFile), projectId: settings.firebaseProjectId, now })
-      : createStandinSender(pushHub, new MessagingTokensRepository(db), new TopicSubscriptionsRepository(db)));
+      ? createFcmSender({
+          account: readServiceAccount(settings.fcmServiceAccountFile),
+          projectId: settings.firebaseProjectId,
+          now,
+        })
+      : createStandinSender(
+          pushHub,
+          new MessagingTokensRepository(db),
+          new TopicSubscriptionsRepository(db),
+        ));
   const deps: AppDeps = {
     settings,
     db: database.db,
@@ -111,7 +120,13 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   };
   app.decorate('deps', deps);
 
-  const scheduler = new DailyPushScheduler({ db, sender: push, composer: deps.dailyMessages, now, log: app.log });
+  const scheduler = new DailyPushScheduler({
+    db,
+    sender: push,
+    composer: deps.dailyMessages,
+    now,
+    log: app.log,
+  });
   if (settings.pushScheduler) app.addHook('onReady', async () => scheduler.start());
   // Open event streams would hold the server open; end them before it waits for connections.
   app.addHook('preClose', async () => {

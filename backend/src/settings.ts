@@ -29,11 +29,18 @@ export interface Settings {
   chat: ChatSettings;
 }
 
-function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+function intSetting(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${name} must be an integer from ${min} to ${max}`);
+  if (!Number.isInteger(n) || n < min || n > max)
+    throw new Error(`${name} must be an integer from ${min} to ${max}`);
   return n;
 }
 
@@ -53,7 +60,8 @@ function textSetting(env: NodeJS.ProcessEnv, name: string): string | null {
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || 'data');
   const secret = textSetting(env, 'PLATFORM_TOKEN_SECRET');
-  if (secret !== null && secret.length < 32) throw new Error('PLATFORM_TOKEN_SECRET must be at least 32 characters');
+  if (secret !== null && secret.length < 32)
+    throw new Error('PLATFORM_TOKEN_SECRET must be at least 32 characters');
   return {
     host: env.HOST || '127.0.0.1',
     port: intSetting(env, 'PORT', 8080, 0, 65535),

@@ -33,7 +33,11 @@ describe('the server', () => {
     const res = await t.app.inject({
       method: 'OPTIONS',
       url: '/platform/v1/documents/profiles/abc',
-      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'capacitor://localhost',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(res.headers['access-control-allow-methods']).toContain('PATCH');
     expect(res.headers['access-control-allow-headers']).toMatch(/authorization/i);

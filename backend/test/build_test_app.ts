@@ -6,7 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.js';
 import { PlatformAccountsRepository } from '../src/areas/platform/accounts_repository.js';
-import { dropPgSchema, migrateToLatest, openDatabase, type DbKind, type OpenedDb } from '../src/db/database.js';
+import {
+  dropPgSchema,
+  migrateToLatest,
+  openDatabase,
+  type DbKind,
+  type OpenedDb,
+} from '../src/db/database.js';
 import { loadSettings, type Settings } from '../src/settings.js';
 
 /** The databases tests run on: SQLite always, PostgreSQL too when DATABASE_URL is set (CI). */

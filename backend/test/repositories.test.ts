@@ -40,7 +40,12 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     expect(await devices.update('dev-a', 'owner', { app_version: '2' }, 1, T2)).toBe(true);
     expect(await devices.update('dev-a', 'intruder', { fcm_token: 'tok-x' }, 0, T2)).toBe(false);
     expect(await devices.update('dev-a', null, { fcm_token: 'tok-y' }, 1, T2)).toBe(false);
-    expect(await devices.get('dev-a')).toMatchObject({ uid: 'owner', fcm_token: 'tok-a', app_version: '2', sessions_count: 2 });
+    expect(await devices.get('dev-a')).toMatchObject({
+      uid: 'owner',
+      fcm_token: 'tok-a',
+      app_version: '2',
+      sessions_count: 2,
+    });
     await devices.clearToken('tok-a');
     expect((await devices.get('dev-a'))?.fcm_token).toBeNull();
     expect((await devices.ofUid('owner')).map((d) => d.device_id)).toEqual(['dev-a']);
@@ -67,7 +72,12 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     const docs = new ProfileDocumentsRepository(db.db);
     await docs.merge('d1', { name: 'Ana', chart: { sun: 'Leo' }, list: [1, 2] }, 'updatedAt', T1);
     const merged = await docs.merge('d1', { chart: { moon: 'Cancer' }, list: [3] }, 'updatedAt', T2);
-    expect(merged.data).toEqual({ name: 'Ana', chart: { sun: 'Leo', moon: 'Cancer' }, list: [3], updatedAt: T2.toISOString() });
+    expect(merged.data).toEqual({
+      name: 'Ana',
+      chart: { sun: 'Leo', moon: 'Cancer' },
+      list: [3],
+      updatedAt: T2.toISOString(),
+    });
     expect(await docs.get('d1')).toEqual(merged);
     expect(await docs.delete('d1')).toBe(1);
     expect(await docs.get('d1')).toBeNull();
@@ -105,7 +115,9 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     await settings.put({ ...row, uid: 'ns-on' });
     await settings.put({ ...row, uid: 'ns-off', daily_vibe_enabled: 0 });
     await settings.put({ ...row, uid: 'ns-on', daily_vibe_time: '07:30' });
-    expect((await settings.withDailyMessages()).map((r) => [r.uid, r.daily_vibe_time])).toEqual([['ns-on', '07:30']]);
+    expect((await settings.withDailyMessages()).map((r) => [r.uid, r.daily_vibe_time])).toEqual([
+      ['ns-on', '07:30'],
+    ]);
     const deliveries = new PushDeliveriesRepository(db.db);
     expect(await deliveries.claim('ns-on', 'daily_vibe', '2025-03-01', T1)).toBe(true);
     expect(await deliveries.claim('ns-on', 'daily_vibe', '2025-03-01', T2)).toBe(false);
@@ -119,7 +131,12 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     await activity.record('u1', 'app_open', T1);
     await activity.record('u1', 'ai_chat', T1);
     await activity.record('u2', 'ai_chat', T1);
-    expect(await activity.countsByKind('u1')).toEqual(new Map([['app_open', 2], ['ai_chat', 1]]));
+    expect(await activity.countsByKind('u1')).toEqual(
+      new Map([
+        ['app_open', 2],
+        ['ai_chat', 1],
+      ]),
+    );
     expect(await activity.timesOf('u1', ['app_open'])).toEqual([T1.toISOString(), T2.toISOString()]);
 
     const shares = new SharesRepository(db.db);
@@ -128,27 +145,70 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
     expect(await shares.count('u2')).toBe(0);
 
     const consents = new ConsentsRepository(db.db);
-    await consents.put({ uid: 'u1', analytics: 1, personalization: 0, marketing: 0, updated_at: T1.toISOString() });
-    await consents.put({ uid: 'u1', analytics: 0, personalization: 1, marketing: 1, updated_at: T2.toISOString() });
-    expect(await consents.get('u1')).toEqual({ uid: 'u1', analytics: 0, personalization: 1, marketing: 1, updated_at: T2.toISOString() });
+    await consents.put({
+      uid: 'u1',
+      analytics: 1,
+      personalization: 0,
+      marketing: 0,
+      updated_at: T1.toISOString(),
+    });
+    await consents.put({
+      uid: 'u1',
+      analytics: 0,
+      personalization: 1,
+      marketing: 1,
+      updated_at: T2.toISOString(),
+    });
+    expect(await consents.get('u1')).toEqual({
+      uid: 'u1',
+      analytics: 0,
+      personalization: 1,
+      marketing: 1,
+      updated_at: T2.toISOString(),
+    });
 
     const feedback = new FeedbackRepository(db.db);
-    const id = await feedback.insert({ uid: 'u1', rating: 2, feedback: 'slow', type: 'app_rating', client_timestamp: 'x', platform: 'android' }, T1);
+    const id = await feedback.insert(
+      {
+        uid: 'u1',
+        rating: 2,
+        feedback: 'slow',
+        type: 'app_rating',
+        client_timestamp: 'x',
+        platform: 'android',
+      },
+      T1,
+    );
     expect((await feedback.get(id))?.feedback).toBe('slow');
     expect(await feedback.ofUid('u2')).toEqual([]);
 
     const users = new UsersRepository(db.db);
     await users.upsert('u1', 'android', '1.0', T1);
     await users.upsert('u1', 'android', '1.1', T2);
-    expect(await users.get('u1')).toEqual({ uid: 'u1', platform: 'android', app_version: '1.1', created_at: T1.toISOString(), last_seen_at: T2.toISOString() });
+    expect(await users.get('u1')).toEqual({
+      uid: 'u1',
+      platform: 'android',
+      app_version: '1.1',
+      created_at: T1.toISOString(),
+      last_seen_at: T2.toISOString(),
+    });
 
     const events = new PlatformEventsRepository(db.db);
     await events.insertMany('u1', [{ kind: 'analytics', name: 'app_open', payload: { a: 1 } }], T1);
     await events.insertMany(null, [{ kind: 'crash', name: 'fatal', payload: {} }], T1);
-    expect((await events.ofUid('u1')).map((e) => [e.name, JSON.parse(e.payload)])).toEqual([['app_open', { a: 1 }]]);
+    expect((await events.ofUid('u1')).map((e) => [e.name, JSON.parse(e.payload)])).toEqual([
+      ['app_open', { a: 1 }],
+    ]);
     expect(await events.countByKind('crash')).toBe(1);
 
-    for (const erase of [activity.deleteForUid('u1'), shares.deleteForUid('u1'), consents.delete('u1'), feedback.deleteForUid('u1'), users.delete('u1'), events.deleteForUid('u1')]) {
+    for (const erase of [
+      activity.deleteForUid('u1'),
+      shares.deleteForUid('u1'),
+      consents.delete('u1'),
+      feedback.deleteForUid('u1'),
+      users.delete('u1'),
+      events.deleteForUid('u1'),
+    ]) {
       expect(await erase).toBeGreaterThan(0);
     }
     expect(await activity.countsByKind('u2')).toEqual(new Map([['ai_chat', 1]]));

@@ -5,10 +5,17 @@ import type { TestDb } from './build_test_app.js';
 export async function allTables(db: TestDb): Promise<string[]> {
   const q =
     db.kind === 'sqlite'
-      ? sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`
-      : sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`;
+      ? sql<{
+          name: string;
+        }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`
+      : sql<{
+          name: string;
+        }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`;
   const rows = (await q.execute(db.db)).rows;
-  return rows.map((r) => r.name).filter((n) => !n.startsWith('kysely_')).sort();
+  return rows
+    .map((r) => r.name)
+    .filter((n) => !n.startsWith('kysely_'))
+    .sort();
 }
 
 /** Rows of any table whose text form contains one of the needles, as "table: row". */

@@ -7,5 +7,8 @@ export default async function globalSetup(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) buildApp();
   const backend = await startBackend();
   process.env.E2E_BASE_URL = backend.url;
-  writeFileSync(join(repoRoot, 'e2e', '.backend.json'), JSON.stringify({ pid: backend.pid, dataDir: backend.dataDir }));
+  writeFileSync(
+    join(repoRoot, 'e2e', '.backend.json'),
+    JSON.stringify({ pid: backend.pid, dataDir: backend.dataDir }),
+  );
 }

@@ -23,7 +23,8 @@ const PROFILE = {
 async function returningUser(page: Page, language: string): Promise<void> {
   await page.addInitScript(
     ([profile, lang]) => {
-      const put = (key: string, t: string, v: unknown) => localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
+      const put = (key: string, t: string, v: unknown) =>
+        localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
       const d = new Date();
       const two = (n: number) => String(n).padStart(2, '0');
       put('consent_given', 'bool', true);
@@ -81,14 +82,23 @@ test.describe('the guide chat', () => {
       expect(sent.map((b) => b.language)).toEqual([language, language]);
       expect(sent[0]?.conversation_id).toBeUndefined();
       expect(sent[1]?.conversation_id).toEqual(expect.any(String));
-      expect(sent[0]?.system_context).toBe('Der User heißt Mara Lind, Sternzeichen: Löwe, Mond: Fische, Aszendent: Waage, Lebensweg: 5');
+      expect(sent[0]?.system_context).toBe(
+        'Der User heißt Mara Lind, Sternzeichen: Löwe, Mond: Fische, Aszendent: Waage, Lebensweg: 5',
+      );
     });
   }
 });
 
-test('quick sign switches on the horoscope keep every answer under its own sign', async ({ page, request }) => {
+test('quick sign switches on the horoscope keep every answer under its own sign', async ({
+  page,
+  request,
+}) => {
   const expected = async (sign: string) =>
-    ((await (await request.get(`${API}/astrology/horoscope/${sign}?type=daily&lang=de`)).json()) as { general: string }).general;
+    (
+      (await (await request.get(`${API}/astrology/horoscope/${sign}?type=daily&lang=de`)).json()) as {
+        general: string;
+      }
+    ).general;
   // The first answers arrive last, after the user has moved on.
   const delays = new Map([
     ['leo', 2500],
@@ -104,7 +114,9 @@ test('quick sign switches on the horoscope keep every answer under its own sign'
   });
 
   const lateAnswers = Promise.all(
-    [...delays.keys()].map((sign) => page.waitForResponse((r) => r.url().includes(`/astrology/horoscope/${sign}?`))),
+    [...delays.keys()].map((sign) =>
+      page.waitForResponse((r) => r.url().includes(`/astrology/horoscope/${sign}?`)),
+    ),
   );
   await returningUser(page, 'de');
   await openRoute(page, '/horoscope');

@@ -22,13 +22,20 @@ const flat = {
 describe('DailyTarotCard.fromJson', () => {
   it('reads the nested form into the same record as the flat one', () => {
     const { keywords, upright_meaning, reversed_meaning, zodiac_message, ...rest } = flat;
-    const nested = { ...rest, interpretation: { keywords, upright: upright_meaning, reversed: reversed_meaning, zodiac_message } };
+    const nested = {
+      ...rest,
+      interpretation: { keywords, upright: upright_meaning, reversed: reversed_meaning, zodiac_message },
+    };
     expect(read(nested)).toEqual(read(flat));
     expect(read(flat).date).toEqual(new Date(2026, 2, 14));
   });
 
   it('lets a top-level value win over the nested one, and takes the nested list when the top level is null', () => {
-    const card = read({ keywords: null, upright_meaning: 'oben', interpretation: { upright: 'innen', keywords: ['a', 'b'] } });
+    const card = read({
+      keywords: null,
+      upright_meaning: 'oben',
+      interpretation: { upright: 'innen', keywords: ['a', 'b'] },
+    });
     expect([card.uprightMeaning, card.keywords]).toEqual(['oben', ['a', 'b']]);
   });
 
@@ -58,7 +65,10 @@ describe('DailyTarotCard.fromJson', () => {
     ['a keyword that is no text', { keywords: ['a', 2] }],
     ['a text for cached', { cached: 'yes' }],
     ['an unparsable date', { date: 'gestern' }],
-    ['a text interpretation while a nested key is needed', { card_name: 'Der Narr', interpretation: 'Neuanfang' }],
+    [
+      'a text interpretation while a nested key is needed',
+      { card_name: 'Der Narr', interpretation: 'Neuanfang' },
+    ],
   ])('fails the whole read on %s', (_label, json) => {
     expect(() => read(json)).toThrow();
   });
@@ -98,7 +108,9 @@ describe('card number and numeral', () => {
     ['the fool', undefined, null, ''],
     ['Judgement', undefined, 20, 'XX'],
   ])('%s (original %s) is card %s, numeral %j', (name, original, n, roman) => {
-    const card = read(original === undefined ? { card_name: name } : { card_name: name, card_name_original: original });
+    const card = read(
+      original === undefined ? { card_name: name } : { card_name: name, card_name_original: original },
+    );
     expect([card.cardNumber, card.cardNumberRoman]).toEqual([n, roman]);
   });
 });
@@ -108,7 +120,14 @@ describe('DailyTarotCard.fromOfflineCard', () => {
     // 1 January: index 0, the Fool.
     const offline = FallbackContent.getDailyTarot(new Date(2026, 0, 1));
     const card = DailyTarotCard.fromOfflineCard(offline, 'leo', () => NOW);
-    expect([card.cardName, card.cardNumberRoman, card.uprightMeaning, card.zodiacMessage, card.keywords, card.cached]).toEqual([
+    expect([
+      card.cardName,
+      card.cardNumberRoman,
+      card.uprightMeaning,
+      card.zodiacMessage,
+      card.keywords,
+      card.cached,
+    ]).toEqual([
       'Der Narr',
       '0',
       'Neuanfang und unendliche Möglichkeiten',

@@ -40,7 +40,30 @@ const CARD_NUMBER_BY_NAME: ReadonlyMap<string, number> = new Map(
   MAJOR_ARCANA.flatMap((names, n) => names.map((name) => [name, n] as const)),
 );
 
-const ROMAN = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV', 'XV', 'XVI', 'XVII', 'XVIII', 'XIX', 'XX', 'XXI'] as const;
+const ROMAN = [
+  '0',
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'VI',
+  'VII',
+  'VIII',
+  'IX',
+  'X',
+  'XI',
+  'XII',
+  'XIII',
+  'XIV',
+  'XV',
+  'XVI',
+  'XVII',
+  'XVIII',
+  'XIX',
+  'XX',
+  'XXI',
+] as const;
 
 const has = (o: JsonObject, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(o, key) && o[key] !== undefined && o[key] !== null;

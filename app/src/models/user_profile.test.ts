@@ -1,11 +1,38 @@
 import { UserProfile } from './user_profile';
 
 const KEYS = [
-  'name', 'birthDate', 'birthTime', 'birthCity', 'latitude', 'longitude', 'timezone', 'lifePath',
-  'expressionNumber', 'soulUrge', 'personalityNumber', 'birthdayNumber', 'maturityNumber', 'dailyNumber',
-  'personalYear', 'masterNumbers', 'karmicDebtNumbers', 'sunSign', 'moonSign', 'risingSign', 'saturnSign',
-  'northNodeSign', 'southNodeSign', 'mercurySign', 'venusSign', 'marsSign', 'jupiterSign', 'uranusSign',
-  'neptuneSign', 'plutoSign', 'vedicSun', 'vedicMoon',
+  'name',
+  'birthDate',
+  'birthTime',
+  'birthCity',
+  'latitude',
+  'longitude',
+  'timezone',
+  'lifePath',
+  'expressionNumber',
+  'soulUrge',
+  'personalityNumber',
+  'birthdayNumber',
+  'maturityNumber',
+  'dailyNumber',
+  'personalYear',
+  'masterNumbers',
+  'karmicDebtNumbers',
+  'sunSign',
+  'moonSign',
+  'risingSign',
+  'saturnSign',
+  'northNodeSign',
+  'southNodeSign',
+  'mercurySign',
+  'venusSign',
+  'marsSign',
+  'jupiterSign',
+  'uranusSign',
+  'neptuneSign',
+  'plutoSign',
+  'vedicSun',
+  'vedicMoon',
 ];
 
 const full = new UserProfile({
@@ -60,7 +87,12 @@ describe('UserProfile JSON', () => {
   });
 
   it('fills defaults for missing and null keys', () => {
-    const p = UserProfile.fromJson({ birthDate: '1981-09-19T00:00:00.000', name: null, latitude: 48, sunSign: null });
+    const p = UserProfile.fromJson({
+      birthDate: '1981-09-19T00:00:00.000',
+      name: null,
+      latitude: 48,
+      sunSign: null,
+    });
     expect(p.name).toBe('Unknown');
     expect(p.timezone).toBe('Europe/Vienna');
     expect(p.latitude).toBe(48.0);

@@ -4,7 +4,11 @@
  */
 export interface CrashReporter {
   log(line: string): void;
-  recordError(error: unknown, stack: string | undefined, options: { reason?: string; fatal?: boolean }): Promise<void>;
+  recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { reason?: string; fatal?: boolean },
+  ): Promise<void>;
   setCustomKey(key: string, value: string | number | boolean): Promise<void>;
   crash(): void;
 }
@@ -15,7 +19,8 @@ export interface AnalyticsSink {
 
 export class RecordingCrashReporter implements CrashReporter {
   readonly lines: string[] = [];
-  readonly errors: Array<{ error: unknown; stack: string | undefined; reason?: string; fatal?: boolean }> = [];
+  readonly errors: Array<{ error: unknown; stack: string | undefined; reason?: string; fatal?: boolean }> =
+    [];
   readonly keys = new Map<string, string | number | boolean>();
   crashed = false;
   failing = false;
@@ -24,7 +29,11 @@ export class RecordingCrashReporter implements CrashReporter {
     if (this.failing) throw new Error('crash reporter unavailable');
     this.lines.push(line);
   }
-  async recordError(error: unknown, stack: string | undefined, options: { reason?: string; fatal?: boolean }) {
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { reason?: string; fatal?: boolean },
+  ) {
     if (this.failing) throw new Error('crash reporter unavailable');
     this.errors.push({ error, stack, ...options });
   }

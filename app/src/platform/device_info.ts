@@ -55,7 +55,12 @@ export const capacitorDeviceInfo: DeviceInfoSource = {
 
 export class FakeDeviceInfo implements DeviceInfoSource {
   constructor(
-    public pkg: PackageFacts = { appName: 'Zarn', packageName: 'app.zarn', version: '1.2.3', buildNumber: '45' },
+    public pkg: PackageFacts = {
+      appName: 'Zarn',
+      packageName: 'app.zarn',
+      version: '1.2.3',
+      buildNumber: '45',
+    },
     public device: DeviceFacts = {
       platform: 'Android',
       model: 'Pixel 7',

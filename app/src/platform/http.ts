@@ -118,18 +118,32 @@ export class FakeHttpTransport implements HttpTransport {
 
   async send(req: HttpRequest): Promise<HttpResponse> {
     this.requests.push({ ...req, at: Date.now() });
-    const reply = this.queue.shift() ?? (this.handler ? await this.handler(req) : { fail: 'connection' as const });
+    const reply =
+      this.queue.shift() ?? (this.handler ? await this.handler(req) : { fail: 'connection' as const });
     const delay = reply.delayMs ?? 0;
     const timeout = req.timeoutMs;
-    if (timeout !== undefined && ('fail' in reply ? reply.fail === 'timeout' || delay >= timeout : delay >= timeout)) {
+    if (
+      timeout !== undefined &&
+      ('fail' in reply ? reply.fail === 'timeout' || delay >= timeout : delay >= timeout)
+    ) {
       await new Promise((r) => setTimeout(r, timeout));
       throw new HttpFailure('timeout', `Timed out after ${timeout} ms`, req.url);
     }
     if (delay > 0) await new Promise((r) => setTimeout(r, delay));
     if ('fail' in reply) throw new HttpFailure(reply.fail, `fake ${reply.fail} failure`, req.url);
-    const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    const text =
+      reply.body === undefined
+        ? ''
+        : typeof reply.body === 'string'
+          ? reply.body
+          : JSON.stringify(reply.body);
     const bytes = new TextEncoder().encode(text);
-    return { status: reply.status, headers: { 'content-type': 'application/json', ...reply.headers }, bytes, body: text };
+    return {
+      status: reply.status,
+      headers: { 'content-type': 'application/json', ...reply.headers },
+      bytes,
+      body: text,
+    };
   }
 }
 

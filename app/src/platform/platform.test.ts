@@ -29,7 +29,12 @@ describe('preferences', () => {
 describe('http transport', () => {
   it.each([
     ['no charset: UTF-8', 'application/json', new TextEncoder().encode('{"s":"Löwe"}'), '{"s":"Löwe"}'],
-    ['a declared latin-1', 'text/plain; charset=ISO-8859-1', Uint8Array.from([0x4c, 0xf6, 0x77, 0x65]), 'Löwe'],
+    [
+      'a declared latin-1',
+      'text/plain; charset=ISO-8859-1',
+      Uint8Array.from([0x4c, 0xf6, 0x77, 0x65]),
+      'Löwe',
+    ],
     ['an unknown label: UTF-8', 'text/plain; charset=x-nonsense', new TextEncoder().encode('Löwe'), 'Löwe'],
   ])('decodes by %s', (_l, ct, bytes, text) => {
     expect(decodeBody(bytes, ct)).toBe(text);
@@ -39,7 +44,9 @@ describe('http transport', () => {
     vi.useFakeTimers();
     const hanging = new FetchTransport(
       (_u, init) =>
-        new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+        new Promise((_ok, fail) =>
+          init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     const p = hanging.send({ method: 'GET', url: 'http://x.test/a', timeoutMs: 15_000 });
     const check = expect(p).rejects.toMatchObject({ kind: 'timeout' });
@@ -49,7 +56,9 @@ describe('http transport', () => {
     const offline = new FetchTransport(async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(offline.send({ method: 'GET', url: 'http://x.test/a' })).rejects.toMatchObject({ kind: 'connection' });
+    await expect(offline.send({ method: 'GET', url: 'http://x.test/a' })).rejects.toMatchObject({
+      kind: 'connection',
+    });
     await expect(offline.send({ method: 'GET', url: 'not a url' })).rejects.toMatchObject({ kind: 'client' });
   });
 

@@ -99,7 +99,10 @@ export class PreferencesStore {
   }
 
   /** Tests: start over with a fresh in-memory store (optionally pre-filled). */
-  static async resetForTesting(initial: Record<string, PrefValue> = {}, backend?: PreferencesBackend): Promise<PreferencesStore> {
+  static async resetForTesting(
+    initial: Record<string, PrefValue> = {},
+    backend?: PreferencesBackend,
+  ): Promise<PreferencesStore> {
     PreferencesStore.backendForNextInstance = backend ?? new MemoryPreferencesBackend();
     PreferencesStore.instance = null;
     const store = await PreferencesStore.getInstance();
@@ -118,7 +121,8 @@ export class PreferencesStore {
       if (raw == null) continue;
       try {
         const parsed = JSON.parse(raw) as Tagged;
-        if (parsed && typeof parsed === 'object' && typeof parsed.t === 'string' && 'v' in parsed) this.cache.set(key, parsed);
+        if (parsed && typeof parsed === 'object' && typeof parsed.t === 'string' && 'v' in parsed)
+          this.cache.set(key, parsed);
       } catch {
         // An entry we cannot read is skipped rather than blocking every other setting.
       }

@@ -42,7 +42,10 @@ export class WebCryptoSecureStore implements SecureStore {
       const db = await this.db();
       const existing = (await db.get(KEY_STORE, MASTER_KEY_ID)) as CryptoKey | undefined;
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await db.put(KEY_STORE, created, MASTER_KEY_ID);
       return created;
     })();
@@ -54,7 +57,11 @@ export class WebCryptoSecureStore implements SecureStore {
     const sealed = (await db.get(VALUE_STORE, key)) as Sealed | undefined;
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.key(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       await this.deleteAll();
@@ -64,7 +71,11 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
     await (await this.db()).put(VALUE_STORE, { iv, data } satisfies Sealed, key);
   }
 

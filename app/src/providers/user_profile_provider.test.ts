@@ -10,7 +10,13 @@ import {
   type ProfileBackend,
 } from './user_profile_provider';
 
-type ChartCall = { birthDate: Date; birthTime: string; latitude: number; longitude: number; zodiacSystem?: string };
+type ChartCall = {
+  birthDate: Date;
+  birthTime: string;
+  latitude: number;
+  longitude: number;
+  zodiacSystem?: string;
+};
 
 /** Answers from fixed replies and records what was asked. */
 class FakeBackend implements ProfileBackend {
@@ -135,7 +141,10 @@ describe('waitForLoad', () => {
     vi.useFakeTimers();
     let answer: (keys: string[]) => void = () => undefined;
     const memory = new MemoryPreferencesBackend();
-    memory.data.set('user_profile', JSON.stringify({ t: 'string', v: JSON.stringify(storedProfile.toJson()) }));
+    memory.data.set(
+      'user_profile',
+      JSON.stringify({ t: 'string', v: JSON.stringify(storedProfile.toJson()) }),
+    );
     const stuck: PreferencesBackend = {
       keys: () => new Promise((resolve) => (answer = resolve)),
       get: (k) => memory.get(k),
@@ -228,7 +237,13 @@ describe('createProfile with the backend unreachable', () => {
     };
     const n = new UserProfileNotifier(rejecting);
     const p = await n.createProfile(args({ birthDate: new Date(1990, 11, 29) }));
-    expect([p.lifePath, p.sunSign, p.moonSign, p.vedicSun, p.expressionNumber]).toEqual([33, 'Steinbock', null, null, null]);
+    expect([p.lifePath, p.sunSign, p.moonSign, p.vedicSun, p.expressionNumber]).toEqual([
+      33,
+      'Steinbock',
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -295,7 +310,11 @@ describe('createProfile with backend answers', () => {
       vedicMoon: 'Pisces',
     });
     expect(backend.numerologyCalls).toEqual([{ birthDate: args().birthDate, fullName: 'Lena' }]);
-    expect(backend.chartCalls[0]).toMatchObject({ birthTime: '07:45', latitude: 48.2082, longitude: 16.3738 });
+    expect(backend.chartCalls[0]).toMatchObject({
+      birthTime: '07:45',
+      latitude: 48.2082,
+      longitude: 16.3738,
+    });
 
     const withoutTime = await n.createProfile(args());
     expect(withoutTime.birthTime).toBeNull();
@@ -312,7 +331,9 @@ describe('createProfile with backend answers', () => {
   });
 
   it('keeps the numbers read before a wrong type and takes the local life path', async () => {
-    const n = new UserProfileNotifier(new FakeBackend({ ...NUMEROLOGY, life_path_number: 5, soul_urge_number: '3' }));
+    const n = new UserProfileNotifier(
+      new FakeBackend({ ...NUMEROLOGY, life_path_number: 5, soul_urge_number: '3' }),
+    );
     const p = await n.createProfile(args());
     expect([p.lifePath, p.expressionNumber, p.soulUrge, p.personalityNumber, p.masterNumbers]).toEqual([
       11,
@@ -325,18 +346,20 @@ describe('createProfile with backend answers', () => {
 
   it('keeps the signs read before a wrong type and takes the German sun sign', async () => {
     const profile = TROPICAL.astrology_profile as JsonObject;
-    const broken = { astrology_profile: { ...profile, planets: { ...(profile.planets as JsonObject), Mars: 'Leo' } } };
+    const broken = {
+      astrology_profile: { ...profile, planets: { ...(profile.planets as JsonObject), Mars: 'Leo' } },
+    };
     const n = new UserProfileNotifier(new FakeBackend(null, { tropical: broken, sidereal: SIDEREAL }));
     const p = await n.createProfile(args({ birthTime: '07:45' }));
-    expect([p.sunSign, p.moonSign, p.risingSign, p.mercurySign, p.venusSign, p.marsSign, p.plutoSign]).toEqual([
-      'Jungfrau',
-      'Aries',
-      'Leo',
-      'Libra',
-      'Libra',
-      null,
-      null,
-    ]);
+    expect([
+      p.sunSign,
+      p.moonSign,
+      p.risingSign,
+      p.mercurySign,
+      p.venusSign,
+      p.marsSign,
+      p.plutoSign,
+    ]).toEqual(['Jungfrau', 'Aries', 'Leo', 'Libra', 'Libra', null, null]);
     expect(p.vedicSun).toBe('Leo');
   });
 
@@ -344,7 +367,9 @@ describe('createProfile with backend answers', () => {
     ['no astrology profile', { status: 'ok' }],
     ['an astrology profile that is no object', { astrology_profile: 'Virgo' }],
   ])('uses the German sun sign for a chart with %s', async (_what, tropical) => {
-    const n = new UserProfileNotifier(new FakeBackend(null, { tropical, sidereal: { astrology_profile: null } }));
+    const n = new UserProfileNotifier(
+      new FakeBackend(null, { tropical, sidereal: { astrology_profile: null } }),
+    );
     const p = await n.createProfile(args());
     expect([p.sunSign, p.moonSign, p.vedicSun, p.vedicMoon]).toEqual(['Jungfrau', null, null, null]);
   });

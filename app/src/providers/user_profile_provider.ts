@@ -2,7 +2,13 @@ import { StateHolder, provider } from '../core/state';
 import { readOptIntList, UserProfile } from '../models/user_profile';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiService } from '../services/api/api_service';
-import { isJsonObject, localIsoDateTime, readOptInt, readOptString, type JsonObject } from '../utils/json_read';
+import {
+  isJsonObject,
+  localIsoDateTime,
+  readOptInt,
+  readOptString,
+  type JsonObject,
+} from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 import { lifePath as localLifePath, personalYear, reduceToSingleDigit } from '../utils/numerology_calculator';
 
@@ -168,7 +174,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     const { name, birthDate, latitude, longitude } = args;
     const birthTime = args.birthTime ?? null;
     debugLog(
-      () => `📊 Creating profile for ${name}, born ${birthDate.getDate()}.${birthDate.getMonth() + 1}.${birthDate.getFullYear()}`,
+      () =>
+        `📊 Creating profile for ${name}, born ${birthDate.getDate()}.${birthDate.getMonth() + 1}.${birthDate.getFullYear()}`,
     );
 
     const numbers = await this.readNumerology(birthDate, name);
@@ -224,7 +231,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       n.masterNumbers = readOptIntList(answer, 'master_numbers');
       n.karmicDebtNumbers = readOptIntList(answer, 'karmic_debt_numbers');
       debugLog(
-        () => `✅ Numerology: LP=${n.lifePath}, Exp=${n.expressionNumber}, SU=${n.soulUrge}, Pers=${n.personalityNumber}`,
+        () =>
+          `✅ Numerology: LP=${n.lifePath}, Exp=${n.expressionNumber}, SU=${n.soulUrge}, Pers=${n.personalityNumber}`,
       );
       debugLog(() => `   Birthday=${n.birthdayNumber}, Maturity=${n.maturityNumber}`);
       if (n.masterNumbers) debugLog(() => `   Master Numbers: ${listText(n.masterNumbers)}`);
@@ -279,7 +287,9 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
         }
       }
       debugLog(() => `✅ Western: Sun=${s.sunSign}, Moon=${s.moonSign}, AC=${s.risingSign}`);
-      debugLog(() => `   Saturn=${s.saturnSign} (Karma), NorthNode=${s.northNodeSign}, SouthNode=${s.southNodeSign}`);
+      debugLog(
+        () => `   Saturn=${s.saturnSign} (Karma), NorthNode=${s.northNodeSign}, SouthNode=${s.southNodeSign}`,
+      );
       debugLog(() => `   Venus=${s.venusSign}, Mars=${s.marsSign}, Jupiter=${s.jupiterSign}`);
     } catch (e) {
       debugLog(() => `❌ Astrology API error: ${String(e)}`);
@@ -307,4 +317,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
   }
 }
 
-export const userProfileProvider = provider('userProfileProvider', () => new UserProfileNotifier(ApiService.instance));
+export const userProfileProvider = provider(
+  'userProfileProvider',
+  () => new UserProfileNotifier(ApiService.instance),
+);

@@ -3,7 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildTestApp, type TestApp } from '../../../backend/test/build_test_app';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { UserProfile } from '../models/user_profile';
-import { decodeBody, setHttpTransport, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http';
+import {
+  decodeBody,
+  setHttpTransport,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '../platform/http';
 import { ApiService } from '../services/api/api_service';
 import { setIdTokenSource } from '../services/api/id_token';
 import { ChatConversation } from './ai_chat_conversation';
@@ -21,7 +27,9 @@ class InProcess implements HttpTransport {
       headers: req.headers ?? {},
       ...(req.body === undefined ? {} : { payload: req.body }),
     });
-    const headers = Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
+    const headers = Object.fromEntries(
+      Object.entries(res.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
+    );
     const bytes = new Uint8Array(res.rawPayload);
     return { status: res.statusCode, headers, bytes, body: decodeBody(bytes, headers['content-type']) };
   }
@@ -48,7 +56,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const mara = new UserProfile({ name: 'Mara Lind', birthDate: new Date(1990, 7, 5), sunSign: 'Löwe', moonSign: 'Fische', risingSign: 'Waage', lifePath: 11 });
+const mara = new UserProfile({
+  name: 'Mara Lind',
+  birthDate: new Date(1990, 7, 5),
+  sunSign: 'Löwe',
+  moonSign: 'Fische',
+  risingSign: 'Waage',
+  lifePath: 11,
+});
 
 function conversation(profile: UserProfile | null) {
   const api = ApiService.instance;
@@ -80,7 +95,8 @@ describe('the guide chat against the backend', () => {
         life_path: 11,
         birth_date: '1990-08-05',
         language,
-        system_context: 'Der User heißt Mara Lind, Sternzeichen: Löwe, Mond: Fische, Aszendent: Waage, Lebensweg: 11',
+        system_context:
+          'Der User heißt Mara Lind, Sternzeichen: Löwe, Mond: Fische, Aszendent: Waage, Lebensweg: 11',
       },
       expect.objectContaining({ message: 'Und die Liebe?', conversation_id: first }),
     ]);

@@ -17,7 +17,15 @@ const de = lookupAppLocalizations('de');
 const EN = { l10n: en, languageCode: 'en' };
 
 const profile = (f: Partial<UserProfileFields> = {}) =>
-  new UserProfile({ name: 'Mara Lind', birthDate: new Date(1990, 7, 5), sunSign: 'Löwe', moonSign: 'Fische', risingSign: 'Waage', lifePath: 5, ...f });
+  new UserProfile({
+    name: 'Mara Lind',
+    birthDate: new Date(1990, 7, 5),
+    sunSign: 'Löwe',
+    moonSign: 'Fische',
+    risingSign: 'Waage',
+    lifePath: 5,
+    ...f,
+  });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -30,7 +38,11 @@ function deferred<T>() {
 }
 
 /** A conversation over fake backend calls; `answers` are handed out in order. */
-function setUp({ current = null as UserProfile | null, status = null as JsonObject | null, answers = [] as Array<JsonObject | null> } = {}) {
+function setUp({
+  current = null as UserProfile | null,
+  status = null as JsonObject | null,
+  answers = [] as Array<JsonObject | null>,
+} = {}) {
   const sent: AnonymousChatMessage[] = [];
   const deps: ChatDeps = {
     currentProfile: () => current,
@@ -59,19 +71,39 @@ describe('ChatConversation start-up', () => {
     expect([chat.state.isLoading, chat.state.messages]).toEqual([true, []]);
     status.resolve(null);
     await loading;
-    expect([chat.state.isLoading, chat.state.messages]).toEqual([false, [{ text: WELCOME_MARKER, isUser: false }]]);
+    expect([chat.state.isLoading, chat.state.messages]).toEqual([
+      false,
+      [{ text: WELCOME_MARKER, isUser: false }],
+    ]);
   });
 
   it('lets the status override only the members it holds', async () => {
-    const { chat } = setUp({ current: profile(), status: { user_profile: { sun_sign: 'Skorpion', moon_sign: null } } });
+    const { chat } = setUp({
+      current: profile(),
+      status: { user_profile: { sun_sign: 'Skorpion', moon_sign: null } },
+    });
     await chat.loadChatStatus();
-    expect(chat.state.persona).toEqual({ name: 'Mara Lind', sunSign: 'Skorpion', moonSign: 'Fische', risingSign: 'Waage', lifePath: 5 });
+    expect(chat.state.persona).toEqual({
+      name: 'Mara Lind',
+      sunSign: 'Skorpion',
+      moonSign: 'Fische',
+      risingSign: 'Waage',
+      lifePath: 5,
+    });
   });
 
   it('keeps the members taken before a wrongly typed one, and still welcomes', async () => {
-    const { chat } = setUp({ current: profile(), status: { user_profile: { name: 'Mara', sun_sign: 'Krebs', moon_sign: 7, life_path: 9 } } });
+    const { chat } = setUp({
+      current: profile(),
+      status: { user_profile: { name: 'Mara', sun_sign: 'Krebs', moon_sign: 7, life_path: 9 } },
+    });
     await chat.loadChatStatus();
-    expect(chat.state.persona).toMatchObject({ name: 'Mara', sunSign: 'Krebs', moonSign: 'Fische', lifePath: 5 });
+    expect(chat.state.persona).toMatchObject({
+      name: 'Mara',
+      sunSign: 'Krebs',
+      moonSign: 'Fische',
+      lifePath: 5,
+    });
     expect(chat.state.messages).toEqual([{ text: WELCOME_MARKER, isUser: false }]);
     expect(chat.state.isLoading).toBe(false);
   });
@@ -88,20 +120,30 @@ describe('welcome, context line and chips', () => {
   const persona = { name: 'Mara', sunSign: 'Löwe', moonSign: 'pisces', risingSign: 'Waage', lifePath: 11 };
 
   it('greets by name with the signs in the catalog language and the life path', () => {
-    expect(getWelcomeText(persona, en)).toBe(`Mara!\n\n${en.aiChatWelcome}\n☀️ Sun: Leo\n🌙 Moon: Pisces\n🔢 Life Path: 11`);
+    expect(getWelcomeText(persona, en)).toBe(
+      `Mara!\n\n${en.aiChatWelcome}\n☀️ Sun: Leo\n🌙 Moon: Pisces\n🔢 Life Path: 11`,
+    );
     expect(getWelcomeText(persona, de)).toContain('\n☀️ Sonne: Löwe\n🌙 Mond: Fische');
   });
 
   it('writes the context line in German with the values as stored', () => {
-    expect(buildSystemContext(persona)).toBe('Der User heißt Mara, Sternzeichen: Löwe, Mond: pisces, Aszendent: Waage, Lebensweg: 11');
-    expect(buildSystemContext({ name: '', sunSign: null, moonSign: null, risingSign: 'Leo', lifePath: null })).toBe('Aszendent: Leo');
+    expect(buildSystemContext(persona)).toBe(
+      'Der User heißt Mara, Sternzeichen: Löwe, Mond: pisces, Aszendent: Waage, Lebensweg: 11',
+    );
+    expect(
+      buildSystemContext({ name: '', sunSign: null, moonSign: null, risingSign: 'Leo', lifePath: null }),
+    ).toBe('Aszendent: Leo');
   });
 
   it.each([
     [11, 'What does my Life Path 11 mean?'],
     [null, 'What does my Life Path ... mean?'],
   ])('asks about life path %s in the third chip', (lifePath, chip) => {
-    expect(suggestedQuestions({ ...persona, lifePath }, en)).toEqual(['What do the stars say for me today?', 'How is my love life?', chip]);
+    expect(suggestedQuestions({ ...persona, lifePath }, en)).toEqual([
+      'What do the stars say for me today?',
+      'How is my love life?',
+      chip,
+    ]);
   });
 });
 
@@ -135,7 +177,11 @@ describe('ChatConversation.sendMessage', () => {
   });
 
   it('takes the user fields from the stored profile and the context line from the persona', async () => {
-    const { chat, sent } = setUp({ current: profile(), status: { user_profile: { sun_sign: 'Skorpion' } }, answers: [{ conversation_id: 'c1', ai_response: 'x' }] });
+    const { chat, sent } = setUp({
+      current: profile(),
+      status: { user_profile: { sun_sign: 'Skorpion' } },
+      answers: [{ conversation_id: 'c1', ai_response: 'x' }],
+    });
     await chat.loadChatStatus();
     await chat.sendMessage('Liebe?', { l10n: de, languageCode: 'tr' });
     expect(sent[0]).toMatchObject({
@@ -146,12 +192,19 @@ describe('ChatConversation.sendMessage', () => {
       lifePath: 5,
       birthDate: new Date(1990, 7, 5),
       language: 'tr',
-      systemContext: 'Der User heißt Mara Lind, Sternzeichen: Skorpion, Mond: Fische, Aszendent: Waage, Lebensweg: 5',
+      systemContext:
+        'Der User heißt Mara Lind, Sternzeichen: Skorpion, Mond: Fische, Aszendent: Waage, Lebensweg: 5',
     });
   });
 
   it('carries the id of the last answer, and an answer without one starts afresh', async () => {
-    const { chat, sent } = setUp({ answers: [{ conversation_id: 'c1', ai_response: 'a' }, { ai_response: 'b' }, { conversation_id: 'c2', ai_response: 'c' }] });
+    const { chat, sent } = setUp({
+      answers: [
+        { conversation_id: 'c1', ai_response: 'a' },
+        { ai_response: 'b' },
+        { conversation_id: 'c2', ai_response: 'c' },
+      ],
+    });
     await chat.sendMessage('eins', EN);
     await chat.sendMessage('zwei', EN);
     await chat.sendMessage('drei', EN);
@@ -161,8 +214,16 @@ describe('ChatConversation.sendMessage', () => {
 
   it.each([
     ['no answer', null, 'Connection to cosmos interrupted'],
-    ['an answer whose reply is null', { conversation_id: 'c1', ai_response: null }, 'The stars are silent right now... Please try later.'],
-    ['an id that is no text', { conversation_id: 42, ai_response: 'x' }, 'Connection to cosmos interrupted Try again'],
+    [
+      'an answer whose reply is null',
+      { conversation_id: 'c1', ai_response: null },
+      'The stars are silent right now... Please try later.',
+    ],
+    [
+      'an id that is no text',
+      { conversation_id: 42, ai_response: 'x' },
+      'Connection to cosmos interrupted Try again',
+    ],
   ])('after %s shows the fitting persona line and stops typing', async (_label, answer, line) => {
     const { chat } = setUp({ answers: [answer] });
     const sending = chat.sendMessage('Hallo', EN);
@@ -190,7 +251,11 @@ describe('ChatConversation.sendMessage', () => {
     chat.dispose();
     late.resolve({ conversation_id: 'c9', ai_response: 'zu spät' });
     await pending;
-    expect(chat.state.messages.map((m) => m.text)).toEqual(['a', 'Connection to cosmos interrupted Try again', 'b']);
+    expect(chat.state.messages.map((m) => m.text)).toEqual([
+      'a',
+      'Connection to cosmos interrupted Try again',
+      'b',
+    ]);
   });
 
   it('lets two sends overlap: both use the id at their start, answers land in the order they end', async () => {

@@ -48,7 +48,10 @@ export interface ChatEnvironment {
   readonly languageCode: string;
 }
 
-type WelcomeTexts = Pick<AppLocalizations, 'cosmicTraveler' | 'aiChatWelcome' | 'sun' | 'moon' | 'lifePathLabel'> &
+type WelcomeTexts = Pick<
+  AppLocalizations,
+  'cosmicTraveler' | 'aiChatWelcome' | 'sun' | 'moon' | 'lifePathLabel'
+> &
   Parameters<typeof localizedSignName>[1];
 
 /** The greeting: the name, the catalog's welcome, then the signs and life path the guide knows. */
@@ -76,12 +79,17 @@ export function suggestedQuestions(
   p: Persona,
   l10n: Pick<AppLocalizations, 'chatSuggestStars' | 'chatSuggestLove' | 'chatSuggestLifePath'>,
 ): string[] {
-  return [l10n.chatSuggestStars, l10n.chatSuggestLove, l10n.chatSuggestLifePath(p.lifePath === null ? '...' : String(p.lifePath))];
+  return [
+    l10n.chatSuggestStars,
+    l10n.chatSuggestLove,
+    l10n.chatSuggestLifePath(p.lifePath === null ? '...' : String(p.lifePath)),
+  ];
 }
 
 const EMPTY_PERSONA: Persona = { name: '', sunSign: null, moonSign: null, risingSign: null, lifePath: null };
 
-const member = (o: JsonObject, key: string): unknown => (Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined);
+const member = (o: JsonObject, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
 
 function optText(o: JsonObject, key: string): string | null {
   const v = member(o, key);
@@ -137,7 +145,8 @@ export class ChatConversation extends StateHolder<ChatState> {
           if (rising !== null) p = { ...p, risingSign: rising };
           const lifePath = member(entry, 'life_path');
           if (lifePath !== undefined && lifePath !== null) {
-            if (typeof lifePath !== 'number' || !Number.isInteger(lifePath)) throw new JsonTypeError('life_path', 'int', lifePath);
+            if (typeof lifePath !== 'number' || !Number.isInteger(lifePath))
+              throw new JsonTypeError('life_path', 'int', lifePath);
             p = { ...p, lifePath };
           }
         } finally {

@@ -50,10 +50,17 @@ const renderChat = (language = 'en') => {
 };
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const bubbles = (speaker: 'user' | 'zarn') => [...document.querySelectorAll(`[data-speaker="${speaker}"]`)].map((b) => b.textContent);
+const bubbles = (speaker: 'user' | 'zarn') =>
+  [...document.querySelectorAll(`[data-speaker="${speaker}"]`)].map((b) => b.textContent);
 const chips = () => screen.queryAllByRole('button').filter((b) => b.className.includes('chip'));
 
-const mara = new UserProfile({ name: 'Mara', birthDate: new Date(1990, 7, 5), sunSign: 'Löwe', moonSign: 'Fische', lifePath: 11 });
+const mara = new UserProfile({
+  name: 'Mara',
+  birthDate: new Date(1990, 7, 5),
+  sunSign: 'Löwe',
+  moonSign: 'Fische',
+  lifePath: 11,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -11,7 +11,14 @@ import { CosmicGuideAvatar } from '../widgets/cosmic_guide_avatar';
 import { materialIcon, MaterialIcon } from '../widgets/material_icon';
 import { ZarnAvatar, ZarnAvatarStyle } from '../widgets/zarn_avatar';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
-import { ChatConversation, getWelcomeText, isWelcome, suggestedQuestions, type ChatDeps, type ChatMessage } from './ai_chat_conversation';
+import {
+  ChatConversation,
+  getWelcomeText,
+  isWelcome,
+  suggestedQuestions,
+  type ChatDeps,
+  type ChatMessage,
+} from './ai_chat_conversation';
 import styles from './ai_chat_screen.module.css';
 
 const sendIcon = materialIcon(sendSvg);
@@ -121,12 +128,18 @@ export function AIChatScreen() {
           </div>
           <div className={styles.list} ref={list} data-testid="chat-list">
             {state.messages.map((m, i) => (
-              <MessageBubble key={i} text={isWelcome(m) ? getWelcomeText(persona, l10n) : m.text} message={m} />
+              <MessageBubble
+                key={i}
+                text={isWelcome(m) ? getWelcomeText(persona, l10n) : m.text}
+                message={m}
+              />
             ))}
             {state.isTyping && (
               <div className={styles.personaRow} data-testid="typing-bubble">
                 <SmallAvatar />
-                <div className={`${styles.bubble} ${styles.personaBubble} ${styles.typing}`}>{l10n.zarnReadingStars}</div>
+                <div className={`${styles.bubble} ${styles.personaBubble} ${styles.typing}`}>
+                  {l10n.zarnReadingStars}
+                </div>
               </div>
             )}
           </div>

@@ -7,11 +7,17 @@ import { userProfileProvider } from '../providers/user_profile_provider';
 import type { JsonObject } from '../utils/json_read';
 import { HoroscopeScreen, horoscopeScreenDeps } from './horoscope_screen';
 
-async function renderScreen(language: string, sunSign: string | null, profile: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}) {
+async function renderScreen(
+  language: string,
+  sunSign: string | null,
+  profile: Partial<ConstructorParameters<typeof UserProfile>[0]> = {},
+) {
   await Promise.all([localeProvider.notifier.loaded, userProfileProvider.notifier.loaded]);
   await localeProvider.notifier.setLocale(language);
   if (sunSign !== null || Object.keys(profile).length > 0) {
-    await userProfileProvider.notifier.saveProfile(new UserProfile({ name: 'Mara', birthDate: new Date(1990, 7, 5), sunSign, ...profile }));
+    await userProfileProvider.notifier.saveProfile(
+      new UserProfile({ name: 'Mara', birthDate: new Date(1990, 7, 5), sunSign, ...profile }),
+    );
   }
   vi.spyOn(horoscopeScreenDeps, 'currentSunSign').mockReturnValue(sunSign);
   await act(async () => {

@@ -6,10 +6,22 @@ import { ApiService } from '../services/api/api_service';
 import { useAnimationController } from '../widgets/animation_controller';
 import { BigThreeSection } from '../widgets/horoscope/big_three_section';
 import { HoroscopeStoryView } from '../widgets/horoscope/horoscope_story_view';
-import { horoscopeLang, normalizeSignKey, SIGN_TABLE, signName, signRow, type HoroscopeLang } from '../widgets/horoscope/sign_table';
+import {
+  horoscopeLang,
+  normalizeSignKey,
+  SIGN_TABLE,
+  signName,
+  signRow,
+  type HoroscopeLang,
+} from '../widgets/horoscope/sign_table';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import { ZodiacSymbol } from '../widgets/zodiac_symbol';
-import { HOROSCOPE_PERIODS, HoroscopeSelection, type HoroscopeDeps, type HoroscopePeriod } from './horoscope_state';
+import {
+  HOROSCOPE_PERIODS,
+  HoroscopeSelection,
+  type HoroscopeDeps,
+  type HoroscopePeriod,
+} from './horoscope_state';
 import styles from './horoscope_screen.module.css';
 
 export const SCORE_ANIMATION_MS = 800;
@@ -22,7 +34,8 @@ const PERIOD_LABELS: ReadonlyMap<HoroscopePeriod, (l: AppLocalizations) => strin
 
 /** What the screen calls outside itself; tests replace members. */
 export const horoscopeScreenDeps = {
-  getHoroscope: (sign: string, lang: HoroscopeLang, type: HoroscopePeriod) => ApiService.instance.getHoroscope(sign, lang, type),
+  getHoroscope: (sign: string, lang: HoroscopeLang, type: HoroscopePeriod) =>
+    ApiService.instance.getHoroscope(sign, lang, type),
   currentSunSign: (): string | null => userProfileProvider.read().profile?.sunSign ?? null,
 };
 
@@ -124,7 +137,12 @@ export function HoroscopeScreen() {
           </div>
         ) : state.horoscope ? (
           <div className={styles.story}>
-            <HoroscopeStoryView horoscopeData={state.horoscope} signKey={state.sign} scoreController={scoreAnim} lang={lang} />
+            <HoroscopeStoryView
+              horoscopeData={state.horoscope}
+              signKey={state.sign}
+              scoreController={scoreAnim}
+              lang={lang}
+            />
           </div>
         ) : (
           <p className={styles.failed}>Horoskop konnte nicht geladen werden.</p>

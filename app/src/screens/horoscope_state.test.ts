@@ -62,7 +62,11 @@ describe('HoroscopeSelection', () => {
     void selection.selectSign('virgo');
     void selection.selectSign('libra');
     await take('leo_daily').answer(answer('leo'));
-    expect([selection.state.sign, selection.state.isLoading, selection.state.horoscope]).toEqual(['libra', true, null]);
+    expect([selection.state.sign, selection.state.isLoading, selection.state.horoscope]).toEqual([
+      'libra',
+      true,
+      null,
+    ]);
     await take('libra_daily').answer(answer('libra'));
     await take('virgo_daily').answer(answer('virgo'));
     expect([selection.state.isLoading, selection.state.horoscope]).toEqual([false, answer('libra')]);

@@ -19,7 +19,10 @@ export async function loadTarotCard(
   try {
     const reply = await getDailyTarot(languageCode, sign);
     if (reply !== null && reply.success !== false) {
-      const card = reply.is_fallback === true ? DailyTarotCard.fromOfflineCard(reply, sign) : DailyTarotCard.fromJson(reply);
+      const card =
+        reply.is_fallback === true
+          ? DailyTarotCard.fromOfflineCard(reply, sign)
+          : DailyTarotCard.fromJson(reply);
       return { card };
     }
     const detail = reply?.detail;
@@ -34,8 +37,10 @@ export async function loadTarotCard(
 export function cardDescription(card: DailyTarotCard | null, languageCode: string): string {
   if (!card || card.keywords.length === 0) return '';
   const keywords = card.keywords.slice(0, 3).join(', ');
-  if (languageCode === 'de') return `${card.cardName} steht für ${keywords}. Diese Karte lädt dich ein, diese Energien in deinem Leben zu erkunden.`;
-  if (languageCode === 'tr') return `${card.cardName} ${keywords} anlamlarını taşır. Bu kart seni bu enerjileri hayatında keşfetmeye davet ediyor.`;
+  if (languageCode === 'de')
+    return `${card.cardName} steht für ${keywords}. Diese Karte lädt dich ein, diese Energien in deinem Leben zu erkunden.`;
+  if (languageCode === 'tr')
+    return `${card.cardName} ${keywords} anlamlarını taşır. Bu kart seni bu enerjileri hayatında keşfetmeye davet ediyor.`;
   return `${card.cardName} represents ${keywords}. This card invites you to explore these energies in your life.`;
 }
 

@@ -55,8 +55,15 @@ describe('loadTarotCard', () => {
 
   it('reads the built-in card of the day as a card', async () => {
     // 17 January: index 16, the Tower.
-    const outcome = await loadTarotCard('leo', 'en', reply(FallbackContent.getDailyTarot(new Date(2026, 0, 17))));
-    expect('card' in outcome && [outcome.card.cardName, outcome.card.cardNumberRoman]).toEqual(['Der Turm', 'XVI']);
+    const outcome = await loadTarotCard(
+      'leo',
+      'en',
+      reply(FallbackContent.getDailyTarot(new Date(2026, 0, 17))),
+    );
+    expect('card' in outcome && [outcome.card.cardName, outcome.card.cardNumberRoman]).toEqual([
+      'Der Turm',
+      'XVI',
+    ]);
   });
 });
 
@@ -64,9 +71,18 @@ describe('card texts', () => {
   const card = DailyTarotCard.fromJson(CARD);
 
   it.each([
-    ['de', 'The Star steht für hope, renewal, calm. Diese Karte lädt dich ein, diese Energien in deinem Leben zu erkunden.'],
-    ['tr', 'The Star hope, renewal, calm anlamlarını taşır. Bu kart seni bu enerjileri hayatında keşfetmeye davet ediyor.'],
-    ['fr', 'The Star represents hope, renewal, calm. This card invites you to explore these energies in your life.'],
+    [
+      'de',
+      'The Star steht für hope, renewal, calm. Diese Karte lädt dich ein, diese Energien in deinem Leben zu erkunden.',
+    ],
+    [
+      'tr',
+      'The Star hope, renewal, calm anlamlarını taşır. Bu kart seni bu enerjileri hayatında keşfetmeye davet ediyor.',
+    ],
+    [
+      'fr',
+      'The Star represents hope, renewal, calm. This card invites you to explore these energies in your life.',
+    ],
   ])('describes the card in %s with its first three keywords', (code, text) => {
     expect(cardDescription(card, code)).toBe(text);
   });
@@ -146,13 +162,18 @@ describe('TarotScreen', () => {
     const share = vi.spyOn(tarotScreenDeps, 'share').mockResolvedValue(undefined);
     await show();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Share daily card' }), { key: 'Enter' });
-    expect(share).toHaveBeenCalledWith('Your Daily Card', '🔮 My daily card: The Star\n\nShine, Leo.\n\nYour cosmic guide Zarn');
+    expect(share).toHaveBeenCalledWith(
+      'Your Daily Card',
+      '🔮 My daily card: The Star\n\nShine, Leo.\n\nYour cosmic guide Zarn',
+    );
   });
 
   it('shows the error view without the backend’s detail, and loads again on "Try again"', async () => {
     const get = answer({ success: false, detail: 'quota_exceeded' });
     await show();
-    expect(screen.getByTestId('tarot-error').textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.getByTestId('tarot-error').textContent).toContain(
+      'Something went wrong. Please try again.',
+    );
     expect(screen.queryByText(/quota/)).toBeNull();
     let release!: (v: JsonObject) => void;
     get.mockImplementation(() => new Promise((ok) => (release = ok)));

@@ -12,7 +12,12 @@ import type { DailyTarotCard } from '../models/tarot_card';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';
 import { SoundService } from '../services/sound_service';
-import { Curves, useAnimationController, useAnimationValue, type AnimationController } from '../widgets/animation_controller';
+import {
+  Curves,
+  useAnimationController,
+  useAnimationValue,
+  type AnimationController,
+} from '../widgets/animation_controller';
 import { Icons } from '../widgets/icons';
 import { materialIcon, MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
 import { ShareButton, ShareButtonStyle } from '../widgets/share_button';
@@ -45,7 +50,10 @@ const ERROR_VIEWS: ReadonlyMap<string, [MaterialIconData, (l: AppLocalizations) 
   ['no_sun_sign', [materialIcon(warningSvg), (l: AppLocalizations) => l.tarotNoSunSign]],
   ['network_error', [materialIcon(wifiOffSvg), (l: AppLocalizations) => l.tarotNetworkError]],
 ]);
-const GENERIC_ERROR: [MaterialIconData, (l: AppLocalizations) => string] = [materialIcon(errorOutlineSvg), (l) => l.tarotGenericError];
+const GENERIC_ERROR: [MaterialIconData, (l: AppLocalizations) => string] = [
+  materialIcon(errorOutlineSvg),
+  (l) => l.tarotGenericError,
+];
 const refreshIcon = materialIcon(refreshSvg);
 
 /** The user's tarot card of the day, turned over with a tap. */
@@ -54,14 +62,23 @@ export function TarotScreen() {
   const languageCode = useLanguageCode();
   const profile = useCurrentProfile();
   const reveal = useAnimationController(REVEAL_MS);
-  const [state, setState] = useState<TarotState>({ card: null, isLoading: true, errorCode: null, isRevealed: false });
+  const [state, setState] = useState<TarotState>({
+    card: null,
+    isLoading: true,
+    errorCode: null,
+    isRevealed: false,
+  });
   const mounted = useRef(true);
   const languageRef = useRef(languageCode);
   languageRef.current = languageCode;
 
   const loadTarotCard_ = async () => {
     setState((s) => ({ ...s, isLoading: true, errorCode: null }));
-    const outcome = await loadTarotCard(tarotScreenDeps.currentSunSign(), languageRef.current, tarotScreenDeps.getDailyTarot);
+    const outcome = await loadTarotCard(
+      tarotScreenDeps.currentSunSign(),
+      languageRef.current,
+      tarotScreenDeps.getDailyTarot,
+    );
     if (!mounted.current) return;
     if ('card' in outcome) {
       const { card } = outcome;
@@ -91,7 +108,8 @@ export function TarotScreen() {
     void tarotScreenDeps.playRevealSound();
   };
 
-  const share = (card: DailyTarotCard) => void tarotScreenDeps.share(l10n.dailyTarotTitle, tarotShareText(card, l10n)).catch(() => undefined);
+  const share = (card: DailyTarotCard) =>
+    void tarotScreenDeps.share(l10n.dailyTarotTitle, tarotShareText(card, l10n)).catch(() => undefined);
 
   return (
     <div className={styles.page} data-testid="screen-TarotScreen">
@@ -110,7 +128,11 @@ export function TarotScreen() {
           <ErrorView code={state.errorCode} l10n={l10n} onRetry={() => void load.current()} />
         ) : state.card ? (
           <div className={styles.scroll}>
-            <FlipCard card={state.card} controller={reveal} onTap={state.isRevealed ? undefined : revealCard} />
+            <FlipCard
+              card={state.card}
+              controller={reveal}
+              onTap={state.isRevealed ? undefined : revealCard}
+            />
             {!state.isRevealed ? (
               <p className={styles.hint}>{l10n.tarotTapToReveal}</p>
             ) : (
@@ -172,7 +194,15 @@ function ErrorView({ code, l10n, onRetry }: { code: string; l10n: AppLocalizatio
 }
 
 /** The card in its turn: the back until the turn passes half way, then the unmirrored front. */
-function FlipCard({ card, controller, onTap }: { card: DailyTarotCard; controller: AnimationController; onTap: (() => void) | undefined }) {
+function FlipCard({
+  card,
+  controller,
+  onTap,
+}: {
+  card: DailyTarotCard;
+  controller: AnimationController;
+  onTap: (() => void) | undefined;
+}) {
   const f = useAnimationValue(controller, Curves.easeInOutBack);
   const glow = useAnimationValue(controller, Curves.easeOut);
   return (
@@ -240,9 +270,14 @@ function CardBack() {
 }
 
 function CardFront({ card, glow }: { card: DailyTarotCard; glow: number }) {
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(card.imageUrl === '' ? 'failed' : 'loading');
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
+    card.imageUrl === '' ? 'failed' : 'loading',
+  );
   return (
-    <div className={styles.front} style={{ boxShadow: `0 0 40px 10px rgba(255, 215, 0, ${(Math.max(0, glow) * 0.4).toFixed(3)})` }}>
+    <div
+      className={styles.front}
+      style={{ boxShadow: `0 0 40px 10px rgba(255, 215, 0, ${(Math.max(0, glow) * 0.4).toFixed(3)})` }}
+    >
       <div className={styles.frontClip}>
         {card.imageUrl !== '' && (
           <img
@@ -275,7 +310,15 @@ function CardFront({ card, glow }: { card: DailyTarotCard; glow: number }) {
   );
 }
 
-function Interpretation({ card, l10n, languageCode }: { card: DailyTarotCard; l10n: AppLocalizations; languageCode: string }) {
+function Interpretation({
+  card,
+  l10n,
+  languageCode,
+}: {
+  card: DailyTarotCard;
+  l10n: AppLocalizations;
+  languageCode: string;
+}) {
   return (
     <div className={styles.panel} data-testid="tarot-panel">
       {card.keywords.length > 0 && (
@@ -283,7 +326,9 @@ function Interpretation({ card, l10n, languageCode }: { card: DailyTarotCard; l1
           <h3 className={styles.sectionTitle}>
             <span className={styles.glyph}>🔮</span> {l10n.tarotAboutCard}
           </h3>
-          <p className={`${styles.sectionText} ${styles.description}`}>{cardDescription(card, languageCode)}</p>
+          <p className={`${styles.sectionText} ${styles.description}`}>
+            {cardDescription(card, languageCode)}
+          </p>
         </section>
       )}
       {card.zodiacMessage !== '' && (

@@ -33,13 +33,21 @@ describe('response cache', () => {
     ['one millisecond older', 24 * HOUR + 1, null],
     ['written just now', 0, { sign: 'leo' }],
   ])('an entry %s', async (_label, age, expected) => {
-    await box().put('horoscope_leo_daily_de', JSON.stringify({ data: { sign: 'leo' }, timestamp: NOW - age }));
-    expect(await OfflineCacheService.instance.getCachedData('horoscope_leo_daily_de', 24 * HOUR)).toEqual(expected);
+    await box().put(
+      'horoscope_leo_daily_de',
+      JSON.stringify({ data: { sign: 'leo' }, timestamp: NOW - age }),
+    );
+    expect(await OfflineCacheService.instance.getCachedData('horoscope_leo_daily_de', 24 * HOUR)).toEqual(
+      expected,
+    );
     expect(box().containsKey('horoscope_leo_daily_de')).toBe(true);
   });
 
   it('decodes an entry whose data was stored as JSON text by an older version', async () => {
-    await box().put('k', JSON.stringify({ data: JSON.stringify({ card: 'The Star' }), timestamp: NOW - 1000 }));
+    await box().put(
+      'k',
+      JSON.stringify({ data: JSON.stringify({ card: 'The Star' }), timestamp: NOW - 1000 }),
+    );
     expect(await OfflineCacheService.instance.getCachedData('k', HOUR)).toEqual({ card: 'The Star' });
   });
 
@@ -70,7 +78,8 @@ describe('response cache', () => {
 });
 
 describe('preferences cache', () => {
-  const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+  const isMap = (v: unknown): v is Record<string, unknown> =>
+    typeof v === 'object' && v !== null && !Array.isArray(v);
 
   it('answers a value until its expiry, equal counting as valid, and removes it after', async () => {
     await CacheService.instance.set('transits_de_24', { n: 1 });

@@ -150,7 +150,9 @@ export class DebugService {
       ...DebugService.journey.map((v) => `${localDateTimeText(v.at)} ${v.screen}`),
       '',
       '=== Network History ===',
-      ...DebugService.network.map((r) => `${localDateTimeText(r.at)} ${r.method} ${r.url} ${r.status ?? '-'}`),
+      ...DebugService.network.map(
+        (r) => `${localDateTimeText(r.at)} ${r.method} ${r.url} ${r.status ?? '-'}`,
+      ),
       '',
       '=== Logs ===',
       ...Logger.logs.map((e) => e.toString()),

@@ -50,7 +50,8 @@ export class OfflineCacheService {
       const entry: unknown = JSON.parse(raw);
       if (!isJsonMap(entry)) throw new TypeError('entry is not an object');
       const ts = entry.timestamp;
-      if (typeof ts !== 'number' || !Number.isInteger(ts)) throw new TypeError('entry has no whole-number timestamp');
+      if (typeof ts !== 'number' || !Number.isInteger(ts))
+        throw new TypeError('entry has no whole-number timestamp');
       const age = Date.now() - ts;
       if (age <= maxAgeMs) {
         debugLog(() => `📦 Cache hit: ${key}`);

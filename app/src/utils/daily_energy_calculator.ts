@@ -20,7 +20,18 @@ export type EnergyTexts = Pick<
 // All energy parts are kept in whole hundredths: adding the decimal table values as doubles
 // lands just below a threshold (0.82 + 0.08 is 0.8999999999999999) and shows the wrong level.
 const BASE_ENERGY_HUNDREDTHS: ReadonlyMap<number, number> = new Map([
-  [1, 82], [2, 65], [3, 88], [4, 58], [5, 85], [6, 72], [7, 55], [8, 90], [9, 78], [11, 95], [22, 92], [33, 98],
+  [1, 82],
+  [2, 65],
+  [3, 88],
+  [4, 58],
+  [5, 85],
+  [6, 72],
+  [7, 55],
+  [8, 90],
+  [9, 78],
+  [11, 95],
+  [22, 92],
+  [33, 98],
 ]);
 const DEFAULT_BASE_HUNDREDTHS = 70;
 
@@ -41,7 +52,8 @@ export class DailyEnergyCalculator {
 
   /** 0.0 to 1.0, an exact number of hundredths. */
   static calculateEnergy(date: Date): number {
-    const base = BASE_ENERGY_HUNDREDTHS.get(DailyEnergyCalculator.getDailyNumber(date)) ?? DEFAULT_BASE_HUNDREDTHS;
+    const base =
+      BASE_ENERGY_HUNDREDTHS.get(DailyEnergyCalculator.getDailyNumber(date)) ?? DEFAULT_BASE_HUNDREDTHS;
     const total = base + WEEKDAY_HUNDREDTHS[date.getDay()]! + dayOfMonthHundredths(date.getDate());
     return Math.min(100, Math.max(0, total)) / 100;
   }

@@ -17,9 +17,17 @@ describe('DailyTarot', () => {
     const cards = DailyTarot.majorArcana;
     expect(cards).toHaveLength(22);
     expect(DailyTarot.majorArcana).toBe(cards);
-    expect(cards[1]).toMatchObject({ name: 'Der Magier', emoji: '', keywords: 'Willenskraft, Manifestation, Können' });
+    expect(cards[1]).toMatchObject({
+      name: 'Der Magier',
+      emoji: '',
+      keywords: 'Willenskraft, Manifestation, Können',
+    });
     const withSelector = cards.flatMap((c, i) => (c.emoji.endsWith('\uFE0F') ? [i] : []));
     expect(withSelector).toEqual([4, 9, 11, 14, 15, 19]);
-    expect(cards[21]).toMatchObject({ name: 'Die Welt', emoji: '🌍', keywords: 'Vollendung, Integration, Erfolg' });
+    expect(cards[21]).toMatchObject({
+      name: 'Die Welt',
+      emoji: '🌍',
+      keywords: 'Vollendung, Integration, Erfolg',
+    });
   });
 });

@@ -31,9 +31,21 @@ describe('log buffer', () => {
   });
 
   it.each([
-    ['a file, line and column', 'Error\n    at log (/src/utils/logger.ts:10:3)\n    at run (/src/services/foo_service.ts:17:5)', 'foo_service.ts:17'],
-    ['a browser frame with a query', 'f@http://localhost:5173/src/screens/a_screen.tsx?t=123:42:7', 'a_screen.tsx:42'],
-    ['only logger frames', 'at x (/src/utils/logger.ts:1:1)\nat y (/src/services/debug_service.ts:2:2)', 'unknown'],
+    [
+      'a file, line and column',
+      'Error\n    at log (/src/utils/logger.ts:10:3)\n    at run (/src/services/foo_service.ts:17:5)',
+      'foo_service.ts:17',
+    ],
+    [
+      'a browser frame with a query',
+      'f@http://localhost:5173/src/screens/a_screen.tsx?t=123:42:7',
+      'a_screen.tsx:42',
+    ],
+    [
+      'only logger frames',
+      'at x (/src/utils/logger.ts:1:1)\nat y (/src/services/debug_service.ts:2:2)',
+      'unknown',
+    ],
     ['no stack', undefined, 'unknown'],
   ])('reads the tag from %s', (_l, stack, tag) => {
     expect(tagFromStack(stack)).toBe(tag);
@@ -61,7 +73,15 @@ describe('log export', () => {
     expect(lines[0]).toBe('=== Zarn Debug Logs ===');
     expect(lines[1]).toMatch(/^Exported: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     expect(lines.slice(2, 5)).toEqual(['App Version: Unknown', 'Device: Unknown', 'Platform: Unknown']);
-    expect(lines.slice(5)).toEqual(['', '=== Screen Journey ===', '', '=== Network History ===', '', '=== Logs ===', '']);
+    expect(lines.slice(5)).toEqual([
+      '',
+      '=== Screen Journey ===',
+      '',
+      '=== Network History ===',
+      '',
+      '=== Logs ===',
+      '',
+    ]);
   });
 
   it('after start shows the package and device facts and sets the crash keys', async () => {

@@ -27,10 +27,16 @@ export function reduceToSingleDigit(n: number): number {
 }
 
 export function lifePath(date: Date): number {
-  return reduceKeepingMaster(digitSum(date.getDate()) + digitSum(date.getMonth() + 1) + digitSum(date.getFullYear()));
+  return reduceKeepingMaster(
+    digitSum(date.getDate()) + digitSum(date.getMonth() + 1) + digitSum(date.getFullYear()),
+  );
 }
 
-export function personalYear(birthDay: number, birthMonth: number, { asOf = new Date() }: { asOf?: Date } = {}): number {
+export function personalYear(
+  birthDay: number,
+  birthMonth: number,
+  { asOf = new Date() }: { asOf?: Date } = {},
+): number {
   return reduceToSingleDigit(birthDay + birthMonth + asOf.getFullYear());
 }
 

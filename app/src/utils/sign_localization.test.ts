@@ -3,14 +3,32 @@ import { AppLocalizationsEn } from '../l10n/generated/app_localizations_en';
 import { localizedSignName, localizedWheelSigns, type SignTexts } from './sign_localization';
 
 const english: SignTexts = {
-  aries: 'Aries', taurus: 'Taurus', gemini: 'Gemini', cancer: 'Cancer', leo: 'Leo', virgo: 'Virgo',
-  libra: 'Libra', scorpio: 'Scorpio', sagittarius: 'Sagittarius', capricorn: 'Capricorn',
-  aquarius: 'Aquarius', pisces: 'Pisces',
+  aries: 'Aries',
+  taurus: 'Taurus',
+  gemini: 'Gemini',
+  cancer: 'Cancer',
+  leo: 'Leo',
+  virgo: 'Virgo',
+  libra: 'Libra',
+  scorpio: 'Scorpio',
+  sagittarius: 'Sagittarius',
+  capricorn: 'Capricorn',
+  aquarius: 'Aquarius',
+  pisces: 'Pisces',
 };
 const german: SignTexts = {
-  aries: 'Widder', taurus: 'Stier', gemini: 'Zwillinge', cancer: 'Krebs', leo: 'Löwe', virgo: 'Jungfrau',
-  libra: 'Waage', scorpio: 'Skorpion', sagittarius: 'Schütze', capricorn: 'Steinbock',
-  aquarius: 'Wassermann', pisces: 'Fische',
+  aries: 'Widder',
+  taurus: 'Stier',
+  gemini: 'Zwillinge',
+  cancer: 'Krebs',
+  leo: 'Löwe',
+  virgo: 'Jungfrau',
+  libra: 'Waage',
+  scorpio: 'Skorpion',
+  sagittarius: 'Schütze',
+  capricorn: 'Steinbock',
+  aquarius: 'Wassermann',
+  pisces: 'Fische',
 };
 
 describe('localizedSignName', () => {

@@ -17,7 +17,6 @@ type SignKey =
 /** The catalog texts of the twelve signs. */
 export type SignTexts = Pick<AppLocalizations, SignKey>;
 
-
 /** Zodiac order; each sign with its English and German spellings. */
 const SIGNS: ReadonlyArray<readonly [SignKey, string, string]> = [
   ['aries', 'Widder', 'Aries'],

@@ -33,7 +33,9 @@ export function midheaven(ramc: Degrees, obliquity: Degrees): Degrees {
 export function ascendant(ramc: Degrees, obliquity: Degrees, latitude: Degrees): Degrees {
   const t = ramc * D2R;
   const e = obliquity * D2R;
-  const asc = normalize(Math.atan2(Math.cos(t), -(Math.sin(e) * Math.tan(latitude * D2R) + Math.cos(e) * Math.sin(t))) * R2D);
+  const asc = normalize(
+    Math.atan2(Math.cos(t), -(Math.sin(e) * Math.tan(latitude * D2R) + Math.cos(e) * Math.sin(t))) * R2D,
+  );
   const hourAngle = normalize(ramc - rightAscensionOf(asc, obliquity));
   return hourAngle > 0 && hourAngle < 180 ? normalize(asc + 180) : asc;
 }

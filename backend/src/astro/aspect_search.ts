@@ -8,7 +8,14 @@ export type LongitudeAt = (t: Instant) => Degrees;
  * `b` (either side), or null. Scans in steps short enough that the relative motion cannot
  * pass a target twice between samples, then bisects to the second.
  */
-export function findExact(a: LongitudeAt, b: LongitudeAt, angle: number, from: Instant, hours: number, stepHours: number): Instant | null {
+export function findExact(
+  a: LongitudeAt,
+  b: LongitudeAt,
+  angle: number,
+  from: Instant,
+  hours: number,
+  stepHours: number,
+): Instant | null {
   const targets = angle === 0 || angle === 180 ? [angle] : [angle, -angle];
   let best: Instant | null = null;
   for (const target of targets) {

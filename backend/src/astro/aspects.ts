@@ -34,7 +34,11 @@ export interface MovingPoint {
 }
 
 /** The major aspect two points form within its orb, if any (the closest one when orbs overlap). */
-export function aspectBetween(a: MovingPoint, b: MovingPoint, table: readonly AspectDefinition[] = ASPECTS): Aspect | null {
+export function aspectBetween(
+  a: MovingPoint,
+  b: MovingPoint,
+  table: readonly AspectDefinition[] = ASPECTS,
+): Aspect | null {
   const delta = signedSeparation(b.longitude, a.longitude);
   const sep = Math.abs(delta);
   let best: Aspect | null = null;

@@ -1,7 +1,18 @@
 import { Body } from 'astronomy-engine';
 
 /** The bodies of a chart, in the order charts list them. */
-export const PLANETS = ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'] as const;
+export const PLANETS = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
 export type Planet = (typeof PLANETS)[number];
 
 export const NODES = ['North Node', 'South Node'] as const;

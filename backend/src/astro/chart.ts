@@ -74,7 +74,13 @@ export function natalChart(req: ChartRequest): NatalChart {
   const sidereal = req.zodiac === 'sidereal';
   const toZodiac = (lon: Degrees): Degrees => (sidereal ? toSidereal(lon, time) : lon);
 
-  const point = (body: ChartBody, lon: Degrees, lat: Degrees, speed: DegreesPerDay, retrograde: boolean): ChartPoint => {
+  const point = (
+    body: ChartBody,
+    lon: Degrees,
+    lat: Degrees,
+    speed: DegreesPerDay,
+    retrograde: boolean,
+  ): ChartPoint => {
     const z = toZodiac(lon);
     return {
       body,
@@ -107,7 +113,13 @@ export function natalChart(req: ChartRequest): NatalChart {
       if (!a || !b) continue;
       const asp = aspectBetween(a, b);
       if (asp) {
-        aspects.push({ body1: PLANETS[i] ?? 'Sun', body2: PLANETS[j] ?? 'Sun', type: asp.type, orb: asp.orb, applying: asp.applying });
+        aspects.push({
+          body1: PLANETS[i] ?? 'Sun',
+          body2: PLANETS[j] ?? 'Sun',
+          type: asp.type,
+          orb: asp.orb,
+          applying: asp.applying,
+        });
       }
     }
   }

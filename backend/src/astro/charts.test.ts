@@ -22,7 +22,13 @@ const BIRTHS = new Map([
 describe.each(reference.charts)('the chart $id', (ref) => {
   const birth = BIRTHS.get(ref.id)!;
   const moment = civilMoment(birth.date, birth.time, ref.latitude, ref.longitude);
-  const chart = natalChart({ instant: moment.instant, latitude: ref.latitude, longitude: ref.longitude, houseSystem: 'placidus', zodiac: 'tropical' });
+  const chart = natalChart({
+    instant: moment.instant,
+    latitude: ref.latitude,
+    longitude: ref.longitude,
+    houseSystem: 'placidus',
+    zodiac: 'tropical',
+  });
   const bodies = Object.entries(ref.bodies);
 
   it('starts from the right universal time', () => {
@@ -37,7 +43,8 @@ describe.each(reference.charts)('the chart $id', (ref) => {
       // Degree and minute as a chart prints them: the same unless the reference lies within
       // 20″ (the largest engine-reference difference seen) of a minute boundary.
       const frac = (lon * 60) % 1;
-      if (frac > 0.34 && frac < 0.66) expect(formatDegreeInSign(p.longitude), name).toBe(formatDegreeInSign(deg(lon)));
+      if (frac > 0.34 && frac < 0.66)
+        expect(formatDegreeInSign(p.longitude), name).toBe(formatDegreeInSign(deg(lon)));
     }
   });
 
@@ -52,9 +59,13 @@ describe.each(reference.charts)('the chart $id', (ref) => {
       return;
     }
     expect(chart.houseSystem).toBe('placidus');
-    ref.cusps.forEach((c, i) => expect(separation(chart.cusps[i]!, deg(c)), `cusp ${i + 1}`).toBeLessThan(ARCMIN));
+    ref.cusps.forEach((c, i) =>
+      expect(separation(chart.cusps[i]!, deg(c)), `cusp ${i + 1}`).toBeLessThan(ARCMIN),
+    );
     for (const [name, lon] of bodies) {
-      expect(chart.points.find((x) => x.body === name)!.house, name).toBe(houseOf(deg(lon), ref.cusps.map(deg)));
+      expect(chart.points.find((x) => x.body === name)!.house, name).toBe(
+        houseOf(deg(lon), ref.cusps.map(deg)),
+      );
     }
   });
 
@@ -63,7 +74,9 @@ describe.each(reference.charts)('the chart $id', (ref) => {
     for (let i = 0; i < bodies.length; i++) {
       for (let j = i + 1; j < bodies.length; j++) {
         const sep = Math.abs(signedSeparation(deg(bodies[i]![1]), deg(bodies[j]![1])));
-        const hit = ASPECTS.filter((a) => Math.abs(sep - a.angle) <= a.orb - ARCMIN).sort((a, b) => Math.abs(sep - a.angle) - Math.abs(sep - b.angle))[0];
+        const hit = ASPECTS.filter((a) => Math.abs(sep - a.angle) <= a.orb - ARCMIN).sort(
+          (a, b) => Math.abs(sep - a.angle) - Math.abs(sep - b.angle),
+        )[0];
         if (hit) expected.add(`${bodies[i]![0]} ${hit.type} ${bodies[j]![0]}`);
       }
     }
@@ -75,15 +88,34 @@ describe.each(reference.charts)('the chart $id', (ref) => {
 describe('worked charts by hand', () => {
   it('gives the Vienna 1990 chart its signs and angles', () => {
     const m = civilMoment({ year: 1990, month: 7, day: 15 }, { hour: 12, minute: 30 }, 48.2082, 16.3738);
-    const c = natalChart({ instant: m.instant, latitude: 48.2082, longitude: 16.3738, houseSystem: 'placidus', zodiac: 'tropical' });
+    const c = natalChart({
+      instant: m.instant,
+      latitude: 48.2082,
+      longitude: 16.3738,
+      houseSystem: 'placidus',
+      zodiac: 'tropical',
+    });
     const sign = (b: string) => c.points.find((p) => p.body === b)!.sign;
-    expect([sign('Sun'), sign('Moon'), signOf(c.ascendant), signOf(c.midheaven)]).toEqual(['Cancer', 'Aries', 'Libra', 'Cancer']);
-    expect(c.aspects.some((a) => a.body1 === 'Sun' && a.body2 === 'Jupiter' && a.type === 'conjunction')).toBe(true);
+    expect([sign('Sun'), sign('Moon'), signOf(c.ascendant), signOf(c.midheaven)]).toEqual([
+      'Cancer',
+      'Aries',
+      'Libra',
+      'Cancer',
+    ]);
+    expect(
+      c.aspects.some((a) => a.body1 === 'Sun' && a.body2 === 'Jupiter' && a.type === 'conjunction'),
+    ).toBe(true);
   });
 
   it('gives a sidereal chart the Lahiri offset of about 23°43′ in 1990', () => {
     const m = civilMoment({ year: 1990, month: 7, day: 15 }, { hour: 12, minute: 30 }, 48.2082, 16.3738);
-    const c = natalChart({ instant: m.instant, latitude: 48.2082, longitude: 16.3738, houseSystem: 'placidus', zodiac: 'sidereal' });
+    const c = natalChart({
+      instant: m.instant,
+      latitude: 48.2082,
+      longitude: 16.3738,
+      houseSystem: 'placidus',
+      zodiac: 'sidereal',
+    });
     expect(c.ayanamsa!).toBeCloseTo(23 + 43 / 60, 1);
     expect(c.points[0]!.sign).toBe('Gemini');
   });

@@ -68,7 +68,12 @@ export function skyAt(time: AstroTime): Sky {
     }
     const ecl = Ecliptic(eqj);
     const speed = longitudeRate(ecl.vec, RotateVector(rot, vel));
-    planets.set(planet, { longitude: normalize(ecl.elon), latitude: deg(ecl.elat), speed, retrograde: speed < 0 });
+    planets.set(planet, {
+      longitude: normalize(ecl.elon),
+      latitude: deg(ecl.elat),
+      speed,
+      retrograde: speed < 0,
+    });
   }
   return { planets, node: trueNode(time, moon, sunVector ?? GeoVector(Body.Sun, time, true)) };
 }

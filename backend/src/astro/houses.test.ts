@@ -19,7 +19,10 @@ function semiArcFraction(lon: number, lat: number, ramc: number, diurnal: boolea
   return diurnal ? normalize(ra - ramc) / dsa : normalize(ramc + 180 - ra) / (180 - dsa);
 }
 
-const samples = Array.from({ length: 600 }, (_, i) => ({ ramc: (i * 137.508) % 360, lat: -66 + ((i * 37) % 133) }));
+const samples = Array.from({ length: 600 }, (_, i) => ({
+  ramc: (i * 137.508) % 360,
+  lat: -66 + ((i * 37) % 133),
+}));
 
 describe('angles and Placidus cusps', () => {
   it('put the Ascendant on the eastern horizon and the MC on the meridian', () => {

@@ -30,9 +30,18 @@ export function placidusLimit(obliquity: Degrees): Degrees {
  * One Placidus cusp by fixed-point iteration on the defining condition: the cusp's hour
  * angle is the given fraction of its own diurnal (above the horizon) or nocturnal semi-arc.
  */
-function placidusCusp(ramc: Degrees, obliquity: Degrees, latitude: Degrees, fraction: number, diurnal: boolean): Degrees | null {
+function placidusCusp(
+  ramc: Degrees,
+  obliquity: Degrees,
+  latitude: Degrees,
+  fraction: number,
+  diurnal: boolean,
+): Degrees | null {
   const tanPhi = Math.tan(latitude * D2R);
-  let lon = longitudeOfRightAscension(normalize(ramc + (diurnal ? 90 * fraction : 180 - 90 * fraction)), obliquity);
+  let lon = longitudeOfRightAscension(
+    normalize(ramc + (diurnal ? 90 * fraction : 180 - 90 * fraction)),
+    obliquity,
+  );
   for (let i = 0; i < 200; i++) {
     const x = -tanPhi * Math.tan(declinationOf(lon, obliquity) * D2R);
     if (x < -1 || x > 1) return null;
@@ -46,7 +55,14 @@ function placidusCusp(ramc: Degrees, obliquity: Degrees, latitude: Degrees, frac
   return null;
 }
 
-function fromQuadrants(asc: Degrees, mc: Degrees, c11: Degrees, c12: Degrees, c2: Degrees, c3: Degrees): Degrees[] {
+function fromQuadrants(
+  asc: Degrees,
+  mc: Degrees,
+  c11: Degrees,
+  c12: Degrees,
+  c2: Degrees,
+  c3: Degrees,
+): Degrees[] {
   const first = [asc, c2, c3, normalize(mc + 180), normalize(c11 + 180), normalize(c12 + 180)];
   return [...first, ...first.map((c) => normalize(c + 180))];
 }
@@ -68,13 +84,25 @@ function porphyry(asc: Degrees, mc: Degrees): Degrees[] {
 export function houses(requested: HouseSystem, ramc: Degrees, obliquity: Degrees, latitude: Degrees): Houses {
   const asc = ascendant(ramc, obliquity, latitude);
   const mc = midheaven(ramc, obliquity);
-  const result = (system: HouseSystem, cusps: Degrees[]): Houses => ({ requested, system, cusps, ascendant: asc, midheaven: mc });
+  const result = (system: HouseSystem, cusps: Degrees[]): Houses => ({
+    requested,
+    system,
+    cusps,
+    ascendant: asc,
+    midheaven: mc,
+  });
   switch (requested) {
     case 'equal':
-      return result('equal', Array.from({ length: 12 }, (_, i) => normalize(asc + 30 * i)));
+      return result(
+        'equal',
+        Array.from({ length: 12 }, (_, i) => normalize(asc + 30 * i)),
+      );
     case 'whole_sign': {
       const start = Math.floor(asc / 30) * 30;
-      return result('whole_sign', Array.from({ length: 12 }, (_, i) => normalize(start + 30 * i)));
+      return result(
+        'whole_sign',
+        Array.from({ length: 12 }, (_, i) => normalize(start + 30 * i)),
+      );
     }
     case 'porphyry':
       return result('porphyry', porphyry(asc, mc));

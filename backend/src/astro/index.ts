@@ -29,17 +29,59 @@ export { julianDay, instantFromJulianDay, astroTime } from './julian_day.js';
 export * from './bodies.js';
 export { skyAt, apparentLongitude, type BodyPosition, type Sky } from './ephemeris.js';
 export { meanNode, trueNode, type NodePosition } from './lunar_nodes.js';
-export { greenwichMeanSiderealTime, greenwichApparentSiderealTime, localSiderealTime, trueObliquity } from './sidereal_time.js';
+export {
+  greenwichMeanSiderealTime,
+  greenwichApparentSiderealTime,
+  localSiderealTime,
+  trueObliquity,
+} from './sidereal_time.js';
 export { ascendant, midheaven, rightAscensionOf, declinationOf } from './angles.js';
 export { houses, houseOf, placidusLimit, HOUSE_SYSTEMS, type HouseSystem, type Houses } from './houses.js';
 export { ASPECTS, aspectBetween, type Aspect, type AspectType, type AspectDefinition } from './aspects.js';
 export * from './zodiac.js';
 export { lahiriAyanamsa, toSidereal } from './ayanamsa.js';
-export { natalChart, ZODIAC_SYSTEMS, type ZodiacSystem, type NatalChart, type ChartPoint, type ChartAspect, type ChartRequest } from './chart.js';
-export { moonPhase, nextPhases, type MoonPhaseInfo, type MoonPhaseName, type PhaseEvent } from './moon_phase.js';
-export { planetaryHours, sunEvents, hourAt, CHALDEAN_ORDER, type PlanetaryDay, type PlanetaryHour, type SunEvents } from './planetary_hours.js';
+export {
+  natalChart,
+  ZODIAC_SYSTEMS,
+  type ZodiacSystem,
+  type NatalChart,
+  type ChartPoint,
+  type ChartAspect,
+  type ChartRequest,
+} from './chart.js';
+export {
+  moonPhase,
+  nextPhases,
+  type MoonPhaseInfo,
+  type MoonPhaseName,
+  type PhaseEvent,
+} from './moon_phase.js';
+export {
+  planetaryHours,
+  sunEvents,
+  hourAt,
+  CHALDEAN_ORDER,
+  type PlanetaryDay,
+  type PlanetaryHour,
+  type SunEvents,
+} from './planetary_hours.js';
 export { findExact } from './aspect_search.js';
-export { transitsToPoints, skyTransits, TRANSIT_ASPECTS, type TransitAspect, type TransitTarget } from './transits.js';
+export {
+  transitsToPoints,
+  skyTransits,
+  TRANSIT_ASPECTS,
+  type TransitAspect,
+  type TransitTarget,
+} from './transits.js';
 export { ingressesBetween, signStay, type SignStay, type IngressBody } from './ingresses.js';
-export { zoneAt, isKnownZone, utcOffsetSeconds, instantOfLocal, localOf, isoLocal, formatOffset, type LocalDateTime } from './time_zone.js';
+export {
+  zoneAt,
+  isKnownZone,
+  utcOffsetSeconds,
+  instantOfLocal,
+  localOf,
+  isoLocal,
+  formatOffset,
+  type LocalDateTime,
+} from './time_zone.js';
 export { civilMoment, type CivilMoment } from './birth_moment.js';

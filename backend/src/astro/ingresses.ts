@@ -49,7 +49,11 @@ function refine(body: IngressBody, lo: Instant, hi: Instant, signAtLo: number): 
 }
 
 /** Every change of sign of a body between two moments, in time order. */
-export function ingressesBetween(body: IngressBody, from: Instant, to: Instant): { instant: Instant; from: Sign; to: Sign }[] {
+export function ingressesBetween(
+  body: IngressBody,
+  from: Instant,
+  to: Instant,
+): { instant: Instant; from: Sign; to: Sign }[] {
   const step = STEP_DAYS.get(body) ?? 5;
   const out: { instant: Instant; from: Sign; to: Sign }[] = [];
   let t0 = from;
@@ -57,7 +61,8 @@ export function ingressesBetween(body: IngressBody, from: Instant, to: Instant):
   while (t0 < to) {
     const t1 = instant(Math.min(to, addDays(t0, step)));
     const s1 = signIndex(longitudeOf(body, t1));
-    if (s1 !== s0) out.push({ instant: refine(body, t0, t1, s0), from: SIGNS[s0] ?? 'Aries', to: SIGNS[s1] ?? 'Aries' });
+    if (s1 !== s0)
+      out.push({ instant: refine(body, t0, t1, s0), from: SIGNS[s0] ?? 'Aries', to: SIGNS[s1] ?? 'Aries' });
     t0 = t1;
     s0 = s1;
   }

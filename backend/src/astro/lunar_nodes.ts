@@ -28,9 +28,14 @@ const GM_SUN = 0.01720209895 ** 2;
  */
 export function meanNode(time: AstroTime): NodePosition {
   const T = centuriesTT(time);
-  const omega = 125.0445479 - 1934.1362891 * T + 0.0020754 * T * T + (T * T * T) / 467441 - (T * T * T * T) / 60616000;
+  const omega =
+    125.0445479 - 1934.1362891 * T + 0.0020754 * T * T + (T * T * T) / 467441 - (T * T * T * T) / 60616000;
   const speed = (-1934.1362891 + 2 * 0.0020754 * T) / 36525;
-  return { longitude: normalize(omega + e_tilt(time).dpsi / 3600), speed: degPerDay(speed), retrograde: true };
+  return {
+    longitude: normalize(omega + e_tilt(time).dpsi / 3600),
+    speed: degPerDay(speed),
+    retrograde: true,
+  };
 }
 
 const cross = (a: Vector, b: { x: number; y: number; z: number }, t: AstroTime): Vector =>
@@ -44,13 +49,21 @@ const cross = (a: Vector, b: { x: number; y: number; z: number }, t: AstroTime):
  * @param moon geocentric lunar state, EQJ (the chart already has it)
  * @param sun geocentric Sun vector, EQJ
  */
-export function trueNode(time: AstroTime, moon: StateVector = GeoMoonState(time), sun: Vector = GeoVector(Body.Sun, time, false)): NodePosition {
+export function trueNode(
+  time: AstroTime,
+  moon: StateVector = GeoMoonState(time),
+  sun: Vector = GeoVector(Body.Sun, time, false),
+): NodePosition {
   const r = new Vector(moon.x, moon.y, moon.z, time);
   const h = cross(r, { x: moon.vx, y: moon.vy, z: moon.vz }, time);
   const d = { x: sun.x - r.x, y: sun.y - r.y, z: sun.z - r.z };
   const dd = Math.hypot(d.x, d.y, d.z) ** 3;
   const ss = Math.hypot(sun.x, sun.y, sun.z) ** 3;
-  const tide = { x: GM_SUN * (d.x / dd - sun.x / ss), y: GM_SUN * (d.y / dd - sun.y / ss), z: GM_SUN * (d.z / dd - sun.z / ss) };
+  const tide = {
+    x: GM_SUN * (d.x / dd - sun.x / ss),
+    y: GM_SUN * (d.y / dd - sun.y / ss),
+    z: GM_SUN * (d.z / dd - sun.z / ss),
+  };
   const rot = Rotation_EQJ_ECT(time);
   const he = RotateVector(rot, h);
   const hr = RotateVector(rot, cross(r, tide, time));

@@ -1,4 +1,11 @@
-import { type AstroTime, Body, Illumination, MoonPhase, NextMoonQuarter, SearchMoonQuarter } from 'astronomy-engine';
+import {
+  type AstroTime,
+  Body,
+  Illumination,
+  MoonPhase,
+  NextMoonQuarter,
+  SearchMoonQuarter,
+} from 'astronomy-engine';
 import { type Degrees, type Instant, deg, instantOf } from './units.js';
 
 export type MoonPhaseName =

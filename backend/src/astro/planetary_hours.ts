@@ -5,7 +5,15 @@ import { instantOfLocal } from './time_zone.js';
 import { type Instant, instantOf } from './units.js';
 
 /** The Chaldean order, slowest to fastest; each hour passes to the next body of the cycle. */
-export const CHALDEAN_ORDER: readonly Planet[] = ['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon'];
+export const CHALDEAN_ORDER: readonly Planet[] = [
+  'Saturn',
+  'Jupiter',
+  'Mars',
+  'Sun',
+  'Venus',
+  'Mercury',
+  'Moon',
+];
 /** Ruler of the first hour of each weekday, Sunday first. */
 const DAY_RULERS: readonly Planet[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 
@@ -42,7 +50,12 @@ function searchSun(observer: Observer, direction: 1 | -1, from: Instant, days: n
 }
 
 /** Sunrise and sunset of a local calendar day (either may be absent near the poles). */
-export function sunEvents(zone: string, latitude: number, longitude: number, date: { year: number; month: number; day: number }): SunEvents {
+export function sunEvents(
+  zone: string,
+  latitude: number,
+  longitude: number,
+  date: { year: number; month: number; day: number },
+): SunEvents {
   const observer = new Observer(latitude, longitude, 0);
   const start = instantOfLocal(zone, { ...date, hour: 0, minute: 0 });
   const end = instantOfLocal(zone, { ...nextDate(date), hour: 0, minute: 0 });
@@ -50,12 +63,22 @@ export function sunEvents(zone: string, latitude: number, longitude: number, dat
   return { sunrise: searchSun(observer, 1, start, days), sunset: searchSun(observer, -1, start, days) };
 }
 
-function nextDate(d: { year: number; month: number; day: number }): { year: number; month: number; day: number } {
+function nextDate(d: { year: number; month: number; day: number }): {
+  year: number;
+  month: number;
+  day: number;
+} {
   const n = new Date(Date.UTC(d.year, d.month - 1, d.day + 1));
   return { year: n.getUTCFullYear(), month: n.getUTCMonth() + 1, day: n.getUTCDate() };
 }
 
-function split(from: Instant, to: Instant, firstIndex: number, firstRulerIndex: number, daytime: boolean): PlanetaryHour[] {
+function split(
+  from: Instant,
+  to: Instant,
+  firstIndex: number,
+  firstRulerIndex: number,
+  daytime: boolean,
+): PlanetaryHour[] {
   const len = (to - from) / 12;
   return Array.from({ length: 12 }, (_, i) => ({
     planet: CHALDEAN_ORDER[(firstRulerIndex + i) % 7] ?? 'Sun',
@@ -67,7 +90,12 @@ function split(from: Instant, to: Instant, firstIndex: number, firstRulerIndex: 
 }
 
 /** The 24 planetary hours of a local calendar day at a place. */
-export function planetaryHours(zone: string, latitude: number, longitude: number, date: { year: number; month: number; day: number }): PlanetaryDay {
+export function planetaryHours(
+  zone: string,
+  latitude: number,
+  longitude: number,
+  date: { year: number; month: number; day: number },
+): PlanetaryDay {
   const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
   const dayRuler = DAY_RULERS[weekday] ?? 'Sun';
   const first = CHALDEAN_ORDER.indexOf(dayRuler);

@@ -59,7 +59,11 @@ function formatterOf(zone: string): Intl.DateTimeFormat {
 }
 
 function runtimeOffsetSeconds(zone: string, t: Instant): number {
-  const parts = new Map<string, string>(formatterOf(zone).formatToParts(new Date(t)).map((p) => [p.type, p.value]));
+  const parts = new Map<string, string>(
+    formatterOf(zone)
+      .formatToParts(new Date(t))
+      .map((p) => [p.type, p.value]),
+  );
   const num = (k: string): number => Number(parts.get(k) ?? '0');
   const year = parts.get('era') === 'BC' ? 1 - num('year') : num('year');
   const asUtc = Date.UTC(year, num('month') - 1, num('day'), num('hour'), num('minute'), num('second'));
@@ -103,8 +107,12 @@ export function instantOfLocal(zone: string, local: LocalDateTime): Instant {
   const wall = local.year < 100 ? new Date(asUtc).setUTCFullYear(local.year) : asUtc;
   const day = 86_400_000;
   const before = utcOffsetSeconds(zone, instant(wall - day));
-  const candidates = [...new Set([before, utcOffsetSeconds(zone, instant(wall)), utcOffsetSeconds(zone, instant(wall + day))])];
-  const valid = candidates.map((o) => wall - o * 1000).filter((t) => utcOffsetSeconds(zone, instant(t)) * 1000 === wall - t);
+  const candidates = [
+    ...new Set([before, utcOffsetSeconds(zone, instant(wall)), utcOffsetSeconds(zone, instant(wall + day))]),
+  ];
+  const valid = candidates
+    .map((o) => wall - o * 1000)
+    .filter((t) => utcOffsetSeconds(zone, instant(t)) * 1000 === wall - t);
   if (valid.length > 0) return instant(Math.min(...valid));
   return instant(wall - before * 1000);
 }

@@ -6,7 +6,10 @@ import { astroTime } from './julian_day.js';
 import type { Degrees, DegreesPerDay, Instant } from './units.js';
 
 /** Transit orbs are tighter than natal ones: a transit matters around its exact day. */
-export const TRANSIT_ASPECTS: readonly AspectDefinition[] = ASPECTS.map((a) => ({ ...a, orb: a.type === 'sextile' ? 2 : 3 }));
+export const TRANSIT_ASPECTS: readonly AspectDefinition[] = ASPECTS.map((a) => ({
+  ...a,
+  orb: a.type === 'sextile' ? 2 : 3,
+}));
 
 export interface TransitTarget {
   /** Name of the aspected point: a natal body, or a body of the sky now. */
@@ -33,7 +36,13 @@ export interface TransitAspect {
 
 const SCAN_STEP_HOURS = new Map<Planet, number>([['Moon', 1]]);
 
-function transitsOf(transiting: Planet, tPos: { longitude: Degrees; speed: DegreesPerDay }, target: TransitTarget, at: Instant, hoursAhead: number): TransitAspect[] {
+function transitsOf(
+  transiting: Planet,
+  tPos: { longitude: Degrees; speed: DegreesPerDay },
+  target: TransitTarget,
+  at: Instant,
+  hoursAhead: number,
+): TransitAspect[] {
   const out: TransitAspect[] = [];
   const a: LongitudeAt = (t) => apparentLongitude(transiting, astroTime(t));
   const b: LongitudeAt = target.moving ?? (() => target.longitude);
@@ -62,7 +71,11 @@ function transitsOf(transiting: Planet, tPos: { longitude: Degrees; speed: Degre
 }
 
 /** Transits of the moving bodies to fixed points (a natal chart) within the next hours. */
-export function transitsToPoints(targets: readonly TransitTarget[], at: Instant, hoursAhead: number): TransitAspect[] {
+export function transitsToPoints(
+  targets: readonly TransitTarget[],
+  at: Instant,
+  hoursAhead: number,
+): TransitAspect[] {
   const sky = skyAt(astroTime(at)).planets;
   const out: TransitAspect[] = [];
   for (const p of PLANETS) {

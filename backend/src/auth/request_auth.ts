@@ -15,7 +15,10 @@ export function optionalUid(req: FastifyRequest): Promise<string | null> {
   let result = verified.get(req);
   if (result === undefined) {
     const token = bearer(req);
-    result = token === null ? Promise.resolve(null) : req.server.deps.tokens.verify(token).then((id) => id?.uid ?? null);
+    result =
+      token === null
+        ? Promise.resolve(null)
+        : req.server.deps.tokens.verify(token).then((id) => id?.uid ?? null);
     verified.set(req, result);
   }
   return result;

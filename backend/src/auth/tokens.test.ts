@@ -12,7 +12,11 @@ async function googleKeys() {
   const { privateKey, publicKey } = await generateKeyPair('RS256');
   const jwk = { ...(await exportJWK(publicKey)), kid: 'k1', alg: 'RS256', use: 'sig' };
   const sign = (claims: Record<string, unknown>, opts: { iss?: string; aud?: string; exp?: number } = {}) =>
-    new SignJWT({ auth_time: NOW.getTime() / 1000 - 60, firebase: { sign_in_provider: 'anonymous' }, ...claims })
+    new SignJWT({
+      auth_time: NOW.getTime() / 1000 - 60,
+      firebase: { sign_in_provider: 'anonymous' },
+      ...claims,
+    })
       .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
       .setIssuer(opts.iss ?? `https://securetoken.google.com/${PROJECT}`)
       .setAudience(opts.aud ?? PROJECT)
@@ -27,7 +31,13 @@ describe('bearer token verification', () => {
   const secret = new TextEncoder().encode('x'.repeat(40));
   const live = new Set(['standinUid1']);
   const service = (firebaseProjectId: string | null, keys?: Awaited<ReturnType<typeof googleKeys>>['keys']) =>
-    createTokenService({ secret, firebaseProjectId, accountExists: async (uid) => live.has(uid), firebaseKeys: keys, now: () => NOW });
+    createTokenService({
+      secret,
+      firebaseProjectId,
+      accountExists: async (uid) => live.has(uid),
+      firebaseKeys: keys,
+      now: () => NOW,
+    });
 
   it('accepts its own tokens while the account exists, and nothing signed with another key', async () => {
     const tokens = service(null);
@@ -36,7 +46,12 @@ describe('bearer token verification', () => {
     live.delete('standinUid1');
     expect(await tokens.verify(token)).toBeNull();
     live.add('standinUid1');
-    const other = createTokenService({ secret: new TextEncoder().encode('y'.repeat(40)), firebaseProjectId: null, accountExists: async () => true, now: () => NOW });
+    const other = createTokenService({
+      secret: new TextEncoder().encode('y'.repeat(40)),
+      firebaseProjectId: null,
+      accountExists: async () => true,
+      now: () => NOW,
+    });
     expect(await tokens.verify((await other.issuePlatformToken('standinUid1')).token)).toBeNull();
   });
 

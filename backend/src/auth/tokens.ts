@@ -3,7 +3,8 @@ import { createRemoteJWKSet, jwtVerify, SignJWT, type JWTVerifyGetKey } from 'jo
 export const PLATFORM_ISSUER = 'zarn-platform';
 export const PLATFORM_AUDIENCE = 'zarn';
 export const PLATFORM_TOKEN_SECONDS = 3600;
-const GOOGLE_JWKS_URL = 'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
+const GOOGLE_JWKS_URL =
+  'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
 
 export interface VerifiedIdentity {
   uid: string;
@@ -34,9 +35,17 @@ const CACHE_MS = 5 * 60_000;
 export function createTokenService(opts: TokenServiceOptions): TokenService {
   const now = opts.now ?? (() => new Date());
   const firebaseKeys =
-    opts.firebaseProjectId === null ? null : (opts.firebaseKeys ?? createRemoteJWKSet(new URL(GOOGLE_JWKS_URL)));
+    opts.firebaseProjectId === null
+      ? null
+      : (opts.firebaseKeys ?? createRemoteJWKSet(new URL(GOOGLE_JWKS_URL)));
   // Importing the raw secret on every call costs more than the check itself.
-  const hmacKey = crypto.subtle.importKey('raw', Uint8Array.from(opts.secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  const hmacKey = crypto.subtle.importKey(
+    'raw',
+    Uint8Array.from(opts.secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  );
   // Signatures already checked, until the token expires (at most a few minutes). The account
   // check below still runs on every request, so a deleted account is refused at once.
   const checked = new Map<string, { id: VerifiedIdentity; until: number }>();

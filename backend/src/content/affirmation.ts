@@ -11,8 +11,18 @@ export type Affirmation = AffirmationReply;
  * One sentence a day: the sign's four affirmations and the one of today's moon phase take turns,
  * so the phase line appears on the days the cycle reaches it.
  */
-export function composeAffirmation(sign: SignKey, day: IsoDay, language: LanguageCode, sky: Sky): Affirmation {
+export function composeAffirmation(
+  sign: SignKey,
+  day: IsoDay,
+  language: LanguageCode,
+  sky: Sky,
+): Affirmation {
   const t = tableOf(language);
   const pool = [...t.affirmations[sign], t.phases[sky.phase].affirmation];
-  return { affirmation: at(pool, rotate(pool.length, dayNumber(day), sign, 'affirmation')), sign: SIGN_NAMES_EN[sign], language, date: day };
+  return {
+    affirmation: at(pool, rotate(pool.length, dayNumber(day), sign, 'affirmation')),
+    sign: SIGN_NAMES_EN[sign],
+    language,
+    date: day,
+  };
 }

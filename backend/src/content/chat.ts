@@ -27,7 +27,17 @@ export interface ChatAnswer {
   suggestions: string[];
 }
 
-const TOPICS: readonly ChatTopic[] = ['today', 'love', 'career', 'health', 'lifepath', 'tarot', 'moon', 'self', 'compat'];
+const TOPICS: readonly ChatTopic[] = [
+  'today',
+  'love',
+  'career',
+  'health',
+  'lifepath',
+  'tarot',
+  'moon',
+  'self',
+  'compat',
+];
 type KeywordKey = ChatTopic | 'thanks' | 'more';
 
 interface Keyword {
@@ -136,16 +146,29 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
   let body: string;
   switch (topic) {
     case 'today':
-      body = sun ? sentences(fill(c.intro.today, { sign: t.signs[sun].name }), content.horoscope(sun, period, language, day).general) : noSign();
+      body = sun
+        ? sentences(
+            fill(c.intro.today, { sign: t.signs[sun].name }),
+            content.horoscope(sun, period, language, day).general,
+          )
+        : noSign();
       break;
     case 'love':
-      body = sun ? sentences(fill(c.intro.love, { name }), content.horoscope(sun, period, language, day).love) : noSign();
+      body = sun
+        ? sentences(fill(c.intro.love, { name }), content.horoscope(sun, period, language, day).love)
+        : noSign();
       break;
     case 'career':
       body = sun ? sentences(c.intro.career, content.horoscope(sun, period, language, day).career) : noSign();
       break;
     case 'health':
-      body = sun ? sentences(c.intro.health, content.horoscope(sun, period, language, day).health, content.horoscope(sun, period, language, day).advice) : noSign();
+      body = sun
+        ? sentences(
+            c.intro.health,
+            content.horoscope(sun, period, language, day).health,
+            content.horoscope(sun, period, language, day).advice,
+          )
+        : noSign();
       break;
     case 'lifepath': {
       const lp = profile.lifePath !== null && LIFE_PATHS.has(profile.lifePath) ? profile.lifePath : null;
@@ -154,7 +177,9 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
       const py = profile.birthDate ? personalYear(profile.birthDate, year) : null;
       body = sentences(
         lp !== null && meaning ? fill(c.lifePath, { number: lp, meaning }) : c.lifePathUnknown,
-        py !== null ? fill(c.personalYear, { year, number: py, meaning: at(c.personalYearMeanings, py - 1) }) : null,
+        py !== null
+          ? fill(c.personalYear, { year, number: py, meaning: at(c.personalYearMeanings, py - 1) })
+          : null,
       );
       break;
     }
@@ -164,7 +189,11 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
         break;
       }
       const card = content.tarot(sun, language, day);
-      body = sentences(fill(c.intro.tarot, { card: quote(t.quotes, card.card_name) }), card.is_reversed ? card.reversed_meaning : card.upright_meaning, card.zodiac_message);
+      body = sentences(
+        fill(c.intro.tarot, { card: quote(t.quotes, card.card_name) }),
+        card.is_reversed ? card.reversed_meaning : card.upright_meaning,
+        card.zodiac_message,
+      );
       break;
     }
     case 'moon': {
@@ -183,17 +212,31 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
         sun || profile.moon || profile.rising
           ? sentences(
               sun ? fill(c.selfSun, { sign: t.signs[sun].name, traits: t.signs[sun].traits }) : null,
-              profile.moon ? fill(c.selfMoon, { in_sign: t.signs[profile.moon].in, traits: t.signs[profile.moon].traits }) : null,
-              profile.rising ? fill(c.selfRising, { sign: t.signs[profile.rising].name, traits: t.signs[profile.rising].traits }) : null,
+              profile.moon
+                ? fill(c.selfMoon, {
+                    in_sign: t.signs[profile.moon].in,
+                    traits: t.signs[profile.moon].traits,
+                  })
+                : null,
+              profile.rising
+                ? fill(c.selfRising, {
+                    sign: t.signs[profile.rising].name,
+                    traits: t.signs[profile.rising].traits,
+                  })
+                : null,
               sun ? t.signs[sun].gift : null,
             )
           : noSign();
       break;
     case 'compat': {
-      const [first, second] = asked.signs.length >= 2 ? asked.signs : [sun ?? undefined, asked.signs.find((s) => s !== sun)];
+      const [first, second] =
+        asked.signs.length >= 2 ? asked.signs : [sun ?? undefined, asked.signs.find((s) => s !== sun)];
       body =
         first && second
-          ? fill(c.compat[elementRelation(elementOf(first), elementOf(second))], { a: t.signs[first].name, b: t.signs[second].name })
+          ? fill(c.compat[elementRelation(elementOf(first), elementOf(second))], {
+              a: t.signs[first].name,
+              b: t.signs[second].name,
+            })
           : c.compatAsk;
       break;
     }
@@ -217,7 +260,12 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
     turn === 0 ? fill(c.greeting, { name }) : null,
     followingUp ? c.deeper : null,
     body,
-    topic === 'thanks' ? null : fill(c.followUp, { q1: quote(t.quotes, suggestions[0] as string), q2: quote(t.quotes, suggestions[1] as string) }),
+    topic === 'thanks'
+      ? null
+      : fill(c.followUp, {
+          q1: quote(t.quotes, suggestions[0] as string),
+          q2: quote(t.quotes, suggestions[1] as string),
+        }),
   );
   return { text, topic, suggestions };
 }

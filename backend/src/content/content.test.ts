@@ -13,7 +13,8 @@ import type { LanguageTable } from './tables/types.js';
 import { fixtureSky, guessLanguage } from './test_support.js';
 import { periodSpan } from './days.js';
 
-const fresh = (): ContentService => new ContentService({ sky: engineSky, now: () => new Date('2026-03-05T10:00:00Z') });
+const fresh = (): ContentService =>
+  new ContentService({ sky: engineSky, now: () => new Date('2026-03-05T10:00:00Z') });
 const DAYS = Array.from({ length: 14 }, (_, i) => addDays('2026-03-01', i));
 
 describe('sign names', () => {
@@ -37,12 +38,19 @@ describe('sign names', () => {
     expect(normaliseSign(text)).toBe(key);
   });
 
-  it.each(['Unknown', 'Unbekannt', 'Will be calculated', 'Nicht verfuegbar', 'Ophiuchus', '', 'constructor', '__proto__', 'toString'])(
-    'reads %j as no sign',
-    (text) => {
-      expect(normaliseSign(text)).toBeNull();
-    },
-  );
+  it.each([
+    'Unknown',
+    'Unbekannt',
+    'Will be calculated',
+    'Nicht verfuegbar',
+    'Ophiuchus',
+    '',
+    'constructor',
+    '__proto__',
+    'toString',
+  ])('reads %j as no sign', (text) => {
+    expect(normaliseSign(text)).toBeNull();
+  });
 });
 
 describe('tables', () => {
@@ -50,34 +58,100 @@ describe('tables', () => {
   function leaves(value: unknown, path = ''): Map<string, string> {
     const out = new Map<string, string>();
     if (typeof value === 'string') out.set(path, value);
-    else if (Array.isArray(value)) value.forEach((v, i) => leaves(v, `${path}[${i}]`).forEach((s, p) => out.set(p, s)));
-    else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) leaves(v, `${path}.${k}`).forEach((s, p) => out.set(p, s));
+    else if (Array.isArray(value))
+      value.forEach((v, i) => leaves(v, `${path}[${i}]`).forEach((s, p) => out.set(p, s)));
+    else if (value && typeof value === 'object')
+      for (const [k, v] of Object.entries(value)) leaves(v, `${path}.${k}`).forEach((s, p) => out.set(p, s));
     return out;
   }
   const english = leaves(tableOf('en'));
-  const placeholders = (s: string): string[] => [...s.matchAll(/\{(\w+)\}/g)].map((m) => (m[1] ?? '').toLowerCase()).sort();
+  const placeholders = (s: string): string[] =>
+    [...s.matchAll(/\{(\w+)\}/g)].map((m) => (m[1] ?? '').toLowerCase()).sort();
 
-  it.each(SUPPORTED_LANGUAGES.filter((l) => l !== 'en'))('%s has every entry of the English table with the same placeholders', (lang) => {
-    const own = leaves(tableOf(lang));
-    const keywordPaths = (m: Map<string, string>) => [...m.keys()].filter((p) => !p.startsWith('.chat.keywords')).sort();
-    expect(keywordPaths(own)).toEqual(keywordPaths(english));
-    for (const [path, text] of english) {
-      if (path.startsWith('.chat.keywords')) continue;
-      expect({ path, p: placeholders(own.get(path) ?? '') }).toEqual({ path, p: placeholders(text) });
-      expect({ path, empty: (own.get(path) ?? '').trim() === '' }).toEqual({ path, empty: false });
-    }
-  });
+  it.each(SUPPORTED_LANGUAGES.filter((l) => l !== 'en'))(
+    '%s has every entry of the English table with the same placeholders',
+    (lang) => {
+      const own = leaves(tableOf(lang));
+      const keywordPaths = (m: Map<string, string>) =>
+        [...m.keys()].filter((p) => !p.startsWith('.chat.keywords')).sort();
+      expect(keywordPaths(own)).toEqual(keywordPaths(english));
+      for (const [path, text] of english) {
+        if (path.startsWith('.chat.keywords')) continue;
+        expect({ path, p: placeholders(own.get(path) ?? '') }).toEqual({ path, p: placeholders(text) });
+        expect({ path, empty: (own.get(path) ?? '').trim() === '' }).toEqual({ path, empty: false });
+      }
+    },
+  );
 
   it('keeps the card names the app numbers: English, German and Turkish exactly', () => {
-    const de = ['Der Narr', 'Der Magier', 'Die Hohepriesterin', 'Die Herrscherin', 'Der Herrscher', 'Der Hierophant', 'Die Liebenden', 'Der Wagen', 'Die Kraft', 'Der Eremit', 'Rad des Schicksals', 'Die Gerechtigkeit', 'Der Gehängte', 'Der Tod', 'Die Mäßigkeit', 'Der Teufel', 'Der Turm', 'Der Stern', 'Der Mond', 'Die Sonne', 'Das Gericht', 'Die Welt'];
-    const tr = ['Deli', 'Büyücü', 'Başrahibe', 'İmparatoriçe', 'İmparator', 'Aziz', 'Aşıklar', 'Savaş Arabası', 'Güç', 'Ermiş', 'Kader Çarkı', 'Adalet', 'Asılan Adam', 'Ölüm', 'Denge', 'Şeytan', 'Kule', 'Yıldız', 'Ay', 'Güneş', 'Yargı', 'Dünya'];
+    const de = [
+      'Der Narr',
+      'Der Magier',
+      'Die Hohepriesterin',
+      'Die Herrscherin',
+      'Der Herrscher',
+      'Der Hierophant',
+      'Die Liebenden',
+      'Der Wagen',
+      'Die Kraft',
+      'Der Eremit',
+      'Rad des Schicksals',
+      'Die Gerechtigkeit',
+      'Der Gehängte',
+      'Der Tod',
+      'Die Mäßigkeit',
+      'Der Teufel',
+      'Der Turm',
+      'Der Stern',
+      'Der Mond',
+      'Die Sonne',
+      'Das Gericht',
+      'Die Welt',
+    ];
+    const tr = [
+      'Deli',
+      'Büyücü',
+      'Başrahibe',
+      'İmparatoriçe',
+      'İmparator',
+      'Aziz',
+      'Aşıklar',
+      'Savaş Arabası',
+      'Güç',
+      'Ermiş',
+      'Kader Çarkı',
+      'Adalet',
+      'Asılan Adam',
+      'Ölüm',
+      'Denge',
+      'Şeytan',
+      'Kule',
+      'Yıldız',
+      'Ay',
+      'Güneş',
+      'Yargı',
+      'Dünya',
+    ];
     expect(tableOf('en').tarot.map((c) => c.name)).toEqual([...MAJOR_ARCANA_EN]);
     expect(tableOf('de').tarot.map((c) => c.name)).toEqual(de);
     expect(tableOf('tr').tarot.map((c) => c.name)).toEqual(tr);
   });
 
   it('uses the German colour names the app colours its dot by', () => {
-    const known = new Set(['blau', 'rot', 'grün', 'gelb', 'lila', 'violett', 'orange', 'rosa', 'pink', 'weiß', 'gold', 'silber']);
+    const known = new Set([
+      'blau',
+      'rot',
+      'grün',
+      'gelb',
+      'lila',
+      'violett',
+      'orange',
+      'rosa',
+      'pink',
+      'weiß',
+      'gold',
+      'silber',
+    ]);
     for (const colour of tableOf('de').horoscope.colours) expect(known.has(colour.toLowerCase())).toBe(true);
   });
 
@@ -89,7 +163,10 @@ describe('tables', () => {
 
 describe('horoscope', () => {
   it('is the same for the same sign, period, day and language', () => {
-    for (const period of PERIODS) expect(fresh().horoscope('leo', period, 'de', '2026-03-05')).toEqual(fresh().horoscope('leo', period, 'de', '2026-03-05'));
+    for (const period of PERIODS)
+      expect(fresh().horoscope('leo', period, 'de', '2026-03-05')).toEqual(
+        fresh().horoscope('leo', period, 'de', '2026-03-05'),
+      );
   });
 
   it.each(SIGN_KEYS)('changes from one day to the next for %s', (sign) => {
@@ -100,9 +177,15 @@ describe('horoscope', () => {
 
   it('stays the same through a week and a month, and changes with the next one', () => {
     const c = fresh();
-    expect(c.horoscope('virgo', 'weekly', 'en', '2026-03-02')).toEqual(c.horoscope('virgo', 'weekly', 'en', '2026-03-08'));
-    expect(c.horoscope('virgo', 'weekly', 'en', '2026-03-09').general).not.toBe(c.horoscope('virgo', 'weekly', 'en', '2026-03-08').general);
-    expect(c.horoscope('virgo', 'monthly', 'en', '2026-03-01')).toEqual(c.horoscope('virgo', 'monthly', 'en', '2026-03-31'));
+    expect(c.horoscope('virgo', 'weekly', 'en', '2026-03-02')).toEqual(
+      c.horoscope('virgo', 'weekly', 'en', '2026-03-08'),
+    );
+    expect(c.horoscope('virgo', 'weekly', 'en', '2026-03-09').general).not.toBe(
+      c.horoscope('virgo', 'weekly', 'en', '2026-03-08').general,
+    );
+    expect(c.horoscope('virgo', 'monthly', 'en', '2026-03-01')).toEqual(
+      c.horoscope('virgo', 'monthly', 'en', '2026-03-31'),
+    );
     expect(c.horoscope('virgo', 'monthly', 'en', '2026-04-01').date).toBe('April 2026');
   });
 
@@ -131,7 +214,8 @@ describe('horoscope', () => {
     const trine = scoresFor('leo', fixtureSky({ venus: 250, moon: 10 }), 'daily');
     const square = scoresFor('leo', fixtureSky({ venus: 220, moon: 10 }), 'daily');
     expect(trine.love).toBeGreaterThan(square.love);
-    for (const s of [trine, square]) for (const v of Object.values(s)) expect(Number.isInteger(v) && v >= 1 && v <= 5).toBe(true);
+    for (const s of [trine, square])
+      for (const v of Object.values(s)) expect(Number.isInteger(v) && v >= 1 && v <= 5).toBe(true);
   });
 
   it('counts solar houses from the sign itself', () => {
@@ -142,8 +226,15 @@ describe('horoscope', () => {
   });
 
   it('mentions a retrograde planet that leads the week', () => {
-    const sky = fixtureSky({ sun: 0, mercury: 125, venus: 40, mars: 70, moon: 200 }, 'first_quarter', ['mercury']);
-    const h = composeHoroscope({ sign: 'leo', span: periodSpan('2026-03-04', 'weekly'), language: 'en', sky });
+    const sky = fixtureSky({ sun: 0, mercury: 125, venus: 40, mars: 70, moon: 200 }, 'first_quarter', [
+      'mercury',
+    ]);
+    const h = composeHoroscope({
+      sign: 'leo',
+      span: periodSpan('2026-03-04', 'weekly'),
+      language: 'en',
+      sky,
+    });
     expect(h.general).toContain('Because Mercury is retrograde');
   });
 });
@@ -160,7 +251,8 @@ describe('affirmation', () => {
 
   it.each(SUPPORTED_LANGUAGES)('is written in %s', (lang) => {
     const c = fresh();
-    for (const sign of SIGN_KEYS) expect(guessLanguage(DAYS.map((d) => c.affirmation(sign, lang, d).affirmation).join(' '))).toBe(lang);
+    for (const sign of SIGN_KEYS)
+      expect(guessLanguage(DAYS.map((d) => c.affirmation(sign, lang, d).affirmation).join(' '))).toBe(lang);
   });
 });
 
@@ -178,13 +270,20 @@ describe('daily tarot', () => {
     for (const card of byLanguage) {
       expect(card.card_number).toBe(byLanguage[0]?.card_number);
       expect(card.card_name_original).toBe(MAJOR_ARCANA_EN[card.card_number]);
-      expect(card.card_name).toBe((TABLES.get(card.language as LanguageCode) as LanguageTable).tarot[card.card_number]?.name);
-      expect(guessLanguage([card.zodiac_message, card.upright_meaning, card.reversed_meaning].join(' '))).toBe(card.language);
+      expect(card.card_name).toBe(
+        (TABLES.get(card.language as LanguageCode) as LanguageTable).tarot[card.card_number]?.name,
+      );
+      expect(
+        guessLanguage([card.zodiac_message, card.upright_meaning, card.reversed_meaning].join(' ')),
+      ).toBe(card.language);
     }
   });
 
   it('speaks to the sign it was drawn for', () => {
     const signs: SignKey[] = ['aries', 'pisces'];
-    for (const sign of signs) expect(fresh().tarot(sign, 'de', '2026-03-05').zodiac_message).toContain(tableOf('de').signs[sign].name);
+    for (const sign of signs)
+      expect(fresh().tarot(sign, 'de', '2026-03-05').zodiac_message).toContain(
+        tableOf('de').signs[sign].name,
+      );
   });
 });

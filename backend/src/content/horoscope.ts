@@ -1,6 +1,19 @@
 import type { HoroscopeReply, HoroscopeScores, LanguageCode } from '@zarn/contract';
 import { dayNumber, utcDate, type PeriodSpan } from './days.js';
-import { COLOURS, ELEMENT_KEYS, SIGN_NAMES_EN, elementOf, signIndex, signDistance, toneOf, type BodyKey, type ElementKey, type Period, type SignKey, type Tone } from './keys.js';
+import {
+  COLOURS,
+  ELEMENT_KEYS,
+  SIGN_NAMES_EN,
+  elementOf,
+  signIndex,
+  signDistance,
+  toneOf,
+  type BodyKey,
+  type ElementKey,
+  type Period,
+  type SignKey,
+  type Tone,
+} from './keys.js';
 import { fill, sentences } from './render.js';
 import { at, hash, pickIndex, rotate } from './seed.js';
 import { place, signOf, skyAspects, type Sky } from './sky.js';
@@ -29,7 +42,11 @@ export function elementRelation(a: ElementKey, b: ElementKey): Relation {
 
 export function placementSentence(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): string {
   const house = at(t.houses, solarHouse(sign, sky, body) - 1);
-  return fill(t.horoscope.placement, { body: t.bodies[body].name, in_sign: t.signs[signOf(sky, body)].in, house: house.ord });
+  return fill(t.horoscope.placement, {
+    body: t.bodies[body].name,
+    in_sign: t.signs[signOf(sky, body)].in,
+    house: house.ord,
+  });
 }
 
 function houseMeaning(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): string {
@@ -67,18 +84,36 @@ function skyEventSentence(t: LanguageTable, sky: Sky, personalOnly: boolean): st
 }
 
 function retrogradeNote(t: LanguageTable, sky: Sky, body: BodyKey): string | null {
-  return body !== 'sun' && body !== 'moon' && place(sky, body).retrograde ? fill(t.horoscope.retrograde, { body: t.bodies[body].name }) : null;
+  return body !== 'sun' && body !== 'moon' && place(sky, body).retrograde
+    ? fill(t.horoscope.retrograde, { body: t.bodies[body].name })
+    : null;
 }
 
 /** Intl locale per language; English uses the day-month order the other catalogs use. */
-const DATE_LOCALE: Readonly<Record<LanguageCode, string>> = { de: 'de-DE', en: 'en-GB', es: 'es-ES', fr: 'fr-FR', it: 'it-IT', pt: 'pt-BR', ru: 'ru-RU', tr: 'tr-TR' };
+const DATE_LOCALE: Readonly<Record<LanguageCode, string>> = {
+  de: 'de-DE',
+  en: 'en-GB',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  pt: 'pt-BR',
+  ru: 'ru-RU',
+  tr: 'tr-TR',
+};
 
 export function dateLine(language: LanguageCode, span: PeriodSpan): string {
   const locale = DATE_LOCALE[language];
   if (span.period === 'monthly') {
-    return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(utcDate(span.start));
+    return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+      utcDate(span.start),
+    );
   }
-  const format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const format = new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
   if (span.period === 'daily') return format.format(utcDate(span.start));
   return format.formatRange(utcDate(span.start), utcDate(span.end));
 }
@@ -121,7 +156,8 @@ export function composeHoroscope({ sign, span, language, sky }: HoroscopeInput):
       at(h.closers, rotate(h.closers.length, n, sign, 'closer')),
     );
   } else {
-    const candidates: readonly BodyKey[] = span.period === 'weekly' ? ['sun', 'mercury', 'venus', 'mars'] : ['sun', 'mars', 'jupiter', 'saturn'];
+    const candidates: readonly BodyKey[] =
+      span.period === 'weekly' ? ['sun', 'mercury', 'venus', 'mars'] : ['sun', 'mars', 'jupiter', 'saturn'];
     const lead = leadingBody(sign, sky, candidates, periodNumber);
     const template = span.period === 'weekly' ? h.focus.weekly : h.focus.monthly;
     general = sentences(
@@ -135,8 +171,16 @@ export function composeHoroscope({ sign, span, language, sky }: HoroscopeInput):
     );
   }
 
-  const love = sentences(placementSentence(t, sign, sky, 'venus'), retrogradeNote(t, sky, 'venus'), at(h.love[toneTo(sign, sky, 'venus')], pick4('love')));
-  const career = sentences(placementSentence(t, sign, sky, 'mars'), retrogradeNote(t, sky, 'mars'), at(h.career[toneTo(sign, sky, 'mars')], pick4('career')));
+  const love = sentences(
+    placementSentence(t, sign, sky, 'venus'),
+    retrogradeNote(t, sky, 'venus'),
+    at(h.love[toneTo(sign, sky, 'venus')], pick4('love')),
+  );
+  const career = sentences(
+    placementSentence(t, sign, sky, 'mars'),
+    retrogradeNote(t, sky, 'mars'),
+    at(h.career[toneTo(sign, sky, 'mars')], pick4('career')),
+  );
   const healthBody: BodyKey = span.period === 'daily' ? 'moon' : 'sun';
   const healthTone = toneTo(sign, sky, healthBody);
   const marsTone = toneTo(sign, sky, 'mars');
@@ -145,7 +189,10 @@ export function composeHoroscope({ sign, span, language, sky }: HoroscopeInput):
     // a second sentence from Mars, the body's drive; never the same sentence twice
     marsTone === healthTone ? null : at(h.health[marsTone], pick4('vitality')),
   );
-  const advice = sentences(at(h.advice[element], rotate(3, periodNumber, sign, 'advice')), t.phases[phase].advice);
+  const advice = sentences(
+    at(h.advice[element], rotate(3, periodNumber, sign, 'advice')),
+    t.phases[phase].advice,
+  );
   const numbers = luckyNumbers(sign, span);
 
   return {

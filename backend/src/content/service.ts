@@ -86,10 +86,14 @@ export class ContentService {
   }
 
   affirmation(sign: SignKey, language: LanguageCode, day: IsoDay = this.today()): Affirmation {
-    return this.affirmations.get(`${sign}|${day}|${language}`, () => composeAffirmation(sign, day, language, this.skyOf(day)));
+    return this.affirmations.get(`${sign}|${day}|${language}`, () =>
+      composeAffirmation(sign, day, language, this.skyOf(day)),
+    );
   }
 
   tarot(sign: SignKey, language: LanguageCode, day: IsoDay = this.today()): DailyTarot {
-    return this.tarots.get(`${sign}|${day}|${language}`, () => composeDailyTarot(sign, day, language, this.skyOf(day)));
+    return this.tarots.get(`${sign}|${day}|${language}`, () =>
+      composeDailyTarot(sign, day, language, this.skyOf(day)),
+    );
   }
 }

@@ -80,7 +80,9 @@ export function composeDailyTarot(sign: SignKey, day: IsoDay, language: Language
   const ruler = at(RULERS, index);
   const rulerSign = 'body' in ruler ? signOf(sky, ruler.body) : ruler.sign;
   const rulerSentence =
-    'body' in ruler ? fill(m.bodyRuler, { body: t.bodies[ruler.body].name, in_sign: t.signs[rulerSign].in }) : fill(m.signRuler, { sign: t.signs[ruler.sign].name });
+    'body' in ruler
+      ? fill(m.bodyRuler, { body: t.bodies[ruler.body].name, in_sign: t.signs[rulerSign].in })
+      : fill(m.signRuler, { sign: t.signs[ruler.sign].name });
   const message = sentences(
     fill(m.intro, { card: quote(t.quotes, card.name), sign: t.signs[sign].name }),
     rulerSentence,

@@ -1,5 +1,12 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationProvider, type SqliteDatabase } from 'kysely';
+import {
+  Kysely,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+  type MigrationProvider,
+  type SqliteDatabase,
+} from 'kysely';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
@@ -39,7 +46,10 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) }), kind: 'sqlite' };
+    return {
+      db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) }),
+      kind: 'sqlite',
+    };
   }
   let options: string | undefined;
   if (opts.pgSchema !== undefined) {
@@ -54,8 +64,16 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     options = `-c search_path=${opts.pgSchema}`;
   }
   // Test databases (own schema) run many at once against one server: keep each pool small.
-  const pool = new pg.Pool({ connectionString: opts.databaseUrl, options, max: opts.pgSchema === undefined ? 10 : 3 });
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), kind: 'postgres', pgSchema: opts.pgSchema };
+  const pool = new pg.Pool({
+    connectionString: opts.databaseUrl,
+    options,
+    max: opts.pgSchema === undefined ? 10 : 3,
+  });
+  return {
+    db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
+    kind: 'postgres',
+    pgSchema: opts.pgSchema,
+  };
 }
 
 const STATEMENT_CACHE = 500;
@@ -99,7 +117,9 @@ export async function migrateToLatest(opened: OpenedDb): Promise<void> {
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error !== undefined || failed !== undefined) {
-    throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', { cause: error });
+    throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', {
+      cause: error,
+    });
   }
 }
 

@@ -7,11 +7,7 @@ import type { Settings } from '../settings.js';
 
 /** Acts that count towards a user's gamification progress. */
 export type ActivityKind =
-  | 'app_open'
-  | 'numerology_reading'
-  | 'astrology_reading'
-  | 'compatibility_analysis'
-  | 'ai_chat';
+  'app_open' | 'numerology_reading' | 'astrology_reading' | 'compatibility_analysis' | 'ai_chat';
 
 /** What every area reaches through `app.deps`. */
 export interface AppDeps {

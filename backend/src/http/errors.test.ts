@@ -52,17 +52,29 @@ describe('error handling', () => {
     });
     expect(bad.statusCode).toBe(400);
     expect(bad.json()).toEqual({ detail: 'Malformed request body' });
-    const big = await app.inject({ method: 'POST', url: `/things/${id}`, payload: { name: 'x'.repeat(2000), count: 1 } });
+    const big = await app.inject({
+      method: 'POST',
+      url: `/things/${id}`,
+      payload: { name: 'x'.repeat(2000), count: 1 },
+    });
     expect(big.statusCode).toBe(413);
     expect(big.json()).toEqual({ detail: 'Request body too large' });
   });
 
   it('passes an HttpError status and message through and hides reply faults as 500', async () => {
     const app = await appWithRoute();
-    const missing = await app.inject({ method: 'POST', url: `/things/${id}`, payload: { name: 'missing', count: 1 } });
+    const missing = await app.inject({
+      method: 'POST',
+      url: `/things/${id}`,
+      payload: { name: 'missing', count: 1 },
+    });
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual({ detail: 'Thing not found' });
-    const broken = await app.inject({ method: 'POST', url: `/things/${id}`, payload: { name: 'broken', count: 1 } });
+    const broken = await app.inject({
+      method: 'POST',
+      url: `/things/${id}`,
+      payload: { name: 'broken', count: 1 },
+    });
     expect(broken.statusCode).toBe(500);
     expect(broken.json()).toEqual({ detail: 'Internal error' });
   });
@@ -80,7 +92,12 @@ describe('JSON bodies', () => {
     const headers = { 'content-type': 'application/json' };
     expect((await app.inject({ method: 'POST', url: '/ping', headers, payload: '' })).statusCode).toBe(200);
     expect((await app.inject({ method: 'POST', url: '/needs', headers, payload: '' })).statusCode).toBe(400);
-    const poisoned = await app.inject({ method: 'POST', url: '/needs', headers, payload: '{"a":1,"__proto__":{"x":1}}' });
+    const poisoned = await app.inject({
+      method: 'POST',
+      url: '/needs',
+      headers,
+      payload: '{"a":1,"__proto__":{"x":1}}',
+    });
     expect(poisoned.statusCode).toBe(400);
   });
 });

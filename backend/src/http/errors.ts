@@ -30,7 +30,9 @@ interface Issue {
 
 function describeValidation(context: string | undefined, issues: readonly Issue[]): string {
   const first = issues[0];
-  const where = [context, first?.instancePath?.replace(/^\//, '').replaceAll('/', '.')].filter(Boolean).join('.');
+  const where = [context, first?.instancePath?.replace(/^\//, '').replaceAll('/', '.')]
+    .filter(Boolean)
+    .join('.');
   const what = first?.message ?? 'invalid value';
   return where ? `Invalid ${where}: ${what}` : `Invalid request: ${what}`;
 }
@@ -56,11 +58,15 @@ function errorHandler(error: FastifyError, request: FastifyRequest, reply: Fasti
   }
   const mapped = error.code ? CLIENT_ERROR_CODES.get(error.code) : undefined;
   if (mapped !== undefined) {
-    return reply.code(mapped).send({ detail: mapped === 413 ? 'Request body too large' : 'Malformed request body' });
+    return reply
+      .code(mapped)
+      .send({ detail: mapped === 413 ? 'Request body too large' : 'Malformed request body' });
   }
   // Body parser errors of JSON.parse carry status 400 without a known code.
   if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
-    return reply.code(error.statusCode).send({ detail: error.statusCode === 429 ? 'Too many requests' : 'Bad request' });
+    return reply
+      .code(error.statusCode)
+      .send({ detail: error.statusCode === 429 ? 'Too many requests' : 'Bad request' });
   }
   request.log.error({ err: error }, 'unhandled error');
   return reply.code(500).send({ detail: 'Internal error' });

@@ -4,7 +4,10 @@ describe('log masking', () => {
   it.each([
     ['/cosmic-api/api/v1/profile/0f8fad5b-d9cb-469f-a165-70867728950e', '/cosmic-api/api/v1/profile/0f8f…0e'],
     ['/cosmic-api/api/v1/profile/onboarding', '/cosmic-api/api/v1/profile/onboarding'],
-    ['/platform/v1/messaging/tokens/zl_secretsecretsecret/events', '/platform/v1/messaging/tokens/***/events'],
+    [
+      '/platform/v1/messaging/tokens/zl_secretsecretsecret/events',
+      '/platform/v1/messaging/tokens/***/events',
+    ],
     ['/api/v1/gdpr/export?token=abc', '/api/v1/gdpr/export'],
   ])('writes %s as %s', (url, logged) => {
     expect(loggableUrl(url)).toBe(logged);

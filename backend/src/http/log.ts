@@ -14,7 +14,8 @@ export function loggableUrl(url: string): string {
   const token = TOKEN_PATH.exec(path);
   if (token) return `${token[1]}***${token[3]}`;
   const profile = PROFILE_PATH.exec(path);
-  if (profile && profile[2] !== 'onboarding') return `${profile[1]}${maskDeviceId(decodeSafe(profile[2] ?? ''))}${profile[3]}`;
+  if (profile && profile[2] !== 'onboarding')
+    return `${profile[1]}${maskDeviceId(decodeSafe(profile[2] ?? ''))}${profile[3]}`;
   return path;
 }
 

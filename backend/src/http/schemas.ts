@@ -25,7 +25,10 @@ export const CalendarDate = z
 export const IsoDateTime = z
   .string()
   .max(40)
-  .refine((s) => /^\d{4}-\d{2}-\d{2}T/.test(s) && DateTime.fromISO(s, { setZone: true }).isValid, 'not an ISO-8601 date-time');
+  .refine(
+    (s) => /^\d{4}-\d{2}-\d{2}T/.test(s) && DateTime.fromISO(s, { setZone: true }).isValid,
+    'not an ISO-8601 date-time',
+  );
 
 /** A short text member (names, versions, models). */
 export const ShortText = (max = 200) => z.string().max(max);

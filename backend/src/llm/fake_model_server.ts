@@ -32,7 +32,11 @@ export async function startFakeModelServer(initial: FakeBehaviour = answer('ok')
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
-      const entry: SeenRequest = { path: req.url ?? '', authorization: req.headers.authorization, body: text ? (JSON.parse(text) as SeenRequest['body']) : {} };
+      const entry: SeenRequest = {
+        path: req.url ?? '',
+        authorization: req.headers.authorization,
+        body: text ? (JSON.parse(text) as SeenRequest['body']) : {},
+      };
       seen.push(entry);
       behaviour(entry, res);
     });

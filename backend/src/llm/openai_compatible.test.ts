@@ -14,7 +14,8 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-const settings = (baseUrl: string) => loadLlmSettings({ LLM_BASE_URL: baseUrl, LLM_MODEL: 'zarn-test', LLM_API_KEY: KEY });
+const settings = (baseUrl: string) =>
+  loadLlmSettings({ LLM_BASE_URL: baseUrl, LLM_MODEL: 'zarn-test', LLM_API_KEY: KEY });
 
 describe('OpenAI-compatible model', () => {
   it('posts the model and messages with the key as bearer and returns the answer text', async () => {
@@ -34,8 +35,16 @@ describe('OpenAI-compatible model', () => {
   });
 
   it.each([
-    ['an error status', (_: unknown, res: import('node:http').ServerResponse) => res.writeHead(500).end('{"error":"boom"}'), 'model answered 500'],
-    ['a reply that is not JSON', (_: unknown, res: import('node:http').ServerResponse) => res.writeHead(200).end('<html>'), 'model reply is not JSON'],
+    [
+      'an error status',
+      (_: unknown, res: import('node:http').ServerResponse) => res.writeHead(500).end('{"error":"boom"}'),
+      'model answered 500',
+    ],
+    [
+      'a reply that is not JSON',
+      (_: unknown, res: import('node:http').ServerResponse) => res.writeHead(200).end('<html>'),
+      'model reply is not JSON',
+    ],
     ['a reply without text', answer(null), 'model reply has no text'],
     ['an empty text', answer('   '), 'model reply has no text'],
   ])('fails with a ModelError on %s, naming neither key nor address', async (_what, behaviour, message) => {

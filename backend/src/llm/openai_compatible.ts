@@ -43,7 +43,10 @@ export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions 
   const deadline = opts.deadline ?? (() => AbortSignal.timeout(timeoutMs));
   return {
     async complete(messages) {
-      const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+      const headers: Record<string, string> = {
+        'content-type': 'application/json',
+        accept: 'application/json',
+      };
       if (apiKey !== null) headers.authorization = `Bearer ${apiKey}`;
       let res: Response;
       try {
@@ -69,7 +72,8 @@ export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions 
         throw new ModelError('model reply is not JSON');
       }
       const content = reply.choices?.[0]?.message?.content;
-      if (typeof content !== 'string' || content.trim() === '') throw new ModelError('model reply has no text');
+      if (typeof content !== 'string' || content.trim() === '')
+        throw new ModelError('model reply has no text');
       return content.trim().slice(0, MAX_ANSWER_CHARS);
     },
   };

@@ -22,10 +22,17 @@ export function loadLlmSettings(env: NodeJS.ProcessEnv): LlmSettings {
     } catch {
       throw new Error('LLM_BASE_URL must be an absolute http(s) URL');
     }
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('LLM_BASE_URL must be an absolute http(s) URL');
+    if (url.protocol !== 'https:' && url.protocol !== 'http:')
+      throw new Error('LLM_BASE_URL must be an absolute http(s) URL');
   }
   const rawTimeout = text('LLM_TIMEOUT_MS');
   const timeoutMs = rawTimeout === null ? 10_000 : Number(rawTimeout);
-  if (!Number.isInteger(timeoutMs) || timeoutMs < 100 || timeoutMs > 14_000) throw new Error('LLM_TIMEOUT_MS must be an integer from 100 to 14000');
-  return { baseUrl: baseUrl?.replace(/\/+$/, '') ?? null, model: text('LLM_MODEL'), apiKey: text('LLM_API_KEY'), timeoutMs };
+  if (!Number.isInteger(timeoutMs) || timeoutMs < 100 || timeoutMs > 14_000)
+    throw new Error('LLM_TIMEOUT_MS must be an integer from 100 to 14000');
+  return {
+    baseUrl: baseUrl?.replace(/\/+$/, '') ?? null,
+    model: text('LLM_MODEL'),
+    apiKey: text('LLM_API_KEY'),
+    timeoutMs,
+  };
 }

@@ -16,7 +16,13 @@ export class PushDeliveriesRepository {
   }
 
   async ofUid(uid: string): Promise<PushDeliveriesTable[]> {
-    return this.db.selectFrom('push_deliveries').selectAll().where('uid', '=', uid).orderBy('local_date').orderBy('kind').execute();
+    return this.db
+      .selectFrom('push_deliveries')
+      .selectAll()
+      .where('uid', '=', uid)
+      .orderBy('local_date')
+      .orderBy('kind')
+      .execute();
   }
 
   async deleteForUid(uid: string): Promise<number> {

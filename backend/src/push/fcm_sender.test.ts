@@ -18,7 +18,11 @@ async function fakeGoogle(replies: Array<{ status: number; body: unknown }>) {
   let tokenCount = 0;
   const fetchFake = (async (input: string | URL | Request, init?: RequestInit) => {
     const url = String(input);
-    calls.push({ url, headers: Object.fromEntries(new Headers(init?.headers).entries()), body: String(init?.body) });
+    calls.push({
+      url,
+      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      body: String(init?.body),
+    });
     if (url === 'https://oauth2.googleapis.com/token') {
       tokenCount++;
       return Response.json({ access_token: `access-${tokenCount}`, expires_in: 3600 });
@@ -29,12 +33,21 @@ async function fakeGoogle(replies: Array<{ status: number; body: unknown }>) {
   return { account, calls, fetchFake };
 }
 
-const message = { title: 'Dein Tageshoroskop', body: 'Dein Horoskop für heute ist bereit.', type: 'daily_horoscope', route: '/horoscope' };
+const message = {
+  title: 'Dein Tageshoroskop',
+  body: 'Dein Horoskop für heute ist bereit.',
+  type: 'daily_horoscope',
+  route: '/horoscope',
+};
 
 describe('FCM HTTP v1 sender', () => {
   it('authorises with a signed service-account grant and sends notification and data parts', async () => {
     const { account, calls, fetchFake } = await fakeGoogle([]);
-    const sender = createFcmSender({ account, fetch: fetchFake, now: () => new Date('2025-03-01T08:00:00Z') });
+    const sender = createFcmSender({
+      account,
+      fetch: fetchFake,
+      now: () => new Date('2025-03-01T08:00:00Z'),
+    });
     expect(await sender.sendToToken('device-token-1', message)).toBe('sent');
     expect(await sender.sendToTopic('daily_vibe', message)).toBe('sent');
 
@@ -63,7 +76,11 @@ describe('FCM HTTP v1 sender', () => {
 
   it.each([
     [404, { error: { status: 'NOT_FOUND', details: [{ errorCode: 'UNREGISTERED' }] } }, 'invalid_token'],
-    [400, { error: { status: 'INVALID_ARGUMENT', details: [{ errorCode: 'UNREGISTERED' }] } }, 'invalid_token'],
+    [
+      400,
+      { error: { status: 'INVALID_ARGUMENT', details: [{ errorCode: 'UNREGISTERED' }] } },
+      'invalid_token',
+    ],
     [500, { error: { status: 'INTERNAL' } }, 'failed'],
   ] as const)('maps a %i reply to %s', async (status, body, outcome) => {
     const { account, fetchFake } = await fakeGoogle([{ status, body }]);

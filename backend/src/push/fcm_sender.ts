@@ -62,7 +62,10 @@ export function createFcmSender(opts: FcmSenderOptions): PushSender {
     const res = await doFetch(tokenUri, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion }).toString(),
+      body: new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+        assertion,
+      }).toString(),
     });
     if (!res.ok) throw new Error(`FCM authorisation failed: ${res.status}`);
     const body = z.object({ access_token: z.string(), expires_in: z.number() }).parse(await res.json());
@@ -70,7 +73,10 @@ export function createFcmSender(opts: FcmSenderOptions): PushSender {
     return access.token;
   }
 
-  async function send(target: { token: string } | { topic: string }, message: PushMessage): Promise<SendOutcome> {
+  async function send(
+    target: { token: string } | { topic: string },
+    message: PushMessage,
+  ): Promise<SendOutcome> {
     const payload = JSON.stringify({
       message: {
         ...target,

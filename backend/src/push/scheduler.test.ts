@@ -50,7 +50,14 @@ describe('choosing the daily messages', () => {
     // 07:00 UTC in winter: 08:00 in Vienna, 07:00 in London, 02:00 in New York; 13:00 UTC is 08:00 there.
     const [from, to] = window('2025-01-15T06:59:30Z', '2025-01-15T07:00:00Z');
     expect(dueMessages(rows, devices, from, to)).toEqual([
-      { uid: 'vienna', kind: 'daily_horoscope', route: '/horoscope', localDate: '2025-01-15', language: 'de', tokens: ['token-v1'] },
+      {
+        uid: 'vienna',
+        kind: 'daily_horoscope',
+        route: '/horoscope',
+        localDate: '2025-01-15',
+        language: 'de',
+        tokens: ['token-v1'],
+      },
     ]);
     const [nyFrom, nyTo] = window('2025-01-15T12:59:00Z', '2025-01-15T13:00:00Z');
     expect(dueMessages(rows, devices, nyFrom, nyTo).map((m) => [m.uid, m.kind, m.language])).toEqual([
@@ -61,7 +68,9 @@ describe('choosing the daily messages', () => {
 
   it('follows summer time: 08:00 in Vienna is 06:00 UTC in July', () => {
     const [from, to] = window('2025-07-15T05:59:30Z', '2025-07-15T06:00:00Z');
-    expect(dueMessages([settings('u')], [device('u', 'd')], from, to).map((m) => m.kind)).toEqual(['daily_horoscope']);
+    expect(dueMessages([settings('u')], [device('u', 'd')], from, to).map((m) => m.kind)).toEqual([
+      'daily_horoscope',
+    ]);
   });
 
   it('skips switched-off messages, devices without token or push, unbound devices and other users', () => {
@@ -82,7 +91,14 @@ describe('choosing the daily messages', () => {
     const devices = [device('u', 'a'), device('u', 'b'), device('u', 'c', { fcm_token: 'token-a' })];
     const [from, to] = window('2025-01-15T22:58:00Z', '2025-01-15T23:01:00Z');
     expect(dueMessages(rows, devices, from, to)).toEqual([
-      { uid: 'u', kind: 'daily_vibe', route: '/feed', localDate: '2025-01-16', language: 'de', tokens: ['token-a', 'token-b'] },
+      {
+        uid: 'u',
+        kind: 'daily_vibe',
+        route: '/feed',
+        localDate: '2025-01-16',
+        language: 'de',
+        tokens: ['token-a', 'token-b'],
+      },
     ]);
   });
 
@@ -117,7 +133,10 @@ describe('the daily push scheduler', () => {
     try {
       const { db } = t.db;
       await db.insertInto('notification_settings').values(settings('u1')).execute();
-      await db.insertInto('devices').values([device('u1', 'ok'), device('u1', 'gone', { fcm_token: 'token-gone' })]).execute();
+      await db
+        .insertInto('devices')
+        .values([device('u1', 'ok'), device('u1', 'gone', { fcm_token: 'token-gone' })])
+        .execute();
       const scheduler = new DailyPushScheduler({
         db,
         sender,
@@ -130,8 +149,16 @@ describe('the daily push scheduler', () => {
       expect(await scheduler.runWindow(from, to)).toBe(0);
       expect(sent.map(([token]) => token)).toEqual(['token-gone', 'token-ok']);
       expect(Object.keys(sent[0]![1]).sort()).toEqual(['body', 'route', 'title', 'type']);
-      expect(sent[0]![1]).toMatchObject({ title: 'Dein Tageshoroskop', type: 'daily_horoscope', route: '/horoscope' });
-      const gone = await db.selectFrom('devices').select('fcm_token').where('device_id', '=', 'gone').executeTakeFirstOrThrow();
+      expect(sent[0]![1]).toMatchObject({
+        title: 'Dein Tageshoroskop',
+        type: 'daily_horoscope',
+        route: '/horoscope',
+      });
+      const gone = await db
+        .selectFrom('devices')
+        .select('fcm_token')
+        .where('device_id', '=', 'gone')
+        .executeTakeFirstOrThrow();
       expect(gone.fcm_token).toBeNull();
     } finally {
       await t.close();
@@ -149,7 +176,13 @@ describe('the scheduler clock', () => {
     const t = await buildTestApp({ now: () => new Date() });
     try {
       const { db, push, dailyMessages } = t.app.deps;
-      const scheduler = new DailyPushScheduler({ db, sender: push, composer: dailyMessages, now: () => new Date(), log: t.app.log });
+      const scheduler = new DailyPushScheduler({
+        db,
+        sender: push,
+        composer: dailyMessages,
+        now: () => new Date(),
+        log: t.app.log,
+      });
       const windows: Array<[string, string]> = [];
       vi.spyOn(scheduler, 'runWindow').mockImplementation(async (from, to) => {
         windows.push([from.toISOString(), to.toISOString()]);

@@ -23,7 +23,12 @@ interface Slot {
 
 const SLOTS: readonly Slot[] = [
   { kind: 'daily_vibe', enabled: 'daily_vibe_enabled', time: 'daily_vibe_time', route: '/feed' },
-  { kind: 'daily_horoscope', enabled: 'daily_horoscope_enabled', time: 'daily_horoscope_time', route: '/horoscope' },
+  {
+    kind: 'daily_horoscope',
+    enabled: 'daily_horoscope_enabled',
+    time: 'daily_horoscope_time',
+    route: '/horoscope',
+  },
   { kind: 'daily_number', enabled: 'daily_number_enabled', time: 'daily_number_time', route: '/feed' },
 ];
 
@@ -90,7 +95,8 @@ export function dueMessages(
             language: languageOf(device.language),
             tokens: [],
           };
-          if (device.fcm_token !== null && !entry.tokens.includes(device.fcm_token)) entry.tokens.push(device.fcm_token);
+          if (device.fcm_token !== null && !entry.tokens.includes(device.fcm_token))
+            entry.tokens.push(device.fcm_token);
           due.set(key, entry);
         }
       }

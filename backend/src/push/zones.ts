@@ -55,7 +55,8 @@ export function zoneOf(reported: string | null | undefined): string {
       // Etc/GMT zones carry the inverted sign by POSIX convention.
       return `Etc/GMT${m[1] === '+' ? '-' : '+'}${hours}`;
     }
-    if (hours <= 14 && minutes < 60) return `UTC${m[1]}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+    if (hours <= 14 && minutes < 60)
+      return `UTC${m[1]}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
   }
   return DEFAULT_ZONE;
 }

@@ -30,7 +30,10 @@ const SCREENS: ReadonlyMap<RoutePath, ComponentType> = new Map<RoutePath, Compon
   ['/impressum', named(() => import('../../screens/impressum_screen'), 'ImpressumScreen')],
   ['/astro-alarm', named(() => import('../../screens/astro_alarm_screen'), 'AstroAlarmScreen')],
   ['/compatibility', named(() => import('../../screens/match_screen'), 'MatchScreen')],
-  ['/privacy-settings', named(() => import('../../screens/privacy_settings_screen'), 'PrivacySettingsScreen')],
+  [
+    '/privacy-settings',
+    named(() => import('../../screens/privacy_settings_screen'), 'PrivacySettingsScreen'),
+  ],
   ['/feed-v2', named(() => import('../../screens/zarn_feed_v2_screen'), 'ZarnFeedV2Screen')],
 ]);
 

@@ -48,7 +48,10 @@ export interface Watchable<T> {
  * The one instance of a holder, declared once at top level and created at first use.
  * Tests replace it with `override` or start over with `reset`.
  */
-export class Provider<H extends StateHolder<S>, S = H extends StateHolder<infer X> ? X : never> implements Watchable<S> {
+export class Provider<
+  H extends StateHolder<S>,
+  S = H extends StateHolder<infer X> ? X : never,
+> implements Watchable<S> {
   private instance: H | null = null;
   private readonly listeners = new Set<() => void>();
   private unsubscribe: (() => void) | null = null;
@@ -121,7 +124,11 @@ export class Derived<T> implements Watchable<T> {
 
   read(): T {
     const values = this.sources.map((s) => s.read());
-    if (this.cacheKey && values.length === this.cacheKey.length && values.every((v, i) => Object.is(v, this.cacheKey?.[i]))) {
+    if (
+      this.cacheKey &&
+      values.length === this.cacheKey.length &&
+      values.every((v, i) => Object.is(v, this.cacheKey?.[i]))
+    ) {
       return this.cacheValue as T;
     }
     this.cacheKey = values;

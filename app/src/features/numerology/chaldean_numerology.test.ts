@@ -77,8 +77,12 @@ describe('calculateCompatibility', () => {
   });
 
   it('gives the fixed German messages', () => {
-    expect(calculateCompatibility(1, 1).message).toBe('Perfekte Harmonie! Dein Name und Geburtszahl sind identisch.');
-    expect(calculateCompatibility(4, 1).message).toBe('Herausfordernde Kombination – birgt Wachstumspotenzial.');
+    expect(calculateCompatibility(1, 1).message).toBe(
+      'Perfekte Harmonie! Dein Name und Geburtszahl sind identisch.',
+    );
+    expect(calculateCompatibility(4, 1).message).toBe(
+      'Herausfordernde Kombination – birgt Wachstumspotenzial.',
+    );
     expect(String(calculateCompatibility(4, 1).level)).toBe('CompatibilityLevel.challenging');
   });
 });
@@ -106,10 +110,35 @@ describe('generateAlternatives', () => {
   // Candidates of "Anna" (A1 N5): spelling Ana 7, Annna 17->8; nicknames Ann 11, Anni 12->3, Anny 3;
   // letter changes Annaa 13->4, Annae 17->8, Annai 4, Annao 19->1, Annay 4, Ana 7 (pair removed).
   it.each([
-    [7, [['Ana', 'Alternative Schreibweise'], ['Ana', 'Doppelbuchstabe entfernt']]],
-    [4, [['Annaa', 'Buchstabe verdoppelt'], ['Annai', 'Endung hinzugefügt'], ['Annay', 'Endung hinzugefügt']]],
-    [8, [['Annna', 'Alternative Schreibweise'], ['Annae', 'Endung hinzugefügt']]],
-    [3, [['Anni', 'Als Spitzname verwendbar'], ['Anny', 'Als Spitzname verwendbar']]],
+    [
+      7,
+      [
+        ['Ana', 'Alternative Schreibweise'],
+        ['Ana', 'Doppelbuchstabe entfernt'],
+      ],
+    ],
+    [
+      4,
+      [
+        ['Annaa', 'Buchstabe verdoppelt'],
+        ['Annai', 'Endung hinzugefügt'],
+        ['Annay', 'Endung hinzugefügt'],
+      ],
+    ],
+    [
+      8,
+      [
+        ['Annna', 'Alternative Schreibweise'],
+        ['Annae', 'Endung hinzugefügt'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['Anni', 'Als Spitzname verwendbar'],
+        ['Anny', 'Als Spitzname verwendbar'],
+      ],
+    ],
     [11, [['Ann', 'Als Spitzname verwendbar']]],
     [1, [['Annao', 'Endung hinzugefügt']]],
     [9, []],

@@ -3,20 +3,45 @@
 
 /** Accented letters counted as their base letters, always replaced by upper case. */
 const NUMEROLOGY_FOLDING: ReadonlyMap<string, string> = new Map([
-  ['Ä', 'AE'], ['ä', 'AE'],
-  ['Ö', 'OE'], ['ö', 'OE'],
-  ['Ü', 'UE'], ['ü', 'UE'],
+  ['Ä', 'AE'],
+  ['ä', 'AE'],
+  ['Ö', 'OE'],
+  ['ö', 'OE'],
+  ['Ü', 'UE'],
+  ['ü', 'UE'],
   ['ß', 'SS'],
-  ['Ç', 'C'], ['ç', 'C'],
-  ['Ş', 'S'], ['ş', 'S'],
-  ['Ğ', 'G'], ['ğ', 'G'],
-  ['İ', 'I'], ['ı', 'I'],
-  ['É', 'E'], ['é', 'E'], ['È', 'E'], ['è', 'E'], ['Ê', 'E'], ['ê', 'E'], ['Ë', 'E'], ['ë', 'E'],
-  ['À', 'A'], ['à', 'A'], ['Â', 'A'], ['â', 'A'],
-  ['Ñ', 'N'], ['ñ', 'N'],
-  ['Ô', 'O'], ['ô', 'O'],
-  ['Î', 'I'], ['î', 'I'], ['Ï', 'I'], ['ï', 'I'],
-  ['Û', 'U'], ['û', 'U'], ['Ù', 'U'], ['ù', 'U'],
+  ['Ç', 'C'],
+  ['ç', 'C'],
+  ['Ş', 'S'],
+  ['ş', 'S'],
+  ['Ğ', 'G'],
+  ['ğ', 'G'],
+  ['İ', 'I'],
+  ['ı', 'I'],
+  ['É', 'E'],
+  ['é', 'E'],
+  ['È', 'E'],
+  ['è', 'E'],
+  ['Ê', 'E'],
+  ['ê', 'E'],
+  ['Ë', 'E'],
+  ['ë', 'E'],
+  ['À', 'A'],
+  ['à', 'A'],
+  ['Â', 'A'],
+  ['â', 'A'],
+  ['Ñ', 'N'],
+  ['ñ', 'N'],
+  ['Ô', 'O'],
+  ['ô', 'O'],
+  ['Î', 'I'],
+  ['î', 'I'],
+  ['Ï', 'I'],
+  ['ï', 'I'],
+  ['Û', 'U'],
+  ['û', 'U'],
+  ['Ù', 'U'],
+  ['ù', 'U'],
 ]);
 
 /**
@@ -99,7 +124,11 @@ export class NamePurpose {
   static readonly personal = new NamePurpose('personal');
   static readonly business = new NamePurpose('business');
   static readonly baby = new NamePurpose('baby');
-  static readonly values: readonly NamePurpose[] = [NamePurpose.personal, NamePurpose.business, NamePurpose.baby];
+  static readonly values: readonly NamePurpose[] = [
+    NamePurpose.personal,
+    NamePurpose.business,
+    NamePurpose.baby,
+  ];
 
   private constructor(readonly name: string) {}
 
@@ -142,20 +171,21 @@ export class ChaldeanCompatibilityResult {
   );
 }
 
-const COMPATIBILITY: ReadonlyMap<number, { harmonious: readonly number[]; challenging: readonly number[] }> = new Map([
-  [1, { harmonious: [3, 5, 6], challenging: [4, 8] }],
-  [2, { harmonious: [1, 4, 7], challenging: [5, 8] }],
-  [3, { harmonious: [1, 5, 6, 9], challenging: [4, 8] }],
-  [4, { harmonious: [2, 5, 6, 8], challenging: [1, 3, 9] }],
-  [5, { harmonious: [1, 3, 4, 7], challenging: [2, 6, 9] }],
-  [6, { harmonious: [1, 3, 4], challenging: [5, 8] }],
-  [7, { harmonious: [2, 5, 8], challenging: [1, 9] }],
-  [8, { harmonious: [4, 7], challenging: [1, 2, 3, 6] }],
-  [9, { harmonious: [3, 6], challenging: [4, 5, 7] }],
-  [11, { harmonious: [2, 4, 6, 22], challenging: [5, 8] }],
-  [22, { harmonious: [4, 6, 8, 11, 33], challenging: [1, 5] }],
-  [33, { harmonious: [6, 9, 22], challenging: [1, 4, 5] }],
-]);
+const COMPATIBILITY: ReadonlyMap<number, { harmonious: readonly number[]; challenging: readonly number[] }> =
+  new Map([
+    [1, { harmonious: [3, 5, 6], challenging: [4, 8] }],
+    [2, { harmonious: [1, 4, 7], challenging: [5, 8] }],
+    [3, { harmonious: [1, 5, 6, 9], challenging: [4, 8] }],
+    [4, { harmonious: [2, 5, 6, 8], challenging: [1, 3, 9] }],
+    [5, { harmonious: [1, 3, 4, 7], challenging: [2, 6, 9] }],
+    [6, { harmonious: [1, 3, 4], challenging: [5, 8] }],
+    [7, { harmonious: [2, 5, 8], challenging: [1, 9] }],
+    [8, { harmonious: [4, 7], challenging: [1, 2, 3, 6] }],
+    [9, { harmonious: [3, 6], challenging: [4, 5, 7] }],
+    [11, { harmonious: [2, 4, 6, 22], challenging: [5, 8] }],
+    [22, { harmonious: [4, 6, 8, 11, 33], challenging: [1, 5] }],
+    [33, { harmonious: [6, 9, 22], challenging: [1, 4, 5] }],
+  ]);
 
 const SPELLING_PATTERNS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['c', ['k', 'ck']],
@@ -218,7 +248,9 @@ export class ChaldeanNumerology {
 
   /** 0 when the name has no counted letter. */
   static calculateNameNumber(name: string): number {
-    const upper = ChaldeanNumerology.normalizeForNumerology(name).toUpperCase().replace(/[^A-Z]/g, '');
+    const upper = ChaldeanNumerology.normalizeForNumerology(name)
+      .toUpperCase()
+      .replace(/[^A-Z]/g, '');
     return ChaldeanNumerology.reduceToSingleDigit(letterValueSum(upper));
   }
 

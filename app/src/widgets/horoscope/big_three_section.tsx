@@ -5,7 +5,8 @@ import { ROLE_GLYPHS, ROLE_NAMES, ROLE_SUBTITLES, ROLE_TEXTS, type BigThreeRole 
 import { signName, signRow, type HoroscopeLang } from './sign_table';
 import styles from './big_three_section.module.css';
 
-const inLang = <T,>(table: ReadonlyMap<HoroscopeLang, T> | undefined, lang: HoroscopeLang): T | undefined => table?.get(lang) ?? table?.get('en');
+const inLang = <T,>(table: ReadonlyMap<HoroscopeLang, T> | undefined, lang: HoroscopeLang): T | undefined =>
+  table?.get(lang) ?? table?.get('en');
 
 /** The built-in interpretation of a sign in a role, in the language or else in English. */
 export function roleText(signKey: string, role: BigThreeRole, lang: HoroscopeLang): string {
@@ -19,7 +20,17 @@ export function splitInterpretation(text: string): { first: string; rest: string
 }
 
 /** The user's sun, moon and rising sign side by side. */
-export function BigThreeSection({ sunKey, moonKey, risingKey, lang }: { sunKey: string; moonKey: string; risingKey: string; lang: HoroscopeLang }) {
+export function BigThreeSection({
+  sunKey,
+  moonKey,
+  risingKey,
+  lang,
+}: {
+  sunKey: string;
+  moonKey: string;
+  risingKey: string;
+  lang: HoroscopeLang;
+}) {
   return (
     <div className={styles.section}>
       <BigThreeCard signKey={sunKey} role="sun" lang={lang} />
@@ -37,7 +48,13 @@ function BigThreeCard({ signKey, role, lang }: { signKey: string; role: BigThree
   const { first, rest } = splitInterpretation(roleText(row.key, role, lang));
   return (
     <>
-      <button type="button" className={styles.card} onClick={() => setOpen(true)} data-role={role} data-sign={row.key}>
+      <button
+        type="button"
+        className={styles.card}
+        onClick={() => setOpen(true)}
+        data-role={role}
+        data-sign={row.key}
+      >
         <ZodiacSymbol sign={row.emoji} size={28} />
         <span className={styles.signName}>{name}</span>
         <span className={styles.role}>

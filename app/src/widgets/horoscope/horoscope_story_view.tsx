@@ -33,12 +33,14 @@ export interface HoroscopeStory {
   readonly advice: string;
 }
 
-const member = (o: JsonObject, key: string): unknown => (Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined);
+const member = (o: JsonObject, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
 const text = (o: JsonObject, key: string): string => {
   const v = member(o, key);
   return typeof v === 'string' ? v : '';
 };
-const whole = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : null);
+const whole = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : null;
 
 /**
  * Reads an answer leniently. The client's built-in answer has only "horoscope" and
@@ -46,7 +48,10 @@ const whole = (v: unknown): number | null => (typeof v === 'number' && Number.is
  */
 export function readStory(data: JsonObject): HoroscopeStory {
   const rawScores = member(data, 'scores');
-  const scores = typeof rawScores === 'object' && rawScores !== null && !Array.isArray(rawScores) ? (rawScores as JsonObject) : {};
+  const scores =
+    typeof rawScores === 'object' && rawScores !== null && !Array.isArray(rawScores)
+      ? (rawScores as JsonObject)
+      : {};
   const score = (key: string) => Math.max(0, whole(member(scores, key)) ?? 0);
   const list = member(data, 'lucky_numbers');
   const single = whole(member(data, 'lucky_number'));
@@ -58,7 +63,12 @@ export function readStory(data: JsonObject): HoroscopeStory {
   return {
     general: text(data, 'general') || text(data, 'horoscope'),
     date: text(data, 'date'),
-    scores: { overall: score('overall'), love: score('love'), career: score('career'), health: score('health') },
+    scores: {
+      overall: score('overall'),
+      love: score('love'),
+      career: score('career'),
+      health: score('health'),
+    },
     love: text(data, 'love'),
     career: text(data, 'career'),
     health: text(data, 'health'),
@@ -118,7 +128,14 @@ export function ScoreRing({ score, controller }: { score: number; controller: An
   return (
     <div className={styles.ring} data-testid="score-ring" data-fill={fill.toFixed(3)}>
       <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
-        <circle cx={RING_SIZE / 2} cy={RING_SIZE / 2} r={RING_R} fill="none" stroke="rgba(255,255,255,0.1)" strokeWidth={RING_STROKE} />
+        <circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_R}
+          fill="none"
+          stroke="rgba(255,255,255,0.1)"
+          strokeWidth={RING_STROKE}
+        />
         <circle
           cx={RING_SIZE / 2}
           cy={RING_SIZE / 2}
@@ -136,7 +153,19 @@ export function ScoreRing({ score, controller }: { score: number; controller: An
   );
 }
 
-function StoryCard({ tint, symbol, title, onShare, children }: { tint: string; symbol: ReactNode; title: string; onShare: () => void; children: ReactNode }) {
+function StoryCard({
+  tint,
+  symbol,
+  title,
+  onShare,
+  children,
+}: {
+  tint: string;
+  symbol: ReactNode;
+  title: string;
+  onShare: () => void;
+  children: ReactNode;
+}) {
   return (
     <section className={styles.page} data-testid="story-page">
       <div className={styles.card} style={{ background: `linear-gradient(to bottom, ${tint}66, #0d0d1a)` }}>
@@ -177,7 +206,8 @@ export function HoroscopeStoryView({
   const pages = useRef<HTMLDivElement>(null);
   const story = readStory(horoscopeData);
   const row = signRow(signKey);
-  const share = (title: string, body: string) => void storyViewDeps.share(storyShareText(signKey, lang, title, body)).catch(() => undefined);
+  const share = (title: string, body: string) =>
+    void storyViewDeps.share(storyShareText(signKey, lang, title, body)).catch(() => undefined);
 
   const onScroll = () => {
     const el = pages.current;
@@ -206,7 +236,13 @@ export function HoroscopeStoryView({
           </div>
         </StoryCard>
         {CATEGORIES.map((c) => (
-          <StoryCard key={c.key} tint={c.tint} symbol={emoji(c.symbol)} title={c.title} onShare={() => share(c.title, story[c.key])}>
+          <StoryCard
+            key={c.key}
+            tint={c.tint}
+            symbol={emoji(c.symbol)}
+            title={c.title}
+            onShare={() => share(c.title, story[c.key])}
+          >
             <div className={styles.centred}>
               <ScoreRing score={story.scores[c.key]} controller={scoreController} />
               <p className={styles.label}>{`${c.title}-Score`}</p>
@@ -214,7 +250,12 @@ export function HoroscopeStoryView({
             </div>
           </StoryCard>
         ))}
-        <StoryCard tint="#6b5b00" symbol={emoji('🍀')} title="Lucky Info" onShare={() => share('Lucky Info', luckyShareText(story))}>
+        <StoryCard
+          tint="#6b5b00"
+          symbol={emoji('🍀')}
+          title="Lucky Info"
+          onShare={() => share('Lucky Info', luckyShareText(story))}
+        >
           <div className={styles.centred}>
             <p className={styles.luckyLabel}>{l10n.luckyNumbersLabel}</p>
             <div className={styles.numbers}>
@@ -226,7 +267,11 @@ export function HoroscopeStoryView({
             </div>
             <p className={`${styles.luckyLabel} ${styles.spaced}`}>{l10n.luckyColor}</p>
             <div className={styles.colorRow}>
-              <span className={styles.colorDot} style={{ background: colorFromName(story.luckyColor) }} data-testid="color-dot" />
+              <span
+                className={styles.colorDot}
+                style={{ background: colorFromName(story.luckyColor) }}
+                data-testid="color-dot"
+              />
               <span className={styles.colorName}>{story.luckyColor}</span>
             </div>
             {story.advice !== '' && (

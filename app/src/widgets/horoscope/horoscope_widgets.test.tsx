@@ -4,7 +4,14 @@ import { FallbackContent } from '../../data/fallback_content';
 import { AppLocalizationsProvider } from '../../l10n/generated/app_localizations';
 import { AnimationController } from '../animation_controller';
 import { BigThreeSection, roleText, splitInterpretation } from './big_three_section';
-import { colorFromName, HoroscopeStoryView, luckyShareText, readStory, storyShareText, storyViewDeps } from './horoscope_story_view';
+import {
+  colorFromName,
+  HoroscopeStoryView,
+  luckyShareText,
+  readStory,
+  storyShareText,
+  storyViewDeps,
+} from './horoscope_story_view';
 import { ROLE_TEXTS, type BigThreeRole } from './role_texts';
 import { horoscopeLang, SIGN_TABLE, signRow, type HoroscopeLang } from './sign_table';
 
@@ -38,7 +45,10 @@ describe('role texts', () => {
           expect(t.length, where).toBeLessThanOrEqual(212);
           expect(t.endsWith('.'), where).toBe(true);
           expect(t.split('. '), where).toHaveLength(3);
-          expect(starts(role, lang, row[lang]).some((s) => t.startsWith(s)), where).toBe(true);
+          expect(
+            starts(role, lang, row[lang]).some((s) => t.startsWith(s)),
+            where,
+          ).toBe(true);
         }
       }
     }

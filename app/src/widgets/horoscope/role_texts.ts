@@ -9,7 +9,12 @@ export const ROLE_GLYPHS: ReadonlyMap<BigThreeRole, string> = new Map([
 ]);
 
 type ByLang = ReadonlyMap<HoroscopeLang, string>;
-const byLang = (de: string, tr: string, en: string): ByLang => new Map([['de', de], ['tr', tr], ['en', en]]);
+const byLang = (de: string, tr: string, en: string): ByLang =>
+  new Map([
+    ['de', de],
+    ['tr', tr],
+    ['en', en],
+  ]);
 
 export const ROLE_NAMES: ReadonlyMap<BigThreeRole, ByLang> = new Map([
   ['sun', byLang('Sonne', 'Güneş', 'Sun')],
@@ -24,7 +29,17 @@ export const ROLE_SUBTITLES: ReadonlyMap<BigThreeRole, ByLang> = new Map([
 ]);
 
 /** Three sentences per sign, role and language; each text is split into its first sentence and the rest for display. */
-type SignTexts = readonly [sunDe: string, sunTr: string, sunEn: string, moonDe: string, moonTr: string, moonEn: string, risingDe: string, risingTr: string, risingEn: string];
+type SignTexts = readonly [
+  sunDe: string,
+  sunTr: string,
+  sunEn: string,
+  moonDe: string,
+  moonTr: string,
+  moonEn: string,
+  risingDe: string,
+  risingTr: string,
+  risingEn: string,
+];
 
 const TEXTS: ReadonlyArray<readonly [string, SignTexts]> = [
   [

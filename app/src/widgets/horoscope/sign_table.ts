@@ -10,7 +10,14 @@ export interface SignRow {
   readonly dates: string;
 }
 
-const row = (key: string, emoji: string, de: string, tr: string, en: string, dates: string): SignRow => ({ key, emoji, de, tr, en, dates });
+const row = (key: string, emoji: string, de: string, tr: string, en: string, dates: string): SignRow => ({
+  key,
+  emoji,
+  de,
+  tr,
+  en,
+  dates,
+});
 
 /** The twelve signs in strip order, by their English lower-case key. */
 export const SIGN_TABLE: ReadonlyMap<string, SignRow> = new Map(

@@ -33,7 +33,18 @@ describe('POST /astrology/natal-chart', () => {
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     const chart = res.json().chart;
     expect(chart.planets.map((p: { name: string }) => p.name)).toEqual([
-      'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto', 'North Node', 'South Node',
+      'Sun',
+      'Moon',
+      'Mercury',
+      'Venus',
+      'Mars',
+      'Jupiter',
+      'Saturn',
+      'Uranus',
+      'Neptune',
+      'Pluto',
+      'North Node',
+      'South Node',
     ]);
     for (const p of chart.planets) {
       expect(typeof p.sign_degree).toBe('number');
@@ -46,39 +57,91 @@ describe('POST /astrology/natal-chart', () => {
     const a = chart.aspects[0];
     expect(Object.keys(a)).toEqual(expect.arrayContaining(['planet1', 'planet2', 'type', 'orb']));
     expect(['conjunction', 'sextile', 'square', 'trine', 'opposition']).toContain(a.type);
-    expect(chart.birth_moment).toMatchObject({ timezone_used: 'Europe/Vienna', utc_offset: '+02:00', utc: '1990-07-15T10:30:00.000Z' });
+    expect(chart.birth_moment).toMatchObject({
+      timezone_used: 'Europe/Vienna',
+      utc_offset: '+02:00',
+      utc: '1990-07-15T10:30:00.000Z',
+    });
   });
 
   it('uses the zone of the coordinates, not the "timezone" sent', async () => {
-    const res = await post('/astrology/natal-chart', { ...natalRequest, latitude: -33.8688, longitude: 151.2093, timezone: 'Europe/Vienna' });
-    expect(res.json().chart.birth_moment).toMatchObject({ timezone_used: 'Australia/Sydney', utc_offset: '+10:00' });
+    const res = await post('/astrology/natal-chart', {
+      ...natalRequest,
+      latitude: -33.8688,
+      longitude: 151.2093,
+      timezone: 'Europe/Vienna',
+    });
+    expect(res.json().chart.birth_moment).toMatchObject({
+      timezone_used: 'Australia/Sydney',
+      utc_offset: '+10:00',
+    });
   });
 
   it('says so when Placidus gives way to Porphyry beyond the polar circle', async () => {
-    const res = await post('/astrology/natal-chart', { ...natalRequest, latitude: 67.8558, longitude: 20.2253 });
+    const res = await post('/astrology/natal-chart', {
+      ...natalRequest,
+      latitude: 67.8558,
+      longitude: 20.2253,
+    });
     const chart = res.json().chart;
     expect(chart).toMatchObject({ house_system_requested: 'placidus', house_system: 'porphyry' });
     expect(chart.house_system_note).toMatch(/Porphyry/);
   });
 
   it('accepts "sidereal" and the midnight time of a profile without birth time', async () => {
-    const res = await post('/astrology/natal-chart', { ...natalRequest, birth_time: '00:00', zodiac_system: 'sidereal' });
+    const res = await post('/astrology/natal-chart', {
+      ...natalRequest,
+      birth_time: '00:00',
+      zodiac_system: 'sidereal',
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().chart.ayanamsa).toBeCloseTo(23.72, 1);
   });
 });
 
 describe('POST /astrology/generate-birth-chart', () => {
-  const body = { birth_date: '1990-07-15', birth_time: '12:00', latitude: 48.2082, longitude: 16.3738, timezone: 'Europe/Vienna', zodiac_system: 'tropical', birth_city: 'Custom', birth_country: 'Custom', language: 'en' };
+  const body = {
+    birth_date: '1990-07-15',
+    birth_time: '12:00',
+    latitude: 48.2082,
+    longitude: 16.3738,
+    timezone: 'Europe/Vienna',
+    zodiac_system: 'tropical',
+    birth_city: 'Custom',
+    birth_country: 'Custom',
+    language: 'en',
+  };
 
   it('answers every profile member in both zodiacs', async () => {
     for (const zodiac_system of ['tropical', 'sidereal']) {
       const res = await post('/astrology/generate-birth-chart', { ...body, zodiac_system });
       expect(res.statusCode).toBe(200);
       const p = res.json().astrology_profile;
-      for (const k of ['sun_sign', 'moon_sign', 'ascendant', 'rising_sign', 'vedic_sun', 'vedic_moon', 'vedic_rising']) expect(typeof p[k]).toBe('string');
+      for (const k of [
+        'sun_sign',
+        'moon_sign',
+        'ascendant',
+        'rising_sign',
+        'vedic_sun',
+        'vedic_moon',
+        'vedic_rising',
+      ])
+        expect(typeof p[k]).toBe('string');
       expect(p.ascendant).toBe(p.rising_sign);
-      expect(Object.keys(p.planets)).toEqual(expect.arrayContaining(['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto', 'North Node', 'South Node']));
+      expect(Object.keys(p.planets)).toEqual(
+        expect.arrayContaining([
+          'Mercury',
+          'Venus',
+          'Mars',
+          'Jupiter',
+          'Saturn',
+          'Uranus',
+          'Neptune',
+          'Pluto',
+          'North Node',
+          'South Node',
+        ]),
+      );
       expect(typeof p.planets['North Node'].sign).toBe('string');
       expect(Array.isArray(p.positions.planets)).toBe(true);
     }
@@ -86,7 +149,8 @@ describe('POST /astrology/generate-birth-chart', () => {
 
   it('gives the sidereal signs as "vedic_*" of the tropical reply and as the signs of the sidereal one', async () => {
     const trop = (await post('/astrology/generate-birth-chart', body)).json().astrology_profile;
-    const sid = (await post('/astrology/generate-birth-chart', { ...body, zodiac_system: 'sidereal' })).json().astrology_profile;
+    const sid = (await post('/astrology/generate-birth-chart', { ...body, zodiac_system: 'sidereal' })).json()
+      .astrology_profile;
     expect(trop.sun_sign).toBe('Cancer');
     expect(trop.vedic_sun).toBe('Gemini');
     expect(sid.sun_sign).toBe(trop.vedic_sun);
@@ -113,9 +177,22 @@ describe('GET /astrology/planetary-hours', () => {
     const r = res.json();
     expect(r.hours).toHaveLength(24);
     // 6 March 2026 is a Friday: Venus rules its first hour, then the Chaldean order.
-    expect(r.hours.slice(0, 8).map((h: { planet: string }) => h.planet)).toEqual(['Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus']);
+    expect(r.hours.slice(0, 8).map((h: { planet: string }) => h.planet)).toEqual([
+      'Venus',
+      'Mercury',
+      'Moon',
+      'Saturn',
+      'Jupiter',
+      'Mars',
+      'Sun',
+      'Venus',
+    ]);
     for (const h of r.hours) expect(h.start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    const wake = r.hours.filter((h: { planet: string; start: string }) => ['jupiter', 'venus', 'sun'].includes(h.planet.toLowerCase()) && [5, 6, 7, 8].includes(Number(h.start.slice(11, 13))));
+    const wake = r.hours.filter(
+      (h: { planet: string; start: string }) =>
+        ['jupiter', 'venus', 'sun'].includes(h.planet.toLowerCase()) &&
+        [5, 6, 7, 8].includes(Number(h.start.slice(11, 13))),
+    );
     expect(wake.length).toBeGreaterThan(0);
     expect(r.current_hour).toBeNull();
   });
@@ -123,14 +200,23 @@ describe('GET /astrology/planetary-hours', () => {
   it('marks the hour running now as current and writes texts in the language asked', async () => {
     const r = (await get('/astrology/planetary-hours?lat=48.2082&lng=16.3738&lang=tr')).json();
     expect(r.current_hour).not.toBeNull();
-    const match = r.hours.filter((h: { start: string; planet: string }) => h.start === r.current_hour.start && h.planet === r.current_hour.planet);
+    const match = r.hours.filter(
+      (h: { start: string; planet: string }) =>
+        h.start === r.current_hour.start && h.planet === r.current_hour.planet,
+    );
     expect(match).toHaveLength(1);
     expect(r.hours.find((h: { planet: string }) => h.planet === 'Sun').planet_name).toBe('Güneş');
     expect(r.hours.find((h: { planet: string }) => h.planet === 'Jupiter').is_lucky).toBe(true);
   });
 
   it('refuses a missing or malformed coordinate and an unknown language', async () => {
-    for (const q of ['lng=16.3', 'lat=abc&lng=16.3', 'lat=48&lng=200', 'lat=48&lng=16&lang=xx', 'lat=48&lng=16&date=2026-02-30']) {
+    for (const q of [
+      'lng=16.3',
+      'lat=abc&lng=16.3',
+      'lat=48&lng=200',
+      'lat=48&lng=16&lang=xx',
+      'lat=48&lng=16&date=2026-02-30',
+    ]) {
       const res = await get(`/astrology/planetary-hours?${q}`);
       expect(res.statusCode, q).toBe(400);
       expect(typeof res.json().detail).toBe('string');

@@ -7,8 +7,16 @@ describe('chart pool', () => {
   afterAll(() => pool.close());
 
   it('computes in a worker exactly what the inline computation gives', async () => {
-    const input = { date: { year: 1990, month: 5, day: 15 }, time: { hour: 10, minute: 30 }, latitude: -33.87, longitude: 151.21 };
-    const [a, b] = await Promise.all([pool.natal(input, 'sidereal', 'placidus'), pool.natal(input, 'tropical', 'equal')]);
+    const input = {
+      date: { year: 1990, month: 5, day: 15 },
+      time: { hour: 10, minute: 30 },
+      latitude: -33.87,
+      longitude: 151.21,
+    };
+    const [a, b] = await Promise.all([
+      pool.natal(input, 'sidereal', 'placidus'),
+      pool.natal(input, 'tropical', 'equal'),
+    ]);
     expect(a).toEqual(natalChartReply(input, 'sidereal', 'placidus'));
     expect(b).toEqual(natalChartReply(input, 'tropical', 'equal'));
   });

@@ -62,24 +62,46 @@ function angleReply(lon: Degrees): ChartAnglesReply {
 }
 
 function cuspsReply(chart: NatalChart): HouseCuspReply[] {
-  return chart.cusps.map((c, i) => ({ house: i + 1, sign: signOf(c), sign_degree: signDegree(c), longitude: round(c, 4) }));
+  return chart.cusps.map((c, i) => ({
+    house: i + 1,
+    sign: signOf(c),
+    sign_degree: signDegree(c),
+    longitude: round(c, 4),
+  }));
 }
 
-function chartOf(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): { chart: NatalChart; moment: ReturnType<typeof civilMoment> } {
+function chartOf(
+  input: BirthInput,
+  zodiac: ZodiacSystem,
+  houseSystem: HouseSystem,
+): { chart: NatalChart; moment: ReturnType<typeof civilMoment> } {
   const moment = civilMoment(input.date, input.time, input.latitude, input.longitude);
   // The house formulas divide by cos(latitude); the poles themselves have no houses.
   const latitude = Math.max(-89.99, Math.min(89.99, input.latitude));
-  return { chart: natalChart({ instant: moment.instant, latitude, longitude: input.longitude, houseSystem, zodiac }), moment };
+  return {
+    chart: natalChart({ instant: moment.instant, latitude, longitude: input.longitude, houseSystem, zodiac }),
+    moment,
+  };
 }
 
-export function natalChartReply(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): NatalChartBody {
+export function natalChartReply(
+  input: BirthInput,
+  zodiac: ZodiacSystem,
+  houseSystem: HouseSystem,
+): NatalChartBody {
   const { chart, moment } = chartOf(input, zodiac, houseSystem);
   const body: NatalChartBody = {
     zodiac_system: zodiac,
     house_system_requested: chart.houseSystemRequested,
     house_system: chart.houseSystem,
     planets: chart.points.map(planetReply),
-    aspects: chart.aspects.map((a) => ({ planet1: a.body1, planet2: a.body2, type: a.type, orb: round(a.orb, 2), is_applying: a.applying })),
+    aspects: chart.aspects.map((a) => ({
+      planet1: a.body1,
+      planet2: a.body2,
+      type: a.type,
+      orb: round(a.orb, 2),
+      is_applying: a.applying,
+    })),
     signs: Object.fromEntries(chart.points.map((p) => [p.body, p.sign])),
     houses: cuspsReply(chart),
     ascendant: angleReply(chart.ascendant),
@@ -114,9 +136,16 @@ export function birthChartReply(input: BirthInput, zodiac: ZodiacSystem): Astrol
     vedic_rising: signOf(vedic.ascendant),
     zodiac_system: zodiac,
     planets: Object.fromEntries(
-      chart.points.map((p) => [p.body, { sign: p.sign, sign_degree: signDegree(p.longitude), house: p.house, is_retrograde: p.retrograde }]),
+      chart.points.map((p) => [
+        p.body,
+        { sign: p.sign, sign_degree: signDegree(p.longitude), house: p.house, is_retrograde: p.retrograde },
+      ]),
     ),
-    positions: { planets: chart.points.map(planetReply), houses: cuspsReply(chart), house_system: chart.houseSystem },
+    positions: {
+      planets: chart.points.map(planetReply),
+      houses: cuspsReply(chart),
+      house_system: chart.houseSystem,
+    },
   };
 }
 

@@ -20,7 +20,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '☀️',
       name: { de: 'Sonne', en: 'Sun', tr: 'Güneş' },
-      theme: { de: 'Erfolg, Vitalität und Anerkennung', en: 'Success, vitality and recognition', tr: 'Başarı, canlılık ve takdir' },
+      theme: {
+        de: 'Erfolg, Vitalität und Anerkennung',
+        en: 'Success, vitality and recognition',
+        tr: 'Başarı, canlılık ve takdir',
+      },
     },
   ],
   [
@@ -28,7 +32,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '🌙',
       name: { de: 'Mond', en: 'Moon', tr: 'Ay' },
-      theme: { de: 'Gefühle, Familie und Intuition', en: 'Feelings, family and intuition', tr: 'Duygular, aile ve sezgi' },
+      theme: {
+        de: 'Gefühle, Familie und Intuition',
+        en: 'Feelings, family and intuition',
+        tr: 'Duygular, aile ve sezgi',
+      },
     },
   ],
   [
@@ -36,7 +44,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '💬',
       name: { de: 'Merkur', en: 'Mercury', tr: 'Merkür' },
-      theme: { de: 'Kommunikation, Lernen und Verträge', en: 'Communication, learning and contracts', tr: 'İletişim, öğrenme ve anlaşmalar' },
+      theme: {
+        de: 'Kommunikation, Lernen und Verträge',
+        en: 'Communication, learning and contracts',
+        tr: 'İletişim, öğrenme ve anlaşmalar',
+      },
     },
   ],
   [
@@ -44,7 +56,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '💖',
       name: { de: 'Venus', en: 'Venus', tr: 'Venüs' },
-      theme: { de: 'Liebe, Schönheit und Harmonie', en: 'Love, beauty and harmony', tr: 'Aşk, güzellik ve uyum' },
+      theme: {
+        de: 'Liebe, Schönheit und Harmonie',
+        en: 'Love, beauty and harmony',
+        tr: 'Aşk, güzellik ve uyum',
+      },
     },
   ],
   [
@@ -60,7 +76,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '🍀',
       name: { de: 'Jupiter', en: 'Jupiter', tr: 'Jüpiter' },
-      theme: { de: 'Glück, Wachstum und Fülle', en: 'Luck, growth and abundance', tr: 'Şans, büyüme ve bolluk' },
+      theme: {
+        de: 'Glück, Wachstum und Fülle',
+        en: 'Luck, growth and abundance',
+        tr: 'Şans, büyüme ve bolluk',
+      },
     },
   ],
   [
@@ -68,7 +88,11 @@ export const PLANETARY_HOUR_TEXTS: ReadonlyMap<Planet, HourText> = new Map<Plane
     {
       emoji: '🪐',
       name: { de: 'Saturn', en: 'Saturn', tr: 'Satürn' },
-      theme: { de: 'Disziplin, Struktur und Geduld', en: 'Discipline, structure and patience', tr: 'Disiplin, yapı ve sabır' },
+      theme: {
+        de: 'Disziplin, Struktur und Geduld',
+        en: 'Discipline, structure and patience',
+        tr: 'Disiplin, yapı ve sabır',
+      },
     },
   ],
 ]);

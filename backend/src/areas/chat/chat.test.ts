@@ -56,18 +56,27 @@ describe('POST /chat/send-anonymous', () => {
     expect(second.ai_response).not.toContain('I am Zarn');
     expect(second.ai_response).toContain('Let me look a little deeper.');
     expect(second.ai_response).toContain('Mars');
-    const rows = await t.db.db.selectFrom('chat_messages').selectAll().where('conversation_id', '=', first.conversation_id).orderBy('seq').execute();
+    const rows = await t.db.db
+      .selectFrom('chat_messages')
+      .selectAll()
+      .where('conversation_id', '=', first.conversation_id)
+      .orderBy('seq')
+      .execute();
     expect(rows.map((r) => r.role)).toEqual(['user', 'assistant', 'user', 'assistant']);
     expect(rows[2]?.content).toBe('tell me more');
   });
 
   it('starts a new conversation for an unknown id, an expired one, or one opened by someone else', async () => {
-    const unknown = (await send(body('Hi', { conversation_id: '00000000-0000-4000-8000-000000000000' }))).json();
+    const unknown = (
+      await send(body('Hi', { conversation_id: '00000000-0000-4000-8000-000000000000' }))
+    ).json();
     expect(unknown.conversation_id).not.toBe('00000000-0000-4000-8000-000000000000');
     expect(unknown.ai_response).toMatch(/^Hello Anna/);
 
     const opened = (await send(body('Hi'))).json().conversation_id;
-    const stranger = (await send(body('Hi', { conversation_id: opened, name: 'Mallory', birth_date: '1980-01-01' }))).json();
+    const stranger = (
+      await send(body('Hi', { conversation_id: opened, name: 'Mallory', birth_date: '1980-01-01' }))
+    ).json();
     expect(stranger.conversation_id).not.toBe(opened);
 
     clock = new Date(clock.getTime() + 25 * 3_600_000);
@@ -90,13 +99,30 @@ describe('POST /chat/send-anonymous', () => {
   });
 
   it('reads signs in the forms the app stores and skips placeholders', async () => {
-    const reply = (await send(body('What does my sign say about me?', { sun_sign: 'Aslan', moon_sign: 'Unknown', rising_sign: 'Will be calculated', system_context: null }))).json();
+    const reply = (
+      await send(
+        body('What does my sign say about me?', {
+          sun_sign: 'Aslan',
+          moon_sign: 'Unknown',
+          rising_sign: 'Will be calculated',
+          system_context: null,
+        }),
+      )
+    ).json();
     expect(reply.ai_response).toContain('As Leo you are');
     expect(reply.ai_response).not.toContain('With the Moon');
   });
 
   it('asks for the sign when neither the fields nor the context carry one', async () => {
-    const reply = (await send(body('What do the stars say for me today?', { sun_sign: null, moon_sign: null, system_context: null }))).json();
+    const reply = (
+      await send(
+        body('What do the stars say for me today?', {
+          sun_sign: null,
+          moon_sign: null,
+          system_context: null,
+        }),
+      )
+    ).json();
     expect(reply.ai_response).toContain(tableOf('en').chat.noSign);
   });
 
@@ -117,7 +143,8 @@ describe('POST /chat/send-anonymous', () => {
     const limited = await buildTestApp({ env: { CHAT_RATE_PER_MINUTE: '2' } });
     try {
       const codes = [];
-      for (let i = 0; i < 3; i += 1) codes.push((await limited.app.inject({ method: 'POST', url: URL, payload: body('Hi') })).statusCode);
+      for (let i = 0; i < 3; i += 1)
+        codes.push((await limited.app.inject({ method: 'POST', url: URL, payload: body('Hi') })).statusCode);
       expect(codes).toEqual([200, 200, 429]);
     } finally {
       await limited.close();
@@ -127,22 +154,38 @@ describe('POST /chat/send-anonymous', () => {
 
 describe('GET /chat/status', () => {
   it('answers {} to a caller without a verified token', async () => {
-    const res = await t.app.inject({ method: 'GET', url: '/cosmic-api/api/v1/chat/status', headers: { authorization: 'Bearer forged' } });
+    const res = await t.app.inject({
+      method: 'GET',
+      url: '/cosmic-api/api/v1/chat/status',
+      headers: { authorization: 'Bearer forged' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({});
   });
 
   it("answers the verified caller's stored profile", async () => {
     const user = await t.signIn();
-    await new ProfilesRepository(t.db.db).merge(user.uid, { name: 'Anna', sun_sign: 'Leo', moon_sign: 'Pisces', life_path: 11 }, clock);
-    const res = await t.app.inject({ method: 'GET', url: '/cosmic-api/api/v1/chat/status', headers: user.headers });
-    expect(res.json()).toEqual({ user_profile: { name: 'Anna', sun_sign: 'Leo', moon_sign: 'Pisces', life_path: 11 } });
+    await new ProfilesRepository(t.db.db).merge(
+      user.uid,
+      { name: 'Anna', sun_sign: 'Leo', moon_sign: 'Pisces', life_path: 11 },
+      clock,
+    );
+    const res = await t.app.inject({
+      method: 'GET',
+      url: '/cosmic-api/api/v1/chat/status',
+      headers: user.headers,
+    });
+    expect(res.json()).toEqual({
+      user_profile: { name: 'Anna', sun_sign: 'Leo', moon_sign: 'Pisces', life_path: 11 },
+    });
   });
 });
 
 describe('the context line', () => {
   it('is read as data for the signs and name it carries', () => {
-    expect(readContext('Der User heißt Anna, Sternzeichen: Löwe, Mond: Fische, Aszendent: Jungfrau, Lebensweg: 7')).toEqual({
+    expect(
+      readContext('Der User heißt Anna, Sternzeichen: Löwe, Mond: Fische, Aszendent: Jungfrau, Lebensweg: 7'),
+    ).toEqual({
       name: 'Anna',
       sun: 'Löwe',
       moon: 'Fische',

@@ -8,7 +8,12 @@ beforeAll(async () => {
   server = await startFakeModelServer();
   t = await buildTestApp({
     now: () => new Date('2026-03-05T10:00:00Z'),
-    env: { LLM_BASE_URL: server.baseUrl, LLM_MODEL: 'zarn-test', LLM_API_KEY: 'sk-secret', CHAT_RATE_PER_MINUTE: '1000' },
+    env: {
+      LLM_BASE_URL: server.baseUrl,
+      LLM_MODEL: 'zarn-test',
+      LLM_API_KEY: 'sk-secret',
+      CHAT_RATE_PER_MINUTE: '1000',
+    },
   });
 });
 afterAll(async () => {
@@ -59,7 +64,11 @@ describe('guide chat with a language model', () => {
     server.behave(answer('Première réponse.'));
     const first = (await t.app.inject({ method: 'POST', url: URL, payload: body() })).json();
     server.behave(answer('Deuxième réponse.'));
-    await t.app.inject({ method: 'POST', url: URL, payload: body({ message: 'Et ensuite ?', conversation_id: first.conversation_id }) });
+    await t.app.inject({
+      method: 'POST',
+      url: URL,
+      payload: body({ message: 'Et ensuite ?', conversation_id: first.conversation_id }),
+    });
     const messages = server.seen[1]?.body.messages ?? [];
     expect(messages.slice(-3)).toEqual([
       { role: 'user', content: 'How is my love life?' },

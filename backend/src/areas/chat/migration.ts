@@ -12,10 +12,16 @@ export const chatMigration: Migration = {
       .addColumn('updated_at', 'text', (c) => c.notNull())
       .addColumn('expires_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('chat_conversations_expires').on('chat_conversations').column('expires_at').execute();
+    await db.schema
+      .createIndex('chat_conversations_expires')
+      .on('chat_conversations')
+      .column('expires_at')
+      .execute();
     await db.schema
       .createTable('chat_messages')
-      .addColumn('conversation_id', 'text', (c) => c.notNull().references('chat_conversations.id').onDelete('cascade'))
+      .addColumn('conversation_id', 'text', (c) =>
+        c.notNull().references('chat_conversations.id').onDelete('cascade'),
+      )
       .addColumn('seq', 'integer', (c) => c.notNull())
       .addColumn('role', 'text', (c) => c.notNull())
       .addColumn('content', 'text', (c) => c.notNull())

@@ -41,7 +41,12 @@ function dataJson(facts: PromptFacts): string {
  * delimited user message; the stored turns; the new question last. Nothing the user controls
  * ever reaches the system message.
  */
-export function buildPrompt(language: LanguageCode, facts: PromptFacts, history: readonly StoredMessage[], message: string): ModelMessage[] {
+export function buildPrompt(
+  language: LanguageCode,
+  facts: PromptFacts,
+  history: readonly StoredMessage[],
+  message: string,
+): ModelMessage[] {
   const system = [
     'You are Zarn, the warm and wise astrological guide of the Zarn app.',
     `Always answer in ${LANGUAGE_NAMES[language]}, in plain text without Markdown, in at most 150 words.`,

@@ -31,7 +31,13 @@ export class ChatRepository {
     const id = randomUUID();
     await this.db
       .insertInto('chat_conversations')
-      .values({ id, owner_hash: ownerHash, created_at: at, updated_at: at, expires_at: expiry(now, ttlHours) })
+      .values({
+        id,
+        owner_hash: ownerHash,
+        created_at: at,
+        updated_at: at,
+        expires_at: expiry(now, ttlHours),
+      })
       .execute();
     return id;
   }
@@ -54,10 +60,25 @@ export class ChatRepository {
     await this.db.transaction().execute(async (tx) => {
       // Updating the conversation first locks its row on PostgreSQL, so two answers arriving
       // at once cannot both take the same next seq.
-      await tx.updateTable('chat_conversations').set({ updated_at: at, expires_at: expiry(now, ttlHours) }).where('id', '=', id).execute();
-      const top = await tx.selectFrom('chat_messages').select((eb) => eb.fn.max('seq').as('top')).where('conversation_id', '=', id).executeTakeFirst();
+      await tx
+        .updateTable('chat_conversations')
+        .set({ updated_at: at, expires_at: expiry(now, ttlHours) })
+        .where('id', '=', id)
+        .execute();
+      const top = await tx
+        .selectFrom('chat_messages')
+        .select((eb) => eb.fn.max('seq').as('top'))
+        .where('conversation_id', '=', id)
+        .executeTakeFirst();
       let seq = Number(top?.top ?? 0);
-      const rows: ChatMessagesTable[] = messages.map((m) => ({ conversation_id: id, seq: (seq += 1), role: m.role, content: m.content, topic: m.topic, created_at: at }));
+      const rows: ChatMessagesTable[] = messages.map((m) => ({
+        conversation_id: id,
+        seq: (seq += 1),
+        role: m.role,
+        content: m.content,
+        topic: m.topic,
+        created_at: at,
+      }));
       if (rows.length > 0) await tx.insertInto('chat_messages').values(rows).execute();
     });
   }

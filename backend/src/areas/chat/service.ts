@@ -32,13 +32,23 @@ export interface ChatRequest {
  * Values of the app's German context line ("Sternzeichen: Löwe, Mond: Fische, …"), read as data
  * for the fields a request left empty.
  */
-export function readContext(context: string | null): { sun: string | null; moon: string | null; rising: string | null; name: string | null } {
+export function readContext(context: string | null): {
+  sun: string | null;
+  moon: string | null;
+  rising: string | null;
+  name: string | null;
+} {
   const field = (label: string): string | null => {
     if (context === null) return null;
     const m = new RegExp(`(?:^|,\\s*)${label}\\s*([^,]+)`).exec(context);
     return m?.[1]?.trim() || null;
   };
-  return { name: field('Der User heißt'), sun: field('Sternzeichen:'), moon: field('Mond:'), rising: field('Aszendent:') };
+  return {
+    name: field('Der User heißt'),
+    sun: field('Sternzeichen:'),
+    moon: field('Mond:'),
+    rising: field('Aszendent:'),
+  };
 }
 
 export class ChatService {
@@ -65,14 +75,26 @@ export class ChatService {
     };
 
     // Someone else's id (another name or birth date) opens a conversation of their own.
-    const owner = createHash('sha256').update(JSON.stringify([foldName(name), req.birthDate ?? ''])).digest('hex');
-    const live = req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, now);
+    const owner = createHash('sha256')
+      .update(JSON.stringify([foldName(name), req.birthDate ?? '']))
+      .digest('hex');
+    const live =
+      req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, now);
     const id = live?.id ?? (await this.repo.open(owner, now, this.settings.conversationTtlHours));
     const history = live === null ? [] : await this.repo.history(id, HISTORY_LIMIT);
 
     const day = this.content.today();
-    const previousTopics = history.filter((m) => m.role === 'user' && m.topic !== null).map((m) => m.topic as Topic);
-    const composed = composeChatAnswer({ message: req.message, language: req.language, profile, day, previousTopics, content: this.content });
+    const previousTopics = history
+      .filter((m) => m.role === 'user' && m.topic !== null)
+      .map((m) => m.topic as Topic);
+    const composed = composeChatAnswer({
+      message: req.message,
+      language: req.language,
+      profile,
+      day,
+      previousTopics,
+      content: this.content,
+    });
 
     let answer = composed.text;
     if (this.model !== null) {

@@ -28,25 +28,49 @@ describe('device registration', () => {
 
   const register = (payload: Record<string, unknown>, user: TestUser | null = null) =>
     t.app.inject({ method: 'POST', url: URL, headers: user?.headers ?? {}, payload });
-  const row = () => t.db.db.selectFrom('devices').selectAll().where('device_id', '=', DEVICE).executeTakeFirstOrThrow();
+  const row = () =>
+    t.db.db.selectFrom('devices').selectAll().where('device_id', '=', DEVICE).executeTakeFirstOrThrow();
 
   it('counts sessions over repeated registrations and keeps one row', async () => {
     const first = await register(registration());
     expect(first.statusCode).toBe(200);
     expect(first.json()).toEqual({ success: true, sessions_count: 1 });
-    expect((await register(registration({ app_version: '1.5.0' }))).json()).toEqual({ success: true, sessions_count: 2 });
-    expect(await row()).toMatchObject({ sessions_count: 2, app_version: '1.5.0', timezone: 'CET', fcm_token: null, uid: null });
+    expect((await register(registration({ app_version: '1.5.0' }))).json()).toEqual({
+      success: true,
+      sessions_count: 2,
+    });
+    expect(await row()).toMatchObject({
+      sessions_count: 2,
+      app_version: '1.5.0',
+      timezone: 'CET',
+      fcm_token: null,
+      uid: null,
+    });
   });
 
   it('changes only the token and the push switch on a token update', async () => {
     await register(registration({ fcm_token: 'old-token-0000000000' }));
-    const res = await register({ device_id: DEVICE, platform: 'android', fcm_token: 'new-token-1111111111', push_enabled: true });
+    const res = await register({
+      device_id: DEVICE,
+      platform: 'android',
+      fcm_token: 'new-token-1111111111',
+      push_enabled: true,
+    });
     expect(res.json()).toEqual({ success: true, sessions_count: 1 });
-    expect(await row()).toMatchObject({ fcm_token: 'new-token-1111111111', os_version: 'Android 14', device_model: 'Pixel 8' });
+    expect(await row()).toMatchObject({
+      fcm_token: 'new-token-1111111111',
+      os_version: 'Android 14',
+      device_model: 'Pixel 8',
+    });
   });
 
   it('refuses a token update for a device that never registered', async () => {
-    const res = await register({ device_id: 'unknown-device', platform: 'android', fcm_token: 'tok-1234567890', push_enabled: true });
+    const res = await register({
+      device_id: 'unknown-device',
+      platform: 'android',
+      fcm_token: 'tok-1234567890',
+      push_enabled: true,
+    });
     expect(res.statusCode).toBe(404);
   });
 
@@ -63,7 +87,10 @@ describe('device registration', () => {
       expect(res.json()).toEqual({ detail: 'Device belongs to another account' });
     }
     expect(await row()).toMatchObject({ uid: owner.uid, fcm_token: 'owner-token-123456', sessions_count: 1 });
-    expect((await register(registration({ fcm_token: 'owner-token-2' }), owner)).json()).toEqual({ success: true, sessions_count: 2 });
+    expect((await register(registration({ fcm_token: 'owner-token-2' }), owner)).json()).toEqual({
+      success: true,
+      sessions_count: 2,
+    });
   });
 
   it.each([

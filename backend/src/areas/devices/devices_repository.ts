@@ -22,14 +22,26 @@ export class DevicesRepository {
   constructor(private readonly db: Db) {}
 
   async get(deviceId: string): Promise<DevicesTable | null> {
-    return (await this.db.selectFrom('devices').selectAll().where('device_id', '=', deviceId).executeTakeFirst()) ?? null;
+    return (
+      (await this.db
+        .selectFrom('devices')
+        .selectAll()
+        .where('device_id', '=', deviceId)
+        .executeTakeFirst()) ?? null
+    );
   }
 
   async ofUid(uid: string): Promise<DevicesTable[]> {
     return this.db.selectFrom('devices').selectAll().where('uid', '=', uid).orderBy('device_id').execute();
   }
 
-  async insert(deviceId: string, uid: string | null, facts: DeviceFacts, sessions: number, now: Date): Promise<void> {
+  async insert(
+    deviceId: string,
+    uid: string | null,
+    facts: DeviceFacts,
+    sessions: number,
+    now: Date,
+  ): Promise<void> {
     const at = now.toISOString();
     await this.db
       .insertInto('devices')
@@ -57,7 +69,13 @@ export class DevicesRepository {
    * Changes the given facts (and binds an unbound device to `uid` when given). The `uid IS NULL
    * OR uid = caller` guard makes a concurrent binding by someone else win, never be overwritten.
    */
-  async update(deviceId: string, bindTo: string | null, facts: DeviceFacts, addSessions: number, now: Date): Promise<boolean> {
+  async update(
+    deviceId: string,
+    bindTo: string | null,
+    facts: DeviceFacts,
+    addSessions: number,
+    now: Date,
+  ): Promise<boolean> {
     let q = this.db
       .updateTable('devices')
       .set((eb) => ({
@@ -67,7 +85,10 @@ export class DevicesRepository {
         ...(bindTo === null ? {} : { uid: bindTo }),
       }))
       .where('device_id', '=', deviceId);
-    q = bindTo === null ? q.where('uid', 'is', null) : q.where((eb) => eb.or([eb('uid', 'is', null), eb('uid', '=', bindTo)]));
+    q =
+      bindTo === null
+        ? q.where('uid', 'is', null)
+        : q.where((eb) => eb.or([eb('uid', 'is', null), eb('uid', '=', bindTo)]));
     const r = await q.executeTakeFirst();
     return Number(r.numUpdatedRows) === 1;
   }

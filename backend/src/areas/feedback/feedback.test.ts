@@ -21,14 +21,27 @@ describe('feedback', () => {
     expect(res.statusCode).toBe(201);
     const reply = res.json();
     expect(reply).toEqual({ success: true, id: expect.stringMatching(/^[0-9a-f-]{36}$/) });
-    const row = await t.db.db.selectFrom('feedback').selectAll().where('id', '=', reply.id).executeTakeFirstOrThrow();
-    expect(row).toMatchObject({ uid: null, rating: 2, feedback: body.feedback, client_timestamp: body.timestamp });
+    const row = await t.db.db
+      .selectFrom('feedback')
+      .selectAll()
+      .where('id', '=', reply.id)
+      .executeTakeFirstOrThrow();
+    expect(row).toMatchObject({
+      uid: null,
+      rating: 2,
+      feedback: body.feedback,
+      client_timestamp: body.timestamp,
+    });
   });
 
   it('ties feedback to the verified user when a token comes along', async () => {
     const user = await t.signIn();
     const res = await t.app.inject({ method: 'POST', url: URL, headers: user.headers, payload: body });
-    const row = await t.db.db.selectFrom('feedback').selectAll().where('id', '=', res.json().id).executeTakeFirstOrThrow();
+    const row = await t.db.db
+      .selectFrom('feedback')
+      .selectAll()
+      .where('id', '=', res.json().id)
+      .executeTakeFirstOrThrow();
     expect(row.uid).toBe(user.uid);
   });
 

@@ -9,7 +9,10 @@ export class FeedbackRepository {
 
   async insert(entry: NewFeedback, now: Date): Promise<string> {
     const id = randomUUID();
-    await this.db.insertInto('feedback').values({ ...entry, id, created_at: now.toISOString() }).execute();
+    await this.db
+      .insertInto('feedback')
+      .values({ ...entry, id, created_at: now.toISOString() })
+      .execute();
     return id;
   }
 
@@ -18,7 +21,13 @@ export class FeedbackRepository {
   }
 
   async ofUid(uid: string): Promise<FeedbackTable[]> {
-    return this.db.selectFrom('feedback').selectAll().where('uid', '=', uid).orderBy('created_at').orderBy('id').execute();
+    return this.db
+      .selectFrom('feedback')
+      .selectAll()
+      .where('uid', '=', uid)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
   }
 
   async deleteForUid(uid: string): Promise<number> {

@@ -6,7 +6,10 @@ import { FeedbackRepository } from './feedback_repository.js';
 
 const FeedbackBody = z.object({
   rating: z.number().int().min(1).max(5),
-  feedback: z.string().max(5000).refine((s) => s.trim().length > 0, 'feedback is empty'),
+  feedback: z
+    .string()
+    .max(5000)
+    .refine((s) => s.trim().length > 0, 'feedback is empty'),
   type: ShortText(40),
   timestamp: IsoDateTime,
   platform: ShortText(40),
@@ -17,7 +20,9 @@ export const feedbackArea: AreaPlugin = async (app) => {
 
   app.post(
     '/feedback',
-    { schema: { body: FeedbackBody, response: { 201: z.object({ success: z.literal(true), id: z.uuid() }) } } },
+    {
+      schema: { body: FeedbackBody, response: { 201: z.object({ success: z.literal(true), id: z.uuid() }) } },
+    },
     async (req, reply) => {
       const b = req.body;
       const id = await feedback.insert(

@@ -7,7 +7,10 @@ export class UserActivityRepository {
   constructor(private readonly db: Db) {}
 
   async record(uid: string, kind: string, now: Date): Promise<void> {
-    await this.db.insertInto('user_activity').values({ id: randomUUID(), uid, kind, created_at: now.toISOString() }).execute();
+    await this.db
+      .insertInto('user_activity')
+      .values({ id: randomUUID(), uid, kind, created_at: now.toISOString() })
+      .execute();
   }
 
   async latestTime(uid: string, kind: string): Promise<string | null> {
@@ -46,7 +49,13 @@ export class UserActivityRepository {
   }
 
   async ofUid(uid: string): Promise<UserActivityTable[]> {
-    return this.db.selectFrom('user_activity').selectAll().where('uid', '=', uid).orderBy('created_at').orderBy('id').execute();
+    return this.db
+      .selectFrom('user_activity')
+      .selectAll()
+      .where('uid', '=', uid)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
   }
 
   async deleteForUid(uid: string): Promise<number> {

@@ -51,7 +51,13 @@ export const gamificationArea: AreaPlugin = async (app) => {
     ]);
     return {
       shared,
-      ...computeProgress({ checkIns, counts, shareXp: shared.map((s) => s.xp_awarded), zone, now: app.deps.now() }),
+      ...computeProgress({
+        checkIns,
+        counts,
+        shareXp: shared.map((s) => s.xp_awarded),
+        zone,
+        now: app.deps.now(),
+      }),
     };
   }
 

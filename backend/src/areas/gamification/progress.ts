@@ -71,7 +71,9 @@ function streaks(days: readonly string[], today: string): { current: number; lon
 }
 
 export function computeProgress(input: ProgressInput): { progress: UserProgressReply; unlocked: string[] } {
-  const days = [...new Set(input.checkIns.map((t) => DateTime.fromISO(t, { zone: input.zone }).toISODate() ?? ''))]
+  const days = [
+    ...new Set(input.checkIns.map((t) => DateTime.fromISO(t, { zone: input.zone }).toISODate() ?? '')),
+  ]
     .filter((d) => d !== '')
     .sort();
   const today = DateTime.fromJSDate(input.now, { zone: input.zone }).toISODate() ?? '';
@@ -87,7 +89,7 @@ export function computeProgress(input: ProgressInput): { progress: UserProgressR
       current_streak: current,
       longest_streak: longest,
       total_check_ins: days.length,
-      last_check_in: input.checkIns.length === 0 ? null : [...input.checkIns].sort().at(-1) ?? null,
+      last_check_in: input.checkIns.length === 0 ? null : ([...input.checkIns].sort().at(-1) ?? null),
     },
     xp: {
       total_xp: totalXp,

@@ -7,7 +7,9 @@ import { UserActivityRepository } from './activity_repository.js';
 
 /** The zone the user's days are counted in: the first zone one of the user's devices reported. */
 export async function userZone(db: Db, uid: string): Promise<string> {
-  return zoneOf((await new DevicesRepository(db).ofUid(uid)).find((d) => d.timezone !== null)?.timezone ?? null);
+  return zoneOf(
+    (await new DevicesRepository(db).ofUid(uid)).find((d) => d.timezone !== null)?.timezone ?? null,
+  );
 }
 
 /**
@@ -21,7 +23,10 @@ export async function recordActivity(db: Db, uid: string, kind: ActivityKind, no
     if (last !== null) {
       const zone = await userZone(db, uid);
       const day = (d: Date | string) =>
-        (typeof d === 'string' ? DateTime.fromISO(d, { zone }) : DateTime.fromJSDate(d, { zone })).toISODate();
+        (typeof d === 'string'
+          ? DateTime.fromISO(d, { zone })
+          : DateTime.fromJSDate(d, { zone })
+        ).toISODate();
       if (day(last) === day(now)) return;
     }
   }

@@ -5,11 +5,24 @@ import type { GamificationSharesTable } from '../../db/schema.js';
 export class SharesRepository {
   constructor(private readonly db: Db) {}
 
-  async insert(uid: string, shareType: string, clientTimestamp: string, xpAwarded: number, now: Date): Promise<string> {
+  async insert(
+    uid: string,
+    shareType: string,
+    clientTimestamp: string,
+    xpAwarded: number,
+    now: Date,
+  ): Promise<string> {
     const id = randomUUID();
     await this.db
       .insertInto('gamification_shares')
-      .values({ id, uid, share_type: shareType, client_timestamp: clientTimestamp, xp_awarded: xpAwarded, created_at: now.toISOString() })
+      .values({
+        id,
+        uid,
+        share_type: shareType,
+        client_timestamp: clientTimestamp,
+        xp_awarded: xpAwarded,
+        created_at: now.toISOString(),
+      })
       .execute();
     return id;
   }

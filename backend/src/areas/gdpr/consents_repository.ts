@@ -5,7 +5,9 @@ export class ConsentsRepository {
   constructor(private readonly db: Db) {}
 
   async get(uid: string): Promise<ConsentsTable | null> {
-    return (await this.db.selectFrom('consents').selectAll().where('uid', '=', uid).executeTakeFirst()) ?? null;
+    return (
+      (await this.db.selectFrom('consents').selectAll().where('uid', '=', uid).executeTakeFirst()) ?? null
+    );
   }
 
   async put(row: ConsentsTable): Promise<void> {

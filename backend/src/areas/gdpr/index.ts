@@ -14,7 +14,9 @@ const Consent = z.object({ analytics: z.boolean(), personalization: z.boolean(),
 const ConsentReply = Consent.extend({ updated_at: z.string().nullable() });
 
 const Inventory = z.object({
-  categories: z.array(z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() })),
+  categories: z.array(
+    z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() }),
+  ),
 });
 
 const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
@@ -85,7 +87,11 @@ export const gdprArea: AreaPlugin = async (app) => {
     {
       schema: {
         response: {
-          200: z.object({ exported_at: z.string(), uid: z.string(), records: z.record(z.string(), z.array(z.unknown())) }),
+          200: z.object({
+            exported_at: z.string(),
+            uid: z.string(),
+            records: z.record(z.string(), z.array(z.unknown())),
+          }),
         },
       },
     },
@@ -109,7 +115,9 @@ export const gdprArea: AreaPlugin = async (app) => {
     {
       schema: {
         body: z.object({ confirm: z.literal(true), reason: z.string().max(2000).nullish() }),
-        response: { 200: z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }) },
+        response: {
+          200: z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }),
+        },
       },
     },
     async (req) => {

@@ -54,7 +54,10 @@ export const userDataSections: UserDataSection[] = [
     name: 'profile',
     category: 'profile',
     collect: async (db, s) =>
-      (await one(new ProfilesRepository(db).get(s.uid))).map((p) => ({ ...p, natal_chart: parseJson(p.natal_chart) })),
+      (await one(new ProfilesRepository(db).get(s.uid))).map((p) => ({
+        ...p,
+        natal_chart: parseJson(p.natal_chart),
+      })),
     erase: (db, s) => new ProfilesRepository(db).delete(s.uid),
   },
   {
@@ -127,7 +130,10 @@ export const userDataSections: UserDataSection[] = [
     name: 'diagnostics',
     category: 'diagnostics',
     collect: async (db, s) =>
-      (await new PlatformEventsRepository(db).ofUid(s.uid)).map((e) => ({ ...e, payload: parseJson(e.payload) })),
+      (await new PlatformEventsRepository(db).ofUid(s.uid)).map((e) => ({
+        ...e,
+        payload: parseJson(e.payload),
+      })),
     erase: (db, s) => new PlatformEventsRepository(db).deleteForUid(s.uid),
   },
 ];

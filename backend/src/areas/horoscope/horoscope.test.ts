@@ -40,13 +40,16 @@ describe('GET /astrology/horoscope/{sign}', () => {
     expect(res.json().sign).toBe('Leo');
   });
 
-  it.each(['daily', 'weekly', 'monthly'])('answers the %s period in each language the screen asks for', async (type) => {
-    for (const lang of ['de', 'tr', 'en']) {
-      const h = (await get(`/astrology/horoscope/pisces?type=${type}&lang=${lang}`)).json();
-      expect(h.type).toBe(type);
-      expect(guessLanguage(h.general)).toBe(lang);
-    }
-  });
+  it.each(['daily', 'weekly', 'monthly'])(
+    'answers the %s period in each language the screen asks for',
+    async (type) => {
+      for (const lang of ['de', 'tr', 'en']) {
+        const h = (await get(`/astrology/horoscope/pisces?type=${type}&lang=${lang}`)).json();
+        expect(h.type).toBe(type);
+        expect(guessLanguage(h.general)).toBe(lang);
+      }
+    },
+  );
 
   it.each([
     ['/astrology/horoscope/ophiuchus?type=daily&lang=en', 'Unknown sign'],
@@ -63,7 +66,9 @@ describe('GET /astrology/horoscope/{sign}', () => {
 it('takes the day in Central European time, not in UTC', async () => {
   const late = await buildTestApp({ now: () => new Date('2026-03-05T23:30:00Z') }); // 00:30 on 6 March in Vienna
   try {
-    const h = (await late.app.inject({ method: 'GET', url: `${BASE}/astrology/horoscope/leo?type=daily&lang=de` })).json();
+    const h = (
+      await late.app.inject({ method: 'GET', url: `${BASE}/astrology/horoscope/leo?type=daily&lang=de` })
+    ).json();
     expect(h.period_start).toBe('2026-03-06');
     expect(h.date).toBe('6. März 2026');
   } finally {

@@ -11,7 +11,20 @@ import type { AreaPlugin } from '../types.js';
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 
-const SIGN_NAME = z.enum(['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']);
+const SIGN_NAME = z.enum([
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+]);
 const int = z.number().int();
 
 const horoscopeReply = z.object({
@@ -34,7 +47,12 @@ const horoscopeReply = z.object({
   lucky_color: z.string(),
 });
 
-const affirmationReply = z.object({ affirmation: z.string(), sign: SIGN_NAME, language: z.string(), date: z.string() });
+const affirmationReply = z.object({
+  affirmation: z.string(),
+  sign: SIGN_NAME,
+  language: z.string(),
+  date: z.string(),
+});
 
 /** The sign of a path segment in any form the app may send, or 400. */
 export function signParam(raw: string): SignKey {
@@ -71,7 +89,9 @@ export const horoscopeArea: AreaPlugin = async (app) => {
       if (!PERIOD_SET.has(type)) throw badRequest('Unknown period');
       const language = languageParam(req.query.lang);
       const day = content.today();
-      const body = bodies.get(`h|${sign}|${type}|${language}|${day}`, () => JSON.stringify(horoscopeReply.parse(content.horoscope(sign, type as Period, language, day))));
+      const body = bodies.get(`h|${sign}|${type}|${language}|${day}`, () =>
+        JSON.stringify(horoscopeReply.parse(content.horoscope(sign, type as Period, language, day))),
+      );
       return reply.type(JSON_UTF8).send(body);
     },
   );
@@ -88,7 +108,9 @@ export const horoscopeArea: AreaPlugin = async (app) => {
       const sign = signParam(req.params.sign);
       const language = languageParam(req.query.language);
       const day = content.today();
-      const body = bodies.get(`a|${sign}|${language}|${day}`, () => JSON.stringify(affirmationReply.parse(content.affirmation(sign, language, day))));
+      const body = bodies.get(`a|${sign}|${language}|${day}`, () =>
+        JSON.stringify(affirmationReply.parse(content.affirmation(sign, language, day))),
+      );
       return reply.type(JSON_UTF8).send(body);
     },
   );

@@ -8,7 +8,11 @@ export class NotificationSettingsRepository {
 
   async get(uid: string): Promise<NotificationSettingsRow | null> {
     return (
-      (await this.db.selectFrom('notification_settings').selectAll().where('uid', '=', uid).executeTakeFirst()) ?? null
+      (await this.db
+        .selectFrom('notification_settings')
+        .selectAll()
+        .where('uid', '=', uid)
+        .executeTakeFirst()) ?? null
     );
   }
 
@@ -28,7 +32,11 @@ export class NotificationSettingsRepository {
       .selectFrom('notification_settings')
       .selectAll()
       .where((eb) =>
-        eb.or([eb('daily_vibe_enabled', '=', 1), eb('daily_horoscope_enabled', '=', 1), eb('daily_number_enabled', '=', 1)]),
+        eb.or([
+          eb('daily_vibe_enabled', '=', 1),
+          eb('daily_horoscope_enabled', '=', 1),
+          eb('daily_number_enabled', '=', 1),
+        ]),
       )
       .orderBy('uid')
       .execute();

@@ -24,7 +24,12 @@ describe('notification settings', () => {
   afterAll(() => t.close());
 
   const put = (user: TestUser | null, payload: unknown) =>
-    t.app.inject({ method: 'PUT', url: URL, headers: user?.headers ?? {}, payload: payload as Record<string, unknown> });
+    t.app.inject({
+      method: 'PUT',
+      url: URL,
+      headers: user?.headers ?? {},
+      payload: payload as Record<string, unknown>,
+    });
 
   it('stores the settings of the token user, last received wins', async () => {
     const res = await put(alice, body);
@@ -34,8 +39,16 @@ describe('notification settings', () => {
     await put(bob, { ...body, daily_number_enabled: false });
     const rows = await t.db.db.selectFrom('notification_settings').selectAll().orderBy('uid').execute();
     const mine = rows.find((r) => r.uid === alice.uid);
-    expect(mine).toMatchObject({ daily_vibe_time: '07:05', daily_horoscope_enabled: 0, daily_horoscope_time: '06:30', daily_number_enabled: 1 });
-    expect(rows.find((r) => r.uid === bob.uid)).toMatchObject({ daily_number_enabled: 0, daily_vibe_time: '19:00' });
+    expect(mine).toMatchObject({
+      daily_vibe_time: '07:05',
+      daily_horoscope_enabled: 0,
+      daily_horoscope_time: '06:30',
+      daily_number_enabled: 1,
+    });
+    expect(rows.find((r) => r.uid === bob.uid)).toMatchObject({
+      daily_number_enabled: 0,
+      daily_vibe_time: '19:00',
+    });
   });
 
   it.each([

@@ -9,7 +9,11 @@ beforeAll(async () => {
 afterAll(async () => t.close());
 
 const reading = (full_name: string, birth_date: string) =>
-  t.app.inject({ method: 'POST', url: '/cosmic-api/api/v1/numerology/full-reading', payload: { full_name, birth_date, system: 'pythagorean' } });
+  t.app.inject({
+    method: 'POST',
+    url: '/cosmic-api/api/v1/numerology/full-reading',
+    payload: { full_name, birth_date, system: 'pythagorean' },
+  });
 
 describe('POST /numerology/full-reading', () => {
   it('answers the same numbers as the app’s own calculator', async () => {
@@ -37,7 +41,11 @@ describe('POST /numerology/full-reading', () => {
 
   it('refuses an impossible date and an unknown system', async () => {
     expect((await reading('A', '1990-02-30')).statusCode).toBe(400);
-    const res = await t.app.inject({ method: 'POST', url: '/cosmic-api/api/v1/numerology/full-reading', payload: { full_name: 'A', birth_date: '1990-01-01', system: 'chaldean' } });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/cosmic-api/api/v1/numerology/full-reading',
+      payload: { full_name: 'A', birth_date: '1990-01-01', system: 'chaldean' },
+    });
     expect(res.statusCode).toBe(400);
     expect(typeof res.json().detail).toBe('string');
   });

@@ -33,7 +33,11 @@ function reductionPath(n: number): number[] {
  * The core numbers of a name and birth date. Life path, expression, soul urge, personality
  * and personal year come from the app's own calculator, so both sides always agree.
  */
-export function numerologyReading(fullName: string, date: { year: number; month: number; day: number }, today: Date): NumerologyReply {
+export function numerologyReading(
+  fullName: string,
+  date: { year: number; month: number; day: number },
+  today: Date,
+): NumerologyReply {
   // The calculator reads the local calendar fields of a Date.
   const birth = new Date(date.year, date.month - 1, date.day, 12);
   const life = lifePath(birth);
@@ -52,7 +56,9 @@ export function numerologyReading(fullName: string, date: { year: number; month:
     nameLetterSum(fullName, consonantValues),
     date.day,
   ].filter((s) => s > 0);
-  const debts = [...new Set(sums.flatMap(reductionPath).filter((n) => KARMIC_DEBT.has(n)))].sort((a, b) => a - b);
+  const debts = [...new Set(sums.flatMap(reductionPath).filter((n) => KARMIC_DEBT.has(n)))].sort(
+    (a, b) => a - b,
+  );
 
   const reply: NumerologyReply = {
     life_path_number: life,

@@ -19,7 +19,11 @@ export class PlatformAccountsRepository {
   }
 
   async exists(uid: string): Promise<boolean> {
-    const row = await this.db.selectFrom('platform_accounts').select('uid').where('uid', '=', uid).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('platform_accounts')
+      .select('uid')
+      .where('uid', '=', uid)
+      .executeTakeFirst();
     return row !== undefined;
   }
 

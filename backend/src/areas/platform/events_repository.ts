@@ -32,7 +32,13 @@ export class PlatformEventsRepository {
   }
 
   async ofUid(uid: string): Promise<PlatformEventsTable[]> {
-    return this.db.selectFrom('platform_events').selectAll().where('uid', '=', uid).orderBy('created_at').orderBy('id').execute();
+    return this.db
+      .selectFrom('platform_events')
+      .selectAll()
+      .where('uid', '=', uid)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
   }
 
   async countByKind(kind: PlatformEventsTable['kind']): Promise<number> {

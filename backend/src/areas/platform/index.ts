@@ -41,9 +41,13 @@ export const platformArea: AreaPlugin = async (app) => {
     if (settings.firebaseDown) throw unavailable('Firebase unavailable');
   });
 
-  app.get('/status', { schema: { response: { 200: z.object({ available: z.literal(true) }) } } }, async () => ({
-    available: true as const,
-  }));
+  app.get(
+    '/status',
+    { schema: { response: { 200: z.object({ available: z.literal(true) }) } } },
+    async () => ({
+      available: true as const,
+    }),
+  );
 
   app.post('/auth/anonymous', { schema: { response: { 200: Session } } }, async () => {
     const { uid, refreshToken } = await accounts.create(now());
@@ -58,7 +62,12 @@ export const platformArea: AreaPlugin = async (app) => {
       const uid = await accounts.uidForRefresh(req.body.refresh_token);
       if (uid === null) throw unauthorized('Unknown refresh token');
       const { token } = await tokens.issuePlatformToken(uid);
-      return { uid, id_token: token, refresh_token: req.body.refresh_token, expires_in: PLATFORM_TOKEN_SECONDS };
+      return {
+        uid,
+        id_token: token,
+        refresh_token: req.body.refresh_token,
+        expires_in: PLATFORM_TOKEN_SECONDS,
+      };
     },
   );
 
@@ -96,7 +105,12 @@ export const platformArea: AreaPlugin = async (app) => {
     },
     async (req) => {
       await ownDocument(req, req.params.uid);
-      const doc = await documents.merge(req.params.uid, req.body.data, req.body.timestamp_field ?? 'updatedAt', now());
+      const doc = await documents.merge(
+        req.params.uid,
+        req.body.data,
+        req.body.timestamp_field ?? 'updatedAt',
+        now(),
+      );
       return doc as z.infer<typeof DocumentReply>;
     },
   );
@@ -111,20 +125,28 @@ export const platformArea: AreaPlugin = async (app) => {
     },
   );
 
-  app.post('/messaging/tokens', { schema: { response: { 200: z.object({ token: z.string() }) } } }, async (req) => {
-    return { token: await messagingTokens.create(await optionalUid(req), now()) };
-  });
+  app.post(
+    '/messaging/tokens',
+    { schema: { response: { 200: z.object({ token: z.string() }) } } },
+    async (req) => {
+      return { token: await messagingTokens.create(await optionalUid(req), now()) };
+    },
+  );
 
   const TopicParams = z.object({ token: MessagingToken, topic: Topic });
   async function knownToken(token: string): Promise<void> {
     if ((await messagingTokens.get(token)) === null) throw notFound('Unknown messaging token');
   }
 
-  app.put('/messaging/tokens/:token/topics/:topic', { schema: { params: TopicParams, response: { 200: SuccessReply } } }, async (req) => {
-    await knownToken(req.params.token);
-    await topics.subscribe(req.params.token, req.params.topic, now());
-    return { success: true as const };
-  });
+  app.put(
+    '/messaging/tokens/:token/topics/:topic',
+    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    async (req) => {
+      await knownToken(req.params.token);
+      await topics.subscribe(req.params.token, req.params.topic, now());
+      return { success: true as const };
+    },
+  );
 
   app.delete(
     '/messaging/tokens/:token/topics/:topic',
@@ -190,7 +212,11 @@ export const platformArea: AreaPlugin = async (app) => {
     },
     async (req) => {
       const uid = await optionalUid(req);
-      const rows = req.body.events.map((e) => ({ kind: 'analytics' as const, name: e.name, payload: e.parameters ?? {} }));
+      const rows = req.body.events.map((e) => ({
+        kind: 'analytics' as const,
+        name: e.name,
+        payload: e.parameters ?? {},
+      }));
       return { accepted: await events.insertMany(uid, rows, now()) };
     },
   );

@@ -8,7 +8,10 @@ export class MessagingTokensRepository {
 
   async create(uid: string | null, now: Date): Promise<string> {
     const token = `zl_${randomBytes(32).toString('base64url')}`;
-    await this.db.insertInto('platform_messaging_tokens').values({ token, uid, created_at: now.toISOString() }).execute();
+    await this.db
+      .insertInto('platform_messaging_tokens')
+      .values({ token, uid, created_at: now.toISOString() })
+      .execute();
     return token;
   }
 
@@ -27,7 +30,10 @@ export class MessagingTokensRepository {
 
   async deleteTokens(tokens: readonly string[]): Promise<number> {
     if (tokens.length === 0) return 0;
-    const r = await this.db.deleteFrom('platform_messaging_tokens').where('token', 'in', tokens).executeTakeFirst();
+    const r = await this.db
+      .deleteFrom('platform_messaging_tokens')
+      .where('token', 'in', tokens)
+      .executeTakeFirst();
     return Number(r.numDeletedRows);
   }
 }

@@ -33,11 +33,23 @@ describe('platform stand-ins', () => {
     expect(sync.statusCode).toBe(200);
 
     clock = new Date(clock.getTime() + 2 * 3600_000);
-    const expired = await t.app.inject({ method: 'GET', url: `${P}/documents/profiles/${s.uid}`, headers: s.headers });
+    const expired = await t.app.inject({
+      method: 'GET',
+      url: `${P}/documents/profiles/${s.uid}`,
+      headers: s.headers,
+    });
     expect(expired.statusCode).toBe(401);
-    const refreshed = await t.app.inject({ method: 'POST', url: `${P}/auth/refresh`, payload: { refresh_token: s.refresh_token } });
+    const refreshed = await t.app.inject({
+      method: 'POST',
+      url: `${P}/auth/refresh`,
+      payload: { refresh_token: s.refresh_token },
+    });
     expect(refreshed.json()).toMatchObject({ uid: s.uid, refresh_token: s.refresh_token });
-    const unknown = await t.app.inject({ method: 'POST', url: `${P}/auth/refresh`, payload: { refresh_token: 'nope' } });
+    const unknown = await t.app.inject({
+      method: 'POST',
+      url: `${P}/auth/refresh`,
+      payload: { refresh_token: 'nope' },
+    });
     expect(unknown.statusCode).toBe(401);
   });
 
@@ -47,7 +59,8 @@ describe('platform stand-ins', () => {
     const url = `${P}/documents/profiles/${s.uid}`;
     expect((await t.app.inject({ method: 'GET', url, headers: s.headers })).statusCode).toBe(404);
 
-    const write = (data: Record<string, unknown>) => t.app.inject({ method: 'PATCH', url, headers: s.headers, payload: { data } });
+    const write = (data: Record<string, unknown>) =>
+      t.app.inject({ method: 'PATCH', url, headers: s.headers, payload: { data } });
     await write({ name: 'Alice', birthDate: '1990-08-01T00:00:00.000', lifePath: 11, extra: { a: 1 } });
     clock = new Date('2025-03-01T10:30:00Z');
     const second = await write({ name: 'Alicia', extra: { b: 2 }, updatedAt: 'client time is ignored' });
@@ -64,11 +77,18 @@ describe('platform stand-ins', () => {
     expect((await t.app.inject({ method: 'GET', url, headers: s.headers })).json()).toEqual(second.json());
 
     for (const method of ['GET', 'PATCH', 'DELETE'] as const) {
-      const res = await t.app.inject({ method, url, headers: other.headers, payload: method === 'PATCH' ? { data: { name: 'x' } } : undefined });
+      const res = await t.app.inject({
+        method,
+        url,
+        headers: other.headers,
+        payload: method === 'PATCH' ? { data: { name: 'x' } } : undefined,
+      });
       expect(res.statusCode).toBe(403);
     }
     expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(401);
-    expect((await t.app.inject({ method: 'DELETE', url, headers: s.headers })).json()).toEqual({ success: true });
+    expect((await t.app.inject({ method: 'DELETE', url, headers: s.headers })).json()).toEqual({
+      success: true,
+    });
     expect((await t.app.inject({ method: 'GET', url, headers: s.headers })).statusCode).toBe(404);
   });
 
@@ -78,22 +98,43 @@ describe('platform stand-ins', () => {
       method: 'POST',
       url: `${P}/analytics/events`,
       headers: s.headers,
-      payload: { events: [{ name: 'app_open' }, { name: 'screen_view', parameters: { screen_name: 'feed' } }] },
+      payload: {
+        events: [{ name: 'app_open' }, { name: 'screen_view', parameters: { screen_name: 'feed' } }],
+      },
     });
     expect(events.json()).toEqual({ accepted: 2 });
     const crash = await t.app.inject({
       method: 'POST',
       url: `${P}/crashlytics/reports`,
-      payload: { reports: [{ reason: 'signInAnonymously exception', message: 'boom', stack: null, fatal: false, logs: ['AUTH STEP A'] }] },
+      payload: {
+        reports: [
+          {
+            reason: 'signInAnonymously exception',
+            message: 'boom',
+            stack: null,
+            fatal: false,
+            logs: ['AUTH STEP A'],
+          },
+        ],
+      },
     });
     expect(crash.json()).toEqual({ accepted: 1 });
-    const rows = await t.db.db.selectFrom('platform_events').selectAll().orderBy('kind').orderBy('name').execute();
+    const rows = await t.db.db
+      .selectFrom('platform_events')
+      .selectAll()
+      .orderBy('kind')
+      .orderBy('name')
+      .execute();
     expect(rows.map((r) => [r.kind, r.name, r.uid])).toEqual([
       ['analytics', 'app_open', s.uid],
       ['analytics', 'screen_view', s.uid],
       ['crash', 'non_fatal', null],
     ]);
-    const bad = await t.app.inject({ method: 'POST', url: `${P}/analytics/events`, payload: { events: [{ name: 'has space' }] } });
+    const bad = await t.app.inject({
+      method: 'POST',
+      url: `${P}/analytics/events`,
+      payload: { events: [{ name: 'has space' }] },
+    });
     expect(bad.statusCode).toBe(400);
   });
 
@@ -123,7 +164,11 @@ describe('stand-in push channel', () => {
   afterAll(() => t.close());
 
   /** Reads server-sent events from a real connection until `count` messages arrived. */
-  function readMessages(token: string, count: number, whileOpen: () => Promise<void>): Promise<PlatformPushMessage[]> {
+  function readMessages(
+    token: string,
+    count: number,
+    whileOpen: () => Promise<void>,
+  ): Promise<PlatformPushMessage[]> {
     return new Promise((resolve, reject) => {
       // agent: false, so no kept-alive socket outlives the test and holds the server's close.
       const req = get(`${base}${P}/messaging/tokens/${token}/events`, { agent: false }, (res) => {
@@ -156,17 +201,31 @@ describe('stand-in push channel', () => {
   }
 
   it('delivers pushes to the token stream and to subscribed topics only', async () => {
-    const mint = async () => (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json().token as string;
+    const mint = async () =>
+      (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json().token as string;
     const token = await mint();
     const other = await mint();
-    expect((await t.app.inject({ method: 'PUT', url: `${P}/messaging/tokens/${token}/topics/daily_vibe` })).statusCode).toBe(200);
+    expect(
+      (await t.app.inject({ method: 'PUT', url: `${P}/messaging/tokens/${token}/topics/daily_vibe` }))
+        .statusCode,
+    ).toBe(200);
     await t.app.inject({ method: 'PUT', url: `${P}/messaging/tokens/${other}/topics/lucky_moments` });
 
     const push = t.app.deps.push;
     const received = await readMessages(token, 2, async () => {
       await push.sendToToken(token, { title: 'Hi', body: 'Your vibe', type: 'daily_vibe', route: '/feed' });
-      await push.sendToTopic('lucky_moments', { title: 'Not for you', body: '', type: 'lucky_window', route: '/lucky-time' });
-      await push.sendToTopic('daily_vibe', { title: 'Topic', body: 'All vibes', type: 'daily_vibe', route: '/horoscope' });
+      await push.sendToTopic('lucky_moments', {
+        title: 'Not for you',
+        body: '',
+        type: 'lucky_window',
+        route: '/lucky-time',
+      });
+      await push.sendToTopic('daily_vibe', {
+        title: 'Topic',
+        body: 'All vibes',
+        type: 'daily_vibe',
+        route: '/horoscope',
+      });
     });
     expect(received.map((m) => [m.from, m.data.title, m.data.route])).toEqual([
       [null, 'Hi', '/feed'],
@@ -179,19 +238,36 @@ describe('stand-in push channel', () => {
   });
 
   it('keeps a push for a device that is not connected and hands it over on connect', async () => {
-    const token = (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json().token as string;
-    await t.app.deps.push.sendToToken(token, { title: 'Later', body: 'b', type: 'daily_number', route: '/feed' });
+    const token = (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json()
+      .token as string;
+    await t.app.deps.push.sendToToken(token, {
+      title: 'Later',
+      body: 'b',
+      type: 'daily_number',
+      route: '/feed',
+    });
     const received = await readMessages(token, 1, async () => {});
     expect(received.map((m) => m.data.title)).toEqual(['Later']);
   });
 
   it('refuses an unknown token and a malformed topic', async () => {
-    const unknown = await t.app.inject({ method: 'GET', url: `${P}/messaging/tokens/${'a'.repeat(40)}/events` });
+    const unknown = await t.app.inject({
+      method: 'GET',
+      url: `${P}/messaging/tokens/${'a'.repeat(40)}/events`,
+    });
     expect(unknown.statusCode).toBe(404);
-    const token = (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json().token as string;
-    expect((await t.app.inject({ method: 'PUT', url: `${P}/messaging/tokens/${token}/topics/a%20b` })).statusCode).toBe(400);
-    expect(await t.app.deps.push.sendToToken('zl_never_issued_token_123', { title: 't', body: 'b', type: 'x', route: '/feed' })).toBe(
-      'invalid_token',
-    );
+    const token = (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens` })).json()
+      .token as string;
+    expect(
+      (await t.app.inject({ method: 'PUT', url: `${P}/messaging/tokens/${token}/topics/a%20b` })).statusCode,
+    ).toBe(400);
+    expect(
+      await t.app.deps.push.sendToToken('zl_never_issued_token_123', {
+        title: 't',
+        body: 'b',
+        type: 'x',
+        route: '/feed',
+      }),
+    ).toBe('invalid_token');
   });
 });

@@ -59,7 +59,10 @@ export class ProfileDocumentsRepository {
   }
 
   async delete(uid: string): Promise<number> {
-    const r = await this.db.deleteFrom('platform_profile_documents').where('uid', '=', uid).executeTakeFirst();
+    const r = await this.db
+      .deleteFrom('platform_profile_documents')
+      .where('uid', '=', uid)
+      .executeTakeFirst();
     return Number(r.numDeletedRows);
   }
 }

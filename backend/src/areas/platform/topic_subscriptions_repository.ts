@@ -43,7 +43,10 @@ export class TopicSubscriptionsRepository {
 
   async deleteForTokens(tokens: readonly string[]): Promise<number> {
     if (tokens.length === 0) return 0;
-    const r = await this.db.deleteFrom('platform_topic_subscriptions').where('token', 'in', tokens).executeTakeFirst();
+    const r = await this.db
+      .deleteFrom('platform_topic_subscriptions')
+      .where('token', 'in', tokens)
+      .executeTakeFirst();
     return Number(r.numDeletedRows);
   }
 }

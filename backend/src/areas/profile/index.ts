@@ -78,25 +78,29 @@ export const profileArea: AreaPlugin = async (app) => {
   );
 
   // Birth data from the profile edit form; the numbers and signs follow with the next profile sync.
-  app.post('/profile/onboarding', { schema: { body: OnboardingBody, response: { 200: SuccessReply } } }, async (req) => {
-    const uid = await requireUid(req);
-    const b = req.body;
-    const now = app.deps.now();
-    await bindDevice(devices, uid, b.user_id, {}, now);
-    await profiles.merge(
-      uid,
-      {
-        device_id: b.user_id,
-        name: b.name,
-        birth_date: b.birth_date,
-        birth_time: b.birth_time ?? null,
-        birth_city: b.birth_city ?? null,
-        birth_lat: b.latitude,
-        birth_lng: b.longitude,
-        birth_timezone: b.timezone,
-      },
-      now,
-    );
-    return { success: true as const };
-  });
+  app.post(
+    '/profile/onboarding',
+    { schema: { body: OnboardingBody, response: { 200: SuccessReply } } },
+    async (req) => {
+      const uid = await requireUid(req);
+      const b = req.body;
+      const now = app.deps.now();
+      await bindDevice(devices, uid, b.user_id, {}, now);
+      await profiles.merge(
+        uid,
+        {
+          device_id: b.user_id,
+          name: b.name,
+          birth_date: b.birth_date,
+          birth_time: b.birth_time ?? null,
+          birth_city: b.birth_city ?? null,
+          birth_lat: b.latitude,
+          birth_lng: b.longitude,
+          birth_timezone: b.timezone,
+        },
+        now,
+      );
+      return { success: true as const };
+    },
+  );
 };

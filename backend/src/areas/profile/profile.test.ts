@@ -106,8 +106,18 @@ describe('profile area', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ success: true });
     const restored = (await restore(alice, aliceDevice)).json();
-    expect(restored).toMatchObject({ name: 'Alice B.', birth_date: '1990-08-02', birth_city: 'Graz', latitude: 47.07, life_path: 11 });
-    const row = await t.db.db.selectFrom('profiles').select('birth_time').where('uid', '=', alice.uid).executeTakeFirstOrThrow();
+    expect(restored).toMatchObject({
+      name: 'Alice B.',
+      birth_date: '1990-08-02',
+      birth_city: 'Graz',
+      latitude: 47.07,
+      life_path: 11,
+    });
+    const row = await t.db.db
+      .selectFrom('profiles')
+      .select('birth_time')
+      .where('uid', '=', alice.uid)
+      .executeTakeFirstOrThrow();
     expect(row.birth_time).toBeNull();
 
     expect((await edit(bob, aliceDevice, { name: 'Mallory' })).statusCode).toBe(403);

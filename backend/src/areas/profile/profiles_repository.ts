@@ -9,13 +9,17 @@ export class ProfilesRepository {
   constructor(private readonly db: Db) {}
 
   async get(uid: string): Promise<ProfilesTable | null> {
-    return (await this.db.selectFrom('profiles').selectAll().where('uid', '=', uid).executeTakeFirst()) ?? null;
+    return (
+      (await this.db.selectFrom('profiles').selectAll().where('uid', '=', uid).executeTakeFirst()) ?? null
+    );
   }
 
   /** Writes the members present in `fields` (undefined ones are left alone). */
   async merge(uid: string, fields: ProfileFields, now: Date): Promise<void> {
     const at = now.toISOString();
-    const present = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as ProfileFields;
+    const present = Object.fromEntries(
+      Object.entries(fields).filter(([, v]) => v !== undefined),
+    ) as ProfileFields;
     await this.db
       .insertInto('profiles')
       .values({ ...EMPTY_PROFILE, ...present, uid, created_at: at, updated_at: at })

@@ -38,7 +38,10 @@ export const tarotArea: AreaPlugin = async (app) => {
     '/readings/tarot/daily',
     {
       schema: {
-        querystring: z.object({ language: z.string().max(16).optional(), sun_sign: z.string().max(80).optional() }),
+        querystring: z.object({
+          language: z.string().max(16).optional(),
+          sun_sign: z.string().max(80).optional(),
+        }),
       },
     },
     async (req, reply) => {
@@ -51,8 +54,15 @@ export const tarotArea: AreaPlugin = async (app) => {
       const day = content.today();
       const card = content.tarot(sign, language, day);
       const uid = await optionalUid(req);
-      if (uid === null) return reply.type(JSON_UTF8).send(bodies.get(`${sign}|${language}|${day}`, () => JSON.stringify(cardReply.parse(card))));
-      return reply.type(JSON_UTF8).send(JSON.stringify(cardReply.parse({ ...card, cached: await openings.open(uid, day, app.deps.now()) })));
+      if (uid === null)
+        return reply
+          .type(JSON_UTF8)
+          .send(bodies.get(`${sign}|${language}|${day}`, () => JSON.stringify(cardReply.parse(card))));
+      return reply
+        .type(JSON_UTF8)
+        .send(
+          JSON.stringify(cardReply.parse({ ...card, cached: await openings.open(uid, day, app.deps.now()) })),
+        );
     },
   );
 };

@@ -15,7 +15,12 @@ export class TarotOpeningsRepository {
   }
 
   async ofUid(uid: string): Promise<Array<{ day: string; created_at: string }>> {
-    return this.db.selectFrom('tarot_openings').select(['day', 'created_at']).where('uid', '=', uid).orderBy('day').execute();
+    return this.db
+      .selectFrom('tarot_openings')
+      .select(['day', 'created_at'])
+      .where('uid', '=', uid)
+      .orderBy('day')
+      .execute();
   }
 
   async deleteUser(uid: string): Promise<number> {

@@ -12,15 +12,32 @@ afterAll(async () => {
 });
 
 /** The app's numeral table: English, German and Turkish names. */
-const NUMBERED = new Set([...MAJOR_ARCANA_EN, ...tableOf('de').tarot.map((c) => c.name), ...tableOf('tr').tarot.map((c) => c.name)]);
+const NUMBERED = new Set([
+  ...MAJOR_ARCANA_EN,
+  ...tableOf('de').tarot.map((c) => c.name),
+  ...tableOf('tr').tarot.map((c) => c.name),
+]);
 
 describe('GET /readings/tarot/daily', () => {
   it.each(['de', 'en', 'tr', 'fr'])('answers a card the strict record reads, in %s', async (language) => {
-    const res = await t.app.inject({ method: 'GET', url: `${BASE}?language=${language}&sun_sign=${encodeURIComponent('löwe')}` });
+    const res = await t.app.inject({
+      method: 'GET',
+      url: `${BASE}?language=${language}&sun_sign=${encodeURIComponent('löwe')}`,
+    });
     expect(res.statusCode).toBe(200);
     const card = res.json();
     expect(card.success).toBe(true);
-    for (const key of ['id', 'date', 'sun_sign', 'card_name', 'card_name_original', 'image_url', 'upright_meaning', 'reversed_meaning', 'zodiac_message']) {
+    for (const key of [
+      'id',
+      'date',
+      'sun_sign',
+      'card_name',
+      'card_name_original',
+      'image_url',
+      'upright_meaning',
+      'reversed_meaning',
+      'zodiac_message',
+    ]) {
       expect(typeof card[key]).toBe('string');
     }
     expect(Number.isNaN(Date.parse(card.date))).toBe(false);
@@ -35,16 +52,22 @@ describe('GET /readings/tarot/daily', () => {
 
   it('draws the same card for every form of the same sign', async () => {
     const names = await Promise.all(
-      ['leo', 'Leo', 'aslan', 'l%C3%B6we'].map(async (s) => (await t.app.inject({ method: 'GET', url: `${BASE}?language=en&sun_sign=${s}` })).json().card_name),
+      ['leo', 'Leo', 'aslan', 'l%C3%B6we'].map(
+        async (s) =>
+          (await t.app.inject({ method: 'GET', url: `${BASE}?language=en&sun_sign=${s}` })).json().card_name,
+      ),
     );
     expect(new Set(names).size).toBe(1);
   });
 
-  it.each([`${BASE}?language=de`, `${BASE}?language=de&sun_sign=`, `${BASE}?language=de&sun_sign=%20`])('answers 400 missing_sun_sign for %s', async (url) => {
-    const res = await t.app.inject({ method: 'GET', url });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ detail: 'missing_sun_sign' });
-  });
+  it.each([`${BASE}?language=de`, `${BASE}?language=de&sun_sign=`, `${BASE}?language=de&sun_sign=%20`])(
+    'answers 400 missing_sun_sign for %s',
+    async (url) => {
+      const res = await t.app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ detail: 'missing_sun_sign' });
+    },
+  );
 
   it('answers a placeholder stored as the sign with the no-sun-sign error the screen shows', async () => {
     const res = await t.app.inject({ method: 'GET', url: `${BASE}?language=en&sun_sign=unknown` });
@@ -55,7 +78,8 @@ describe('GET /readings/tarot/daily', () => {
   it('shows the card face up only to a verified user who already opened it today', async () => {
     const [a, b] = [await t.signIn(), await t.signIn()];
     const open = async (headers: Record<string, string>) =>
-      (await t.app.inject({ method: 'GET', url: `${BASE}?language=de&sun_sign=stier`, headers })).json().cached;
+      (await t.app.inject({ method: 'GET', url: `${BASE}?language=de&sun_sign=stier`, headers })).json()
+        .cached;
     expect(await open(a.headers)).toBe(false);
     expect(await open(a.headers)).toBe(true);
     expect(await open(b.headers)).toBe(false);
@@ -70,7 +94,9 @@ describe('privacy', () => {
     const { userDataSections } = await import('../gdpr/sections.js');
     const section = userDataSections.find((s) => s.name === 'tarot_openings');
     const subject = { uid: user.uid, deviceIds: [], messagingTokens: [] };
-    expect(await section?.collect(t.db.db, subject)).toEqual([{ day: '2026-03-05', created_at: '2026-03-05T10:00:00.000Z' }]);
+    expect(await section?.collect(t.db.db, subject)).toEqual([
+      { day: '2026-03-05', created_at: '2026-03-05T10:00:00.000Z' },
+    ]);
     expect(await section?.erase(t.db.db, subject)).toBe(1);
     expect(await section?.collect(t.db.db, subject)).toEqual([]);
   });

@@ -2,7 +2,14 @@ import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
 import type { AreaPlugin } from '../types.js';
 import { languageSchema } from '../astrology/inputs.js';
-import { currentPositions, currentTransits, luckyWindows, majorSignTransits, todayEnergy, transitAlerts } from './service.js';
+import {
+  currentPositions,
+  currentTransits,
+  luckyWindows,
+  majorSignTransits,
+  todayEnergy,
+  transitAlerts,
+} from './service.js';
 
 const count = (max: number, fallback: number) =>
   z
@@ -35,13 +42,23 @@ export const transitsArea: AreaPlugin = async (app) => {
 
   app.get(
     '/transits/current',
-    { schema: { querystring: z.object({ hours_ahead: count(168, 24), language: lang }), response: { 200: z.object({ transits: z.array(transit) }) } } },
+    {
+      schema: {
+        querystring: z.object({ hours_ahead: count(168, 24), language: lang }),
+        response: { 200: z.object({ transits: z.array(transit) }) },
+      },
+    },
     async (req) => ({ transits: currentTransits(now(), req.query.hours_ahead, req.query.language) }),
   );
 
   app.get(
     '/transits/alerts',
-    { schema: { querystring: z.object({ hours_threshold: count(72, 2), language: lang }), response: { 200: z.object({ alerts: z.array(transit) }) } } },
+    {
+      schema: {
+        querystring: z.object({ hours_threshold: count(72, 2), language: lang }),
+        response: { 200: z.object({ alerts: z.array(transit) }) },
+      },
+    },
     async (req) => ({ alerts: transitAlerts(now(), req.query.hours_threshold, req.query.language) }),
   );
 
@@ -73,7 +90,14 @@ export const transitsArea: AreaPlugin = async (app) => {
         response: {
           200: z.object({
             positions: z.array(
-              z.object({ planet: z.string(), longitude: z.number(), sign: z.string(), sign_degree: z.number(), symbol: z.string(), is_retrograde: z.boolean() }),
+              z.object({
+                planet: z.string(),
+                longitude: z.number(),
+                sign: z.string(),
+                sign_degree: z.number(),
+                symbol: z.string(),
+                is_retrograde: z.boolean(),
+              }),
             ),
           }),
         },

@@ -161,7 +161,11 @@ const isoDate = (t: Instant) => {
 };
 
 /** The slow bodies' current signs and the sign changes of the next days. */
-export function majorSignTransits(now: Instant, daysAhead: number, lang: LanguageCode): MajorSignTransitReply[] {
+export function majorSignTransits(
+  now: Instant,
+  daysAhead: number,
+  lang: LanguageCode,
+): MajorSignTransitReply[] {
   return staysOn(now, daysAhead).map((s) => ({
     planet: bodyKey(s.body),
     planet_symbol: GLYPH.get(s.body) ?? '',
@@ -185,7 +189,11 @@ export function luckyWindows(now: Instant): LuckyWindowReply[] {
   const out: (LuckyWindowReply & { at: number })[] = [];
   for (const target of ['Jupiter', 'Venus'] as const) {
     const other = (t: Instant) => apparentLongitude(target, astroTime(t));
-    for (const [type, angle] of [['conjunction', 0], ['sextile', 60], ['trine', 120]] as const) {
+    for (const [type, angle] of [
+      ['conjunction', 0],
+      ['sextile', 60],
+      ['trine', 120],
+    ] as const) {
       const exact = findExact(moon, other, angle, dayStart, hours, 1);
       if (exact === null) continue;
       const local = localOf(HOME_ZONE, exact);

@@ -35,7 +35,10 @@ describe('transit replies', () => {
   it('raise alerts only for aspects exact within the threshold', async () => {
     const all = (await get('/transits/current?hours_ahead=24&language=de')).json().transits;
     const alerts = (await get('/transits/alerts?hours_threshold=2')).json().alerts;
-    expect(alerts.length).toBe(all.filter((x: { exact_in_hours?: number }) => x.exact_in_hours !== undefined && x.exact_in_hours <= 2).length);
+    expect(alerts.length).toBe(
+      all.filter((x: { exact_in_hours?: number }) => x.exact_in_hours !== undefined && x.exact_in_hours <= 2)
+        .length,
+    );
   });
 
   it('give today’s energy as an integer score with its class', async () => {

@@ -47,7 +47,14 @@ const SyncProfileBody = z.object({
 });
 type SyncProfileBody = z.infer<typeof SyncProfileBody>;
 
-const SIGN_MEMBERS = ['sun_sign', 'moon_sign', 'rising_sign', 'vedic_sun', 'vedic_moon', 'vedic_rising'] as const;
+const SIGN_MEMBERS = [
+  'sun_sign',
+  'moon_sign',
+  'rising_sign',
+  'vedic_sun',
+  'vedic_moon',
+  'vedic_rising',
+] as const;
 
 /** The stored form of a profile sync: raw sign texts beside their normalised keys. */
 function profileFields(body: SyncProfileBody): ProfileFields {
@@ -87,22 +94,30 @@ export const usersArea: AreaPlugin = async (app) => {
   const devices = new DevicesRepository(db);
   const profiles = new ProfilesRepository(db);
 
-  app.post('/users/sync-firebase', { schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } }, async (req) => {
-    const uid = await requireUid(req);
-    const body = req.body;
-    sameUser(uid, body.firebase_uid);
-    const now = app.deps.now();
-    await bindDevice(
-      devices,
-      uid,
-      body.device_id,
-      { platform: body.platform, app_version: body.app_version, ...(body.fcm_token ? { fcm_token: body.fcm_token } : {}) },
-      now,
-    );
-    await users.upsert(uid, body.platform, body.app_version, now);
-    await app.deps.recordActivity(uid, 'app_open');
-    return { success: true as const };
-  });
+  app.post(
+    '/users/sync-firebase',
+    { schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } },
+    async (req) => {
+      const uid = await requireUid(req);
+      const body = req.body;
+      sameUser(uid, body.firebase_uid);
+      const now = app.deps.now();
+      await bindDevice(
+        devices,
+        uid,
+        body.device_id,
+        {
+          platform: body.platform,
+          app_version: body.app_version,
+          ...(body.fcm_token ? { fcm_token: body.fcm_token } : {}),
+        },
+        now,
+      );
+      await users.upsert(uid, body.platform, body.app_version, now);
+      await app.deps.recordActivity(uid, 'app_open');
+      return { success: true as const };
+    },
+  );
 
   app.post(
     '/users/sync-profile',

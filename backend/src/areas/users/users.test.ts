@@ -15,7 +15,12 @@ describe('users area', () => {
   afterAll(() => t.close());
 
   const syncFirebase = (user: TestUser | null, body: Record<string, unknown>) =>
-    t.app.inject({ method: 'POST', url: `${API}/users/sync-firebase`, headers: user?.headers ?? {}, payload: body });
+    t.app.inject({
+      method: 'POST',
+      url: `${API}/users/sync-firebase`,
+      headers: user?.headers ?? {},
+      payload: body,
+    });
   const syncProfile = (user: TestUser, body: Record<string, unknown>) =>
     t.app.inject({ method: 'POST', url: `${API}/users/sync-profile`, headers: user.headers, payload: body });
 
@@ -30,14 +35,32 @@ describe('users area', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(res.json()).toEqual({ success: true });
-    const device = await t.db.db.selectFrom('devices').selectAll().where('device_id', '=', DEVICE).executeTakeFirstOrThrow();
-    expect(device).toMatchObject({ uid: alice.uid, fcm_token: 'fcm-token-of-alice-1234', app_version: '1.4.0' });
-    const user = await t.db.db.selectFrom('users').selectAll().where('uid', '=', alice.uid).executeTakeFirstOrThrow();
+    const device = await t.db.db
+      .selectFrom('devices')
+      .selectAll()
+      .where('device_id', '=', DEVICE)
+      .executeTakeFirstOrThrow();
+    expect(device).toMatchObject({
+      uid: alice.uid,
+      fcm_token: 'fcm-token-of-alice-1234',
+      app_version: '1.4.0',
+    });
+    const user = await t.db.db
+      .selectFrom('users')
+      .selectAll()
+      .where('uid', '=', alice.uid)
+      .executeTakeFirstOrThrow();
     expect(user).toMatchObject({ platform: 'android', app_version: '1.4.0' });
   });
 
   it('refuses a body uid that is not the token uid, and a call without a token', async () => {
-    const body = { firebase_uid: bob.uid, device_id: 'zarn_gen_x1', fcm_token: null, platform: 'android', app_version: '1' };
+    const body = {
+      firebase_uid: bob.uid,
+      device_id: 'zarn_gen_x1',
+      fcm_token: null,
+      platform: 'android',
+      app_version: '1',
+    };
     const mismatch = await syncFirebase(alice, body);
     expect(mismatch.statusCode).toBe(403);
     expect(mismatch.json()).toEqual({ detail: 'firebase_uid does not match the signed-in user' });
@@ -60,9 +83,18 @@ describe('users area', () => {
       app_version: '1.4.0',
     });
     expect(res.statusCode).toBe(403);
-    const profile = await syncProfile(bob, { firebase_uid: bob.uid, device_id: DEVICE, birth_timezone: 'Europe/Vienna', name: 'Bob' });
+    const profile = await syncProfile(bob, {
+      firebase_uid: bob.uid,
+      device_id: DEVICE,
+      birth_timezone: 'Europe/Vienna',
+      name: 'Bob',
+    });
     expect(profile.statusCode).toBe(403);
-    const device = await t.db.db.selectFrom('devices').selectAll().where('device_id', '=', DEVICE).executeTakeFirstOrThrow();
+    const device = await t.db.db
+      .selectFrom('devices')
+      .selectAll()
+      .where('device_id', '=', DEVICE)
+      .executeTakeFirstOrThrow();
     expect(device).toMatchObject({ uid: alice.uid, fcm_token: 'fcm-token-of-alice-1234' });
     expect(await t.db.db.selectFrom('profiles').selectAll().where('uid', '=', bob.uid).execute()).toEqual([]);
   });
@@ -109,8 +141,15 @@ describe('users area', () => {
       birth_timezone: 'Europe/Zurich',
       sun_sign: 'Aslan',
     });
-    expect(second.json()).toEqual({ success: true, saved_fields: ['device_id', 'birth_timezone', 'sun_sign'] });
-    const row = await t.db.db.selectFrom('profiles').selectAll().where('uid', '=', alice.uid).executeTakeFirstOrThrow();
+    expect(second.json()).toEqual({
+      success: true,
+      saved_fields: ['device_id', 'birth_timezone', 'sun_sign'],
+    });
+    const row = await t.db.db
+      .selectFrom('profiles')
+      .selectAll()
+      .where('uid', '=', alice.uid)
+      .executeTakeFirstOrThrow();
     expect(row).toMatchObject({
       name: 'Alice',
       birth_time: '14:30',

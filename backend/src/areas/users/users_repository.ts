@@ -10,7 +10,9 @@ export class UsersRepository {
     await this.db
       .insertInto('users')
       .values({ uid, platform, app_version: appVersion, created_at: at, last_seen_at: at })
-      .onConflict((oc) => oc.column('uid').doUpdateSet({ platform, app_version: appVersion, last_seen_at: at }))
+      .onConflict((oc) =>
+        oc.column('uid').doUpdateSet({ platform, app_version: appVersion, last_seen_at: at }),
+      )
       .execute();
   }
 

@@ -10,7 +10,9 @@ export interface ZoneHistory {
 // Text form "initial;t0:o0,dt1:o1,…" with base-36 numbers and each time after the first as a
 // difference from the one before, which keeps the table for 400 zones near 100 kB.
 export function encodeZone(h: ZoneHistory): string {
-  const parts = h.times.map((t, i) => `${(i === 0 ? t : t - (h.times[i - 1] ?? 0)).toString(36)}:${(h.offsets[i] ?? 0).toString(36)}`);
+  const parts = h.times.map(
+    (t, i) => `${(i === 0 ? t : t - (h.times[i - 1] ?? 0)).toString(36)}:${(h.offsets[i] ?? 0).toString(36)}`,
+  );
   return `${h.initial.toString(36)};${parts.join(',')}`;
 }
 

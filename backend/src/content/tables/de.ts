@@ -4,18 +4,90 @@ export const de: LanguageTable = {
   quotes: ['„', '“'],
   and: ' und ',
   signs: {
-    aries: { name: 'Widder', in: 'im Widder', traits: 'mutig, direkt und voller Tatendrang', moods: ['energiegeladen', 'wagemutig', 'ungeduldig'], gift: 'Deine Gabe ist der Mut, anzufangen, bevor alle anderen bereit sind.' },
-    taurus: { name: 'Stier', in: 'im Stier', traits: 'beständig, sinnlich und geduldig', moods: ['geerdet', 'gelassen', 'zufrieden'], gift: 'Deine Gabe ist die Geduld, die gute Dinge reifen lässt.' },
-    gemini: { name: 'Zwillinge', in: 'in den Zwillingen', traits: 'neugierig, schlagfertig und gesellig', moods: ['kommunikativ', 'verspielt', 'neugierig'], gift: 'Deine Gabe ist es, Ideen und Menschen miteinander zu verbinden.' },
-    cancer: { name: 'Krebs', in: 'im Krebs', traits: 'fürsorglich, intuitiv und treu', moods: ['einfühlsam', 'beschützend', 'zärtlich'], gift: 'Deine Gabe ist es, anderen ein Gefühl von Zuhause zu geben.' },
-    leo: { name: 'Löwe', in: 'im Löwen', traits: 'herzlich, großzügig und ausdrucksstark', moods: ['selbstbewusst', 'strahlend', 'stolz'], gift: 'Deine Gabe ist eine Wärme, die jeden Raum erhellt.' },
-    virgo: { name: 'Jungfrau', in: 'in der Jungfrau', traits: 'genau, hilfsbereit und umsichtig', moods: ['fokussiert', 'praktisch', 'aufmerksam'], gift: 'Deine Gabe ist es, zu sehen, was Pflege braucht, und sie still zu geben.' },
-    libra: { name: 'Waage', in: 'in der Waage', traits: 'charmant, gerecht und auf Harmonie bedacht', moods: ['harmonisch', 'charmant', 'ausgeglichen'], gift: 'Deine Gabe ist es, den Punkt zu finden, an dem sich alle treffen können.' },
-    scorpio: { name: 'Skorpion', in: 'im Skorpion', traits: 'leidenschaftlich, scharfsinnig und entschlossen', moods: ['intensiv', 'magnetisch', 'wachsam'], gift: 'Deine Gabe ist die Tiefe, dorthin zu schauen, wo andere wegsehen.' },
-    sagittarius: { name: 'Schütze', in: 'im Schützen', traits: 'optimistisch, freiheitsliebend und ehrlich', moods: ['optimistisch', 'abenteuerlustig', 'heiter'], gift: 'Deine Gabe ist das Vertrauen, dass der Horizont immer weiter ist.' },
-    capricorn: { name: 'Steinbock', in: 'im Steinbock', traits: 'diszipliniert, ehrgeizig und verlässlich', moods: ['diszipliniert', 'entschlossen', 'besonnen'], gift: 'Deine Gabe ist es, Dinge aufzubauen, die Bestand haben.' },
-    aquarius: { name: 'Wassermann', in: 'im Wassermann', traits: 'originell, unabhängig und idealistisch', moods: ['innovativ', 'unabhängig', 'erfinderisch'], gift: 'Deine Gabe ist es, dir eine Zukunft vorzustellen, die andere noch nicht sehen.' },
-    pisces: { name: 'Fische', in: 'in den Fischen', traits: 'verträumt, mitfühlend und fantasievoll', moods: ['kreativ', 'verträumt', 'empathisch'], gift: 'Deine Gabe ist es, die Unterströmungen der Welt zu spüren und in Güte zu verwandeln.' },
+    aries: {
+      name: 'Widder',
+      in: 'im Widder',
+      traits: 'mutig, direkt und voller Tatendrang',
+      moods: ['energiegeladen', 'wagemutig', 'ungeduldig'],
+      gift: 'Deine Gabe ist der Mut, anzufangen, bevor alle anderen bereit sind.',
+    },
+    taurus: {
+      name: 'Stier',
+      in: 'im Stier',
+      traits: 'beständig, sinnlich und geduldig',
+      moods: ['geerdet', 'gelassen', 'zufrieden'],
+      gift: 'Deine Gabe ist die Geduld, die gute Dinge reifen lässt.',
+    },
+    gemini: {
+      name: 'Zwillinge',
+      in: 'in den Zwillingen',
+      traits: 'neugierig, schlagfertig und gesellig',
+      moods: ['kommunikativ', 'verspielt', 'neugierig'],
+      gift: 'Deine Gabe ist es, Ideen und Menschen miteinander zu verbinden.',
+    },
+    cancer: {
+      name: 'Krebs',
+      in: 'im Krebs',
+      traits: 'fürsorglich, intuitiv und treu',
+      moods: ['einfühlsam', 'beschützend', 'zärtlich'],
+      gift: 'Deine Gabe ist es, anderen ein Gefühl von Zuhause zu geben.',
+    },
+    leo: {
+      name: 'Löwe',
+      in: 'im Löwen',
+      traits: 'herzlich, großzügig und ausdrucksstark',
+      moods: ['selbstbewusst', 'strahlend', 'stolz'],
+      gift: 'Deine Gabe ist eine Wärme, die jeden Raum erhellt.',
+    },
+    virgo: {
+      name: 'Jungfrau',
+      in: 'in der Jungfrau',
+      traits: 'genau, hilfsbereit und umsichtig',
+      moods: ['fokussiert', 'praktisch', 'aufmerksam'],
+      gift: 'Deine Gabe ist es, zu sehen, was Pflege braucht, und sie still zu geben.',
+    },
+    libra: {
+      name: 'Waage',
+      in: 'in der Waage',
+      traits: 'charmant, gerecht und auf Harmonie bedacht',
+      moods: ['harmonisch', 'charmant', 'ausgeglichen'],
+      gift: 'Deine Gabe ist es, den Punkt zu finden, an dem sich alle treffen können.',
+    },
+    scorpio: {
+      name: 'Skorpion',
+      in: 'im Skorpion',
+      traits: 'leidenschaftlich, scharfsinnig und entschlossen',
+      moods: ['intensiv', 'magnetisch', 'wachsam'],
+      gift: 'Deine Gabe ist die Tiefe, dorthin zu schauen, wo andere wegsehen.',
+    },
+    sagittarius: {
+      name: 'Schütze',
+      in: 'im Schützen',
+      traits: 'optimistisch, freiheitsliebend und ehrlich',
+      moods: ['optimistisch', 'abenteuerlustig', 'heiter'],
+      gift: 'Deine Gabe ist das Vertrauen, dass der Horizont immer weiter ist.',
+    },
+    capricorn: {
+      name: 'Steinbock',
+      in: 'im Steinbock',
+      traits: 'diszipliniert, ehrgeizig und verlässlich',
+      moods: ['diszipliniert', 'entschlossen', 'besonnen'],
+      gift: 'Deine Gabe ist es, Dinge aufzubauen, die Bestand haben.',
+    },
+    aquarius: {
+      name: 'Wassermann',
+      in: 'im Wassermann',
+      traits: 'originell, unabhängig und idealistisch',
+      moods: ['innovativ', 'unabhängig', 'erfinderisch'],
+      gift: 'Deine Gabe ist es, dir eine Zukunft vorzustellen, die andere noch nicht sehen.',
+    },
+    pisces: {
+      name: 'Fische',
+      in: 'in den Fischen',
+      traits: 'verträumt, mitfühlend und fantasievoll',
+      moods: ['kreativ', 'verträumt', 'empathisch'],
+      gift: 'Deine Gabe ist es, die Unterströmungen der Welt zu spüren und in Güte zu verwandeln.',
+    },
   },
   bodies: {
     sun: { name: 'die Sonne', domain: 'Identität, Lebenskraft und Bestimmung' },
@@ -30,14 +102,26 @@ export const de: LanguageTable = {
     pluto: { name: 'Pluto', domain: 'Verwandlung, Macht und Erneuerung' },
   },
   houses: [
-    { ord: 'erstes', meaning: 'Du wirst deutlicher wahrgenommen als sonst, und dein Auftreten gibt den Ton an.' },
+    {
+      ord: 'erstes',
+      meaning: 'Du wirst deutlicher wahrgenommen als sonst, und dein Auftreten gibt den Ton an.',
+    },
     { ord: 'zweites', meaning: 'Geld, Besitz und dein Selbstwert rücken in den Mittelpunkt.' },
-    { ord: 'drittes', meaning: 'Nachrichten, kurze Wege und Gespräche mit Menschen in deiner Nähe gewinnen an Gewicht.' },
+    {
+      ord: 'drittes',
+      meaning: 'Nachrichten, kurze Wege und Gespräche mit Menschen in deiner Nähe gewinnen an Gewicht.',
+    },
     { ord: 'viertes', meaning: 'Zuhause, Familie und dein inneres Fundament brauchen Zuwendung.' },
     { ord: 'fünftes', meaning: 'Romantik, Spiel und kreative Freude wollen Raum.' },
-    { ord: 'sechstes', meaning: 'Alltag, Arbeitsgewohnheiten und Gesundheit sprechen gut auf kleine Verbesserungen an.' },
+    {
+      ord: 'sechstes',
+      meaning: 'Alltag, Arbeitsgewohnheiten und Gesundheit sprechen gut auf kleine Verbesserungen an.',
+    },
     { ord: 'siebtes', meaning: 'Partnerschaften und Begegnungen zu zweit stehen im Mittelpunkt.' },
-    { ord: 'achtes', meaning: 'Gemeinsame Mittel, Nähe und tiefe Veränderungen regen sich unter der Oberfläche.' },
+    {
+      ord: 'achtes',
+      meaning: 'Gemeinsame Mittel, Nähe und tiefe Veränderungen regen sich unter der Oberfläche.',
+    },
     { ord: 'neuntes', meaning: 'Reisen, Lernen und die großen Fragen erweitern deinen Horizont.' },
     { ord: 'zehntes', meaning: 'Beruf, Ansehen und langfristige Ziele stehen im Rampenlicht.' },
     { ord: 'elftes', meaning: 'Freunde, Netzwerke und Hoffnungen für die Zukunft tragen dich voran.' },
@@ -48,13 +132,29 @@ export const de: LanguageTable = {
     sextile: '{A} und {B} bilden ein Sextil und öffnen eine kleine Tür, die etwas Initiative belohnt.',
     square: '{A} und {B} stehen im Quadrat und erzeugen Reibung, die auf eine Entscheidung drängt.',
     trine: '{A} und {B} bilden ein Trigon, und ihre Energien fließen mühelos zusammen.',
-    opposition: '{A} und {B} stehen in Opposition und verlangen, dass du zwei Kräfte ins Gleichgewicht bringst.',
+    opposition:
+      '{A} und {B} stehen in Opposition und verlangen, dass du zwei Kräfte ins Gleichgewicht bringst.',
   },
   elements: {
-    fire: { name: 'Feuer', nature: 'Als Feuerzeichen schöpfst du Kraft aus dem Handeln, also beginne mit dem, was dich begeistert.' },
-    earth: { name: 'Erde', nature: 'Als Erdzeichen gedeihst du am Greifbaren, und eine erledigte Aufgabe gibt dem ganzen Tag Halt.' },
-    air: { name: 'Luft', nature: 'Als Luftzeichen lebst du im Austausch auf, und ein gutes Gespräch macht dir den Kopf frei.' },
-    water: { name: 'Wasser', nature: 'Als Wasserzeichen spürst du die Stimmung eines Raumes sofort; vertraue diesem inneren Barometer.' },
+    fire: {
+      name: 'Feuer',
+      nature:
+        'Als Feuerzeichen schöpfst du Kraft aus dem Handeln, also beginne mit dem, was dich begeistert.',
+    },
+    earth: {
+      name: 'Erde',
+      nature:
+        'Als Erdzeichen gedeihst du am Greifbaren, und eine erledigte Aufgabe gibt dem ganzen Tag Halt.',
+    },
+    air: {
+      name: 'Luft',
+      nature: 'Als Luftzeichen lebst du im Austausch auf, und ein gutes Gespräch macht dir den Kopf frei.',
+    },
+    water: {
+      name: 'Wasser',
+      nature:
+        'Als Wasserzeichen spürst du die Stimmung eines Raumes sofort; vertraue diesem inneren Barometer.',
+    },
   },
   phases: {
     new_moon: {
@@ -71,13 +171,15 @@ export const de: LanguageTable = {
     },
     first_quarter: {
       name: 'erstes Viertel',
-      sentence: 'Der Mond erreicht {in_sign} sein erstes Viertel, einen Moment der Entscheidung, der zeigt, wo Einsatz nötig ist.',
+      sentence:
+        'Der Mond erreicht {in_sign} sein erstes Viertel, einen Moment der Entscheidung, der zeigt, wo Einsatz nötig ist.',
       advice: 'Nimm eine Hürde direkt, statt um sie herumzugehen.',
       affirmation: 'Ich begegne Herausforderungen mit Mut und wachse an ihnen.',
     },
     waxing_gibbous: {
       name: 'zunehmender Mond',
-      sentence: 'Der zunehmende Mond wird {in_sign} immer voller und lädt dich ein, Begonnenes zu verfeinern.',
+      sentence:
+        'Der zunehmende Mond wird {in_sign} immer voller und lädt dich ein, Begonnenes zu verfeinern.',
       advice: 'Poliere ein Detail, bevor du dich der nächsten Sache zuwendest.',
       affirmation: 'Ich verfeinere meine Arbeit mit Geduld und Sorgfalt.',
     },
@@ -89,60 +191,190 @@ export const de: LanguageTable = {
     },
     waning_gibbous: {
       name: 'abnehmender Mond',
-      sentence: 'Der Mond beginnt {in_sign} abzunehmen, eine gute Zeit, um weiterzugeben, was du gelernt hast.',
+      sentence:
+        'Der Mond beginnt {in_sign} abzunehmen, eine gute Zeit, um weiterzugeben, was du gelernt hast.',
       advice: 'Gib ein Stück Wissen oder ein freundliches Wort weiter.',
       affirmation: 'Ich teile meine Gaben großzügig, und sie kehren zu mir zurück.',
     },
     last_quarter: {
       name: 'letztes Viertel',
-      sentence: 'Der Mond steht {in_sign} im letzten Viertel und bittet dich, wegzuräumen, was nicht mehr passt.',
+      sentence:
+        'Der Mond steht {in_sign} im letzten Viertel und bittet dich, wegzuräumen, was nicht mehr passt.',
       advice: 'Lass eine Aufgabe, eine Gewohnheit oder einen Groll los.',
       affirmation: 'Ich lasse los, was ich nicht mehr brauche, und schaffe Raum für das Wahre.',
     },
     waning_crescent: {
       name: 'abnehmende Sichel',
-      sentence: 'Eine schmale abnehmende Mondsichel {in_sign} schließt den Zyklus und ruft nach Ruhe und Besinnung.',
+      sentence:
+        'Eine schmale abnehmende Mondsichel {in_sign} schließt den Zyklus und ruft nach Ruhe und Besinnung.',
       advice: 'Nimm das Tempo heraus und gönn dir einen frühen Abend.',
       affirmation: 'Ich ruhe ohne schlechtes Gewissen und lasse meine Kraft zurückkehren.',
     },
   },
   tarot: [
-    { name: 'Der Narr', keywords: ['Neuanfang', 'Spontaneität', 'Freiheit', 'Vertrauen'], upright: 'Ein frischer Anfang und der Mut, mit offenem Herzen ins Unbekannte zu gehen. Vertraue dem Weg, auch ohne Landkarte.', reversed: 'Leichtsinn oder Zögern: Entweder springst du, ohne zu schauen, oder du hältst dich aus Angst zurück. Suche die Mitte zwischen Vorsicht und Vertrauen.' },
-    { name: 'Der Magier', keywords: ['Willenskraft', 'Können', 'Manifestation', 'Fokus'], upright: 'Du hast alle Werkzeuge, die du brauchst. Bündle deinen Willen und mach aus Ideen Wirklichkeit.', reversed: 'Verzettelte Energie oder ein Talent, das den falschen Zwecken dient. Prüfe, ob du dir oder anderen etwas vormachst.' },
-    { name: 'Die Hohepriesterin', keywords: ['Intuition', 'Geheimnis', 'inneres Wissen', 'Stille'], upright: 'Höre auf deine innere Stimme. Antworten kommen in der Stille, nicht im Lärm.', reversed: 'Du übergehst deine Intuition oder trägst Geheimnisse, die dich belasten.' },
-    { name: 'Die Herrscherin', keywords: ['Fülle', 'Fruchtbarkeit', 'Fürsorge', 'Kreativität'], upright: 'Wachstum, Geborgenheit und kreative Fülle. Nähre, was erblühen soll.', reversed: 'Du vernachlässigst dich selbst oder erdrückst andere. Bring Geben und Nehmen ins Gleichgewicht.' },
-    { name: 'Der Herrscher', keywords: ['Struktur', 'Autorität', 'Stabilität', 'Führung'], upright: 'Klare Strukturen und ruhige Führung schaffen Ordnung. Übernimm Verantwortung.', reversed: 'Starrheit oder ein Machtkampf. Macht ohne Beweglichkeit zerbricht.' },
-    { name: 'Der Hierophant', keywords: ['Tradition', 'Führung', 'Lernen', 'Glaube'], upright: 'Weisheit aus Überlieferung, von Lehrern oder aus gemeinsamen Werten zeigt dir den Weg.', reversed: 'Alte Regeln werden dir zu eng. Hinterfrage Konventionen und finde deinen eigenen Weg.' },
-    { name: 'Die Liebenden', keywords: ['Liebe', 'Wahl', 'Verbindung', 'Werte'], upright: 'Eine Verbindung von Herzen oder eine wichtige Entscheidung, die deine wahren Werte spiegelt.', reversed: 'Disharmonie oder Unentschlossenheit. Eine Wahl gegen deine Werte kommt dich teuer zu stehen.' },
-    { name: 'Der Wagen', keywords: ['Entschlossenheit', 'Sieg', 'Kontrolle', 'Bewegung'], upright: 'Mit Disziplin und Willenskraft überwindest du Hindernisse und erreichst dein Ziel.', reversed: 'Fehlende Richtung oder Dinge erzwingen wollen. Nimm die Zügel wieder in die Hand, bevor du beschleunigst.' },
-    { name: 'Die Kraft', keywords: ['innere Stärke', 'Mut', 'Geduld', 'Mitgefühl'], upright: 'Sanfte Stärke siegt: Geduld und Mitgefühl zähmen, was Gewalt nicht vermag.', reversed: 'Selbstzweifel oder eine kurze Zündschnur. Verbinde dich wieder mit deiner stillen inneren Kraft.' },
-    { name: 'Der Eremit', keywords: ['Besinnung', 'Alleinsein', 'Weisheit', 'Suche'], upright: 'Zieh dich eine Weile zurück. In der Stille findest du dein eigenes Licht.', reversed: 'Isolation oder Flucht vor dir selbst. Rückzug soll heilen, nicht verstecken.' },
-    { name: 'Rad des Schicksals', keywords: ['Wandel', 'Zyklen', 'Schicksal', 'Glück'], upright: 'Das Rad dreht sich zu deinen Gunsten. Begrüße den Wandel als Teil eines größeren Kreislaufs.', reversed: 'Ein Rückschlag oder Widerstand gegen Veränderung. Was sinkt, steigt auch wieder.' },
-    { name: 'Die Gerechtigkeit', keywords: ['Wahrheit', 'Fairness', 'Gleichgewicht', 'Verantwortung'], upright: 'Ehrlichkeit und faire Entscheidungen schaffen Ausgleich. Jede Handlung hat ihre Folgen.', reversed: 'Ungerechtigkeit oder ausweichende Verantwortung. Sei zuerst ehrlich zu dir selbst.' },
-    { name: 'Der Gehängte', keywords: ['Hingabe', 'Innehalten', 'neue Sichtweise', 'Loslassen'], upright: 'Halte inne und betrachte die Dinge aus einem anderen Blickwinkel. Hingabe bringt Erkenntnis.', reversed: 'Stillstand oder ein sinnloses Opfer. Das Warten dient dir nicht mehr.' },
-    { name: 'Der Tod', keywords: ['Verwandlung', 'Abschluss', 'Erneuerung', 'Loslassen'], upright: 'Ein Ende, das Platz für Neues schafft. Lass los, was vorbei ist.', reversed: 'Das Festhalten an der Vergangenheit blockiert die Erneuerung. Der Wandel kommt trotzdem, und sanfter, wenn du ihn zulässt.' },
-    { name: 'Die Mäßigkeit', keywords: ['Ausgleich', 'Geduld', 'Maß', 'Heilung'], upright: 'Finde das richtige Maß. Gegensätze geduldig zu verbinden bringt Heilung.', reversed: 'Übermaß oder Ungleichgewicht. Tritt einen Schritt zurück und finde deinen Rhythmus wieder.' },
-    { name: 'Der Teufel', keywords: ['Abhängigkeit', 'Versuchung', 'Schatten', 'Befreiung'], upright: 'Erkenne, was dich bindet, ob Gewohnheiten, Ängste oder Begierden, und du kannst dich befreien.', reversed: 'Die Ketten lockern sich. Du bist bereit, ein altes Muster zu durchbrechen.' },
-    { name: 'Der Turm', keywords: ['Umbruch', 'Durchbruch', 'Offenbarung', 'Erwachen'], upright: 'Plötzlicher Wandel erschüttert falsche Strukturen. Was fällt, macht Platz für die Wahrheit.', reversed: 'Aus Angst vor Veränderung schiebst du einen nötigen Einsturz hinaus. Der Riss ist längst da.' },
-    { name: 'Der Stern', keywords: ['Hoffnung', 'Inspiration', 'Heilung', 'Erneuerung'], upright: 'Die Hoffnung kehrt zurück. Du wirst geführt, und alte Wunden dürfen heilen.', reversed: 'Mutlosigkeit oder verlorener Glaube. Das Licht ist noch da, hinter den Wolken.' },
-    { name: 'Der Mond', keywords: ['Illusion', 'Träume', 'Unterbewusstsein', 'Ungewissheit'], upright: 'Nicht alles ist, wie es scheint. Geh behutsam und lass dich von deinem Instinkt durch den Nebel führen.', reversed: 'Die Verwirrung lichtet sich, und Ängste verlieren ihre Macht. Die Wahrheit kommt langsam ans Licht.' },
-    { name: 'Die Sonne', keywords: ['Freude', 'Erfolg', 'Lebenskraft', 'Klarheit'], upright: 'Freude, Wärme und Erfolg. Genieße das Licht und zeig dich.', reversed: 'Freude, getrübt durch Zweifel oder Übermut. Hinter den Wolken scheint die Sonne trotzdem.' },
-    { name: 'Das Gericht', keywords: ['Erwachen', 'Berufung', 'Erneuerung', 'Bilanz'], upright: 'Ein Ruf zum Aufbruch: Schau ehrlich auf deine Vergangenheit und folge deiner wahren Berufung.', reversed: 'Harte Selbstkritik oder ein überhörter Ruf. Vergib dir selbst und hör hin.' },
-    { name: 'Die Welt', keywords: ['Vollendung', 'Integration', 'Erfüllung', 'Ganzheit'], upright: 'Ein Zyklus ist vollendet. Feiere, was du erreicht hast, und tritt in das nächste Kapitel.', reversed: 'Etwas ist unvollendet geblieben. Schließe den Kreis, bevor du neu beginnst.' },
+    {
+      name: 'Der Narr',
+      keywords: ['Neuanfang', 'Spontaneität', 'Freiheit', 'Vertrauen'],
+      upright:
+        'Ein frischer Anfang und der Mut, mit offenem Herzen ins Unbekannte zu gehen. Vertraue dem Weg, auch ohne Landkarte.',
+      reversed:
+        'Leichtsinn oder Zögern: Entweder springst du, ohne zu schauen, oder du hältst dich aus Angst zurück. Suche die Mitte zwischen Vorsicht und Vertrauen.',
+    },
+    {
+      name: 'Der Magier',
+      keywords: ['Willenskraft', 'Können', 'Manifestation', 'Fokus'],
+      upright:
+        'Du hast alle Werkzeuge, die du brauchst. Bündle deinen Willen und mach aus Ideen Wirklichkeit.',
+      reversed:
+        'Verzettelte Energie oder ein Talent, das den falschen Zwecken dient. Prüfe, ob du dir oder anderen etwas vormachst.',
+    },
+    {
+      name: 'Die Hohepriesterin',
+      keywords: ['Intuition', 'Geheimnis', 'inneres Wissen', 'Stille'],
+      upright: 'Höre auf deine innere Stimme. Antworten kommen in der Stille, nicht im Lärm.',
+      reversed: 'Du übergehst deine Intuition oder trägst Geheimnisse, die dich belasten.',
+    },
+    {
+      name: 'Die Herrscherin',
+      keywords: ['Fülle', 'Fruchtbarkeit', 'Fürsorge', 'Kreativität'],
+      upright: 'Wachstum, Geborgenheit und kreative Fülle. Nähre, was erblühen soll.',
+      reversed:
+        'Du vernachlässigst dich selbst oder erdrückst andere. Bring Geben und Nehmen ins Gleichgewicht.',
+    },
+    {
+      name: 'Der Herrscher',
+      keywords: ['Struktur', 'Autorität', 'Stabilität', 'Führung'],
+      upright: 'Klare Strukturen und ruhige Führung schaffen Ordnung. Übernimm Verantwortung.',
+      reversed: 'Starrheit oder ein Machtkampf. Macht ohne Beweglichkeit zerbricht.',
+    },
+    {
+      name: 'Der Hierophant',
+      keywords: ['Tradition', 'Führung', 'Lernen', 'Glaube'],
+      upright: 'Weisheit aus Überlieferung, von Lehrern oder aus gemeinsamen Werten zeigt dir den Weg.',
+      reversed: 'Alte Regeln werden dir zu eng. Hinterfrage Konventionen und finde deinen eigenen Weg.',
+    },
+    {
+      name: 'Die Liebenden',
+      keywords: ['Liebe', 'Wahl', 'Verbindung', 'Werte'],
+      upright: 'Eine Verbindung von Herzen oder eine wichtige Entscheidung, die deine wahren Werte spiegelt.',
+      reversed:
+        'Disharmonie oder Unentschlossenheit. Eine Wahl gegen deine Werte kommt dich teuer zu stehen.',
+    },
+    {
+      name: 'Der Wagen',
+      keywords: ['Entschlossenheit', 'Sieg', 'Kontrolle', 'Bewegung'],
+      upright: 'Mit Disziplin und Willenskraft überwindest du Hindernisse und erreichst dein Ziel.',
+      reversed:
+        'Fehlende Richtung oder Dinge erzwingen wollen. Nimm die Zügel wieder in die Hand, bevor du beschleunigst.',
+    },
+    {
+      name: 'Die Kraft',
+      keywords: ['innere Stärke', 'Mut', 'Geduld', 'Mitgefühl'],
+      upright: 'Sanfte Stärke siegt: Geduld und Mitgefühl zähmen, was Gewalt nicht vermag.',
+      reversed:
+        'Selbstzweifel oder eine kurze Zündschnur. Verbinde dich wieder mit deiner stillen inneren Kraft.',
+    },
+    {
+      name: 'Der Eremit',
+      keywords: ['Besinnung', 'Alleinsein', 'Weisheit', 'Suche'],
+      upright: 'Zieh dich eine Weile zurück. In der Stille findest du dein eigenes Licht.',
+      reversed: 'Isolation oder Flucht vor dir selbst. Rückzug soll heilen, nicht verstecken.',
+    },
+    {
+      name: 'Rad des Schicksals',
+      keywords: ['Wandel', 'Zyklen', 'Schicksal', 'Glück'],
+      upright: 'Das Rad dreht sich zu deinen Gunsten. Begrüße den Wandel als Teil eines größeren Kreislaufs.',
+      reversed: 'Ein Rückschlag oder Widerstand gegen Veränderung. Was sinkt, steigt auch wieder.',
+    },
+    {
+      name: 'Die Gerechtigkeit',
+      keywords: ['Wahrheit', 'Fairness', 'Gleichgewicht', 'Verantwortung'],
+      upright: 'Ehrlichkeit und faire Entscheidungen schaffen Ausgleich. Jede Handlung hat ihre Folgen.',
+      reversed: 'Ungerechtigkeit oder ausweichende Verantwortung. Sei zuerst ehrlich zu dir selbst.',
+    },
+    {
+      name: 'Der Gehängte',
+      keywords: ['Hingabe', 'Innehalten', 'neue Sichtweise', 'Loslassen'],
+      upright: 'Halte inne und betrachte die Dinge aus einem anderen Blickwinkel. Hingabe bringt Erkenntnis.',
+      reversed: 'Stillstand oder ein sinnloses Opfer. Das Warten dient dir nicht mehr.',
+    },
+    {
+      name: 'Der Tod',
+      keywords: ['Verwandlung', 'Abschluss', 'Erneuerung', 'Loslassen'],
+      upright: 'Ein Ende, das Platz für Neues schafft. Lass los, was vorbei ist.',
+      reversed:
+        'Das Festhalten an der Vergangenheit blockiert die Erneuerung. Der Wandel kommt trotzdem, und sanfter, wenn du ihn zulässt.',
+    },
+    {
+      name: 'Die Mäßigkeit',
+      keywords: ['Ausgleich', 'Geduld', 'Maß', 'Heilung'],
+      upright: 'Finde das richtige Maß. Gegensätze geduldig zu verbinden bringt Heilung.',
+      reversed: 'Übermaß oder Ungleichgewicht. Tritt einen Schritt zurück und finde deinen Rhythmus wieder.',
+    },
+    {
+      name: 'Der Teufel',
+      keywords: ['Abhängigkeit', 'Versuchung', 'Schatten', 'Befreiung'],
+      upright:
+        'Erkenne, was dich bindet, ob Gewohnheiten, Ängste oder Begierden, und du kannst dich befreien.',
+      reversed: 'Die Ketten lockern sich. Du bist bereit, ein altes Muster zu durchbrechen.',
+    },
+    {
+      name: 'Der Turm',
+      keywords: ['Umbruch', 'Durchbruch', 'Offenbarung', 'Erwachen'],
+      upright: 'Plötzlicher Wandel erschüttert falsche Strukturen. Was fällt, macht Platz für die Wahrheit.',
+      reversed:
+        'Aus Angst vor Veränderung schiebst du einen nötigen Einsturz hinaus. Der Riss ist längst da.',
+    },
+    {
+      name: 'Der Stern',
+      keywords: ['Hoffnung', 'Inspiration', 'Heilung', 'Erneuerung'],
+      upright: 'Die Hoffnung kehrt zurück. Du wirst geführt, und alte Wunden dürfen heilen.',
+      reversed: 'Mutlosigkeit oder verlorener Glaube. Das Licht ist noch da, hinter den Wolken.',
+    },
+    {
+      name: 'Der Mond',
+      keywords: ['Illusion', 'Träume', 'Unterbewusstsein', 'Ungewissheit'],
+      upright:
+        'Nicht alles ist, wie es scheint. Geh behutsam und lass dich von deinem Instinkt durch den Nebel führen.',
+      reversed:
+        'Die Verwirrung lichtet sich, und Ängste verlieren ihre Macht. Die Wahrheit kommt langsam ans Licht.',
+    },
+    {
+      name: 'Die Sonne',
+      keywords: ['Freude', 'Erfolg', 'Lebenskraft', 'Klarheit'],
+      upright: 'Freude, Wärme und Erfolg. Genieße das Licht und zeig dich.',
+      reversed: 'Freude, getrübt durch Zweifel oder Übermut. Hinter den Wolken scheint die Sonne trotzdem.',
+    },
+    {
+      name: 'Das Gericht',
+      keywords: ['Erwachen', 'Berufung', 'Erneuerung', 'Bilanz'],
+      upright:
+        'Ein Ruf zum Aufbruch: Schau ehrlich auf deine Vergangenheit und folge deiner wahren Berufung.',
+      reversed: 'Harte Selbstkritik oder ein überhörter Ruf. Vergib dir selbst und hör hin.',
+    },
+    {
+      name: 'Die Welt',
+      keywords: ['Vollendung', 'Integration', 'Erfüllung', 'Ganzheit'],
+      upright: 'Ein Zyklus ist vollendet. Feiere, was du erreicht hast, und tritt in das nächste Kapitel.',
+      reversed: 'Etwas ist unvollendet geblieben. Schließe den Kreis, bevor du neu beginnst.',
+    },
   ],
   horoscope: {
     placement: '{Body} steht {in_sign} und durchläuft dein {house} Haus.',
-    retrograde: 'Weil {body} rückläufig ist, lohnt es sich, zu prüfen und nachzubessern, bevor du vorpreschst.',
+    retrograde:
+      'Weil {body} rückläufig ist, lohnt es sich, zu prüfen und nachzubessern, bevor du vorpreschst.',
     focus: {
       daily: 'Heute gibt der Mond dein Tempo vor.',
       weekly: 'Diese Woche gibt {body} für dich den Ton an.',
       monthly: 'In diesem Monat prägt {body} deinen Weg.',
     },
-    quietSky: 'Die Planeten halten respektvollen Abstand voneinander und lassen dir die Freiheit, deinen eigenen Rhythmus zu finden.',
+    quietSky:
+      'Die Planeten halten respektvollen Abstand voneinander und lassen dir die Freiheit, deinen eigenen Rhythmus zu finden.',
     moonElement: {
       same: 'Der Mond zieht durch dein eigenes Element, und du fühlst dich in dir selbst mehr zu Hause.',
       compatible: 'Der Mond wandert durch ein Element, das deines stärkt, und vieles fügt sich leichter.',
-      foreign: 'Der Mond wandert durch ein Element, das deinem fremd ist; Stimmungen können dich überraschen, also lass ihnen einen Moment, bevor du reagierst.',
+      foreign:
+        'Der Mond wandert durch ein Element, das deinem fremd ist; Stimmungen können dich überraschen, also lass ihnen einen Moment, bevor du reagierst.',
     },
     love: {
       flowing: [
@@ -223,10 +455,26 @@ export const de: LanguageTable = {
       ],
     },
     advice: {
-      fire: ['Folge deinem ersten Impuls, aber bring zu Ende, was du beginnst.', 'Lass deine Begeisterung vorangehen und die Geduld folgen.', 'Wähle ein Ziel und gib ihm dein ganzes Feuer.'],
-      earth: ['Vertraue dem langsamen Weg; er ist auch der sichere.', 'Schreib eine Liste, hak eine Sache ab und genieße die Zufriedenheit.', 'Steck deine Energie dorthin, wo du Ergebnisse sehen kannst.'],
-      air: ['Sag, was du denkst, freundlich und klar.', 'Tritt einen Schritt zurück und betrachte das größere Bild, bevor du entscheidest.', 'Teile heute eine Idee; sie wächst, wenn andere sie hören.'],
-      water: ['Folge deiner Intuition, auch wenn du sie noch nicht erklären kannst.', 'Schütze deine Energie und sag Nein, wo es nötig ist.', 'Lass deine Gefühle fließen und entscheide dann mit klarem Kopf.'],
+      fire: [
+        'Folge deinem ersten Impuls, aber bring zu Ende, was du beginnst.',
+        'Lass deine Begeisterung vorangehen und die Geduld folgen.',
+        'Wähle ein Ziel und gib ihm dein ganzes Feuer.',
+      ],
+      earth: [
+        'Vertraue dem langsamen Weg; er ist auch der sichere.',
+        'Schreib eine Liste, hak eine Sache ab und genieße die Zufriedenheit.',
+        'Steck deine Energie dorthin, wo du Ergebnisse sehen kannst.',
+      ],
+      air: [
+        'Sag, was du denkst, freundlich und klar.',
+        'Tritt einen Schritt zurück und betrachte das größere Bild, bevor du entscheidest.',
+        'Teile heute eine Idee; sie wächst, wenn andere sie hören.',
+      ],
+      water: [
+        'Folge deiner Intuition, auch wenn du sie noch nicht erklären kannst.',
+        'Schütze deine Energie und sag Nein, wo es nötig ist.',
+        'Lass deine Gefühle fließen und entscheide dann mit klarem Kopf.',
+      ],
     },
     closers: [
       'Was auch kommt, du hast mehr Kraftquellen, als du denkst.',
@@ -236,21 +484,94 @@ export const de: LanguageTable = {
       'Erkenne an, wie weit du schon gekommen bist.',
       'Bewahre dir deinen Humor; er ist dein leichtester Schutzschild.',
     ],
-    colours: ['Blau', 'Rot', 'Grün', 'Gelb', 'Lila', 'Violett', 'Orange', 'Pink', 'Rosa', 'Weiß', 'Gold', 'Silber'],
+    colours: [
+      'Blau',
+      'Rot',
+      'Grün',
+      'Gelb',
+      'Lila',
+      'Violett',
+      'Orange',
+      'Pink',
+      'Rosa',
+      'Weiß',
+      'Gold',
+      'Silber',
+    ],
   },
   affirmations: {
-    aries: ['Ich vertraue meinem Mut und mache den ersten Schritt.', 'Meine Energie trägt mich voran, und ich setze sie weise ein.', 'Ich darf mit Leidenschaft und Güte vorangehen.', 'Ich begrüße Neuanfänge mit offenem Herzen.'],
-    taurus: ['Ich bin sicher, geerdet und genug, so wie ich bin.', 'Gute Dinge wachsen für mich in ihrem eigenen Tempo.', 'Ich verdiene Geborgenheit, Schönheit und Ruhe.', 'Meine Geduld verwandelt Mühe in bleibende Ergebnisse.'],
-    gemini: ['Meine Neugier öffnet Türen zu neuen Möglichkeiten.', 'Ich spreche meine Wahrheit klar und mit Leichtigkeit aus.', 'Ich darf meine Meinung ändern und Neues lernen.', 'Jedes Gespräch bringt mich heute einem Menschen näher.'],
-    cancer: ['Meine Gefühle sind weise Wegweiser, und ich ehre sie.', 'Ich sorge für mich mit derselben Zärtlichkeit, die ich anderen schenke.', 'Ich schaffe mir ein Zuhause, wo immer ich Frieden finde.', 'Meine Empfindsamkeit ist eine Stärke, keine Schwäche.'],
-    leo: ['Ich strahle, ohne das Licht anderer zu dämpfen.', 'Mein Herz ist großzügig, und Liebe kehrt zu mir zurück.', 'Ich bin es wert, gesehen und gefeiert zu werden.', 'Ich erschaffe mit Freude und teile es mutig.'],
-    virgo: ['Ich tue genug, und was ich tue, tue ich mit Sorgfalt.', 'Fortschritt ist mir wichtiger als Perfektion.', 'Ich vertraue meinem Verstand und meiner Fähigkeit, Probleme zu lösen.', 'Ich behandle mich mit der Freundlichkeit, die ich anderen zeige.'],
-    libra: ['Ich schaffe Harmonie, indem ich auch meine eigenen Bedürfnisse achte.', 'Meine Entscheidungen sind ausgewogen, und ich vertraue ihnen.', 'Schönheit und Güte fließen durch meinen Tag.', 'Ich ziehe Beziehungen an, die auf Respekt gebaut sind.'],
-    scorpio: ['Ich vertraue meiner Tiefe und meiner Kraft zur Verwandlung.', 'Ich lasse los, was verletzt, und behalte, was heilt.', 'Meine Intuition sieht klar, und ich folge ihr.', 'Ich bin stark genug, um verletzlich zu sein.'],
-    sagittarius: ['Mein Optimismus erhellt den Weg nach vorn.', 'Ich bin frei zu entdecken, zu lernen und zu wachsen.', 'Jede Erfahrung macht meine Welt weiter.', 'Ich spreche die Wahrheit mit Wärme und Humor.'],
-    capricorn: ['Jeder Schritt, den ich gehe, baut etwas, das bleibt.', 'Ich ehre meinen Ehrgeiz und mein Bedürfnis nach Ruhe.', 'Ich bin fähig, verlässlich und des Erfolgs würdig.', 'Ich steige in meinem eigenen Tempo und genieße die Aussicht.'],
-    aquarius: ['Meine Ideen zählen, und die Welt braucht sie.', 'Ich bin stolz darauf, anders zu sein.', 'Ich verbinde mich mit Menschen, die meine Vision teilen.', 'Ich vertraue der Zukunft, die ich mitgestalte.'],
-    pisces: ['Meine Fantasie ist ein Geschenk, das ich mit der Welt teile.', 'Ich fließe mit dem Leben und vertraue darauf, wohin es mich trägt.', 'Mein Mitgefühl heilt, und ich schließe mich selbst darin ein.', 'Ich höre auf meine Träume; sie kennen den Weg.'],
+    aries: [
+      'Ich vertraue meinem Mut und mache den ersten Schritt.',
+      'Meine Energie trägt mich voran, und ich setze sie weise ein.',
+      'Ich darf mit Leidenschaft und Güte vorangehen.',
+      'Ich begrüße Neuanfänge mit offenem Herzen.',
+    ],
+    taurus: [
+      'Ich bin sicher, geerdet und genug, so wie ich bin.',
+      'Gute Dinge wachsen für mich in ihrem eigenen Tempo.',
+      'Ich verdiene Geborgenheit, Schönheit und Ruhe.',
+      'Meine Geduld verwandelt Mühe in bleibende Ergebnisse.',
+    ],
+    gemini: [
+      'Meine Neugier öffnet Türen zu neuen Möglichkeiten.',
+      'Ich spreche meine Wahrheit klar und mit Leichtigkeit aus.',
+      'Ich darf meine Meinung ändern und Neues lernen.',
+      'Jedes Gespräch bringt mich heute einem Menschen näher.',
+    ],
+    cancer: [
+      'Meine Gefühle sind weise Wegweiser, und ich ehre sie.',
+      'Ich sorge für mich mit derselben Zärtlichkeit, die ich anderen schenke.',
+      'Ich schaffe mir ein Zuhause, wo immer ich Frieden finde.',
+      'Meine Empfindsamkeit ist eine Stärke, keine Schwäche.',
+    ],
+    leo: [
+      'Ich strahle, ohne das Licht anderer zu dämpfen.',
+      'Mein Herz ist großzügig, und Liebe kehrt zu mir zurück.',
+      'Ich bin es wert, gesehen und gefeiert zu werden.',
+      'Ich erschaffe mit Freude und teile es mutig.',
+    ],
+    virgo: [
+      'Ich tue genug, und was ich tue, tue ich mit Sorgfalt.',
+      'Fortschritt ist mir wichtiger als Perfektion.',
+      'Ich vertraue meinem Verstand und meiner Fähigkeit, Probleme zu lösen.',
+      'Ich behandle mich mit der Freundlichkeit, die ich anderen zeige.',
+    ],
+    libra: [
+      'Ich schaffe Harmonie, indem ich auch meine eigenen Bedürfnisse achte.',
+      'Meine Entscheidungen sind ausgewogen, und ich vertraue ihnen.',
+      'Schönheit und Güte fließen durch meinen Tag.',
+      'Ich ziehe Beziehungen an, die auf Respekt gebaut sind.',
+    ],
+    scorpio: [
+      'Ich vertraue meiner Tiefe und meiner Kraft zur Verwandlung.',
+      'Ich lasse los, was verletzt, und behalte, was heilt.',
+      'Meine Intuition sieht klar, und ich folge ihr.',
+      'Ich bin stark genug, um verletzlich zu sein.',
+    ],
+    sagittarius: [
+      'Mein Optimismus erhellt den Weg nach vorn.',
+      'Ich bin frei zu entdecken, zu lernen und zu wachsen.',
+      'Jede Erfahrung macht meine Welt weiter.',
+      'Ich spreche die Wahrheit mit Wärme und Humor.',
+    ],
+    capricorn: [
+      'Jeder Schritt, den ich gehe, baut etwas, das bleibt.',
+      'Ich ehre meinen Ehrgeiz und mein Bedürfnis nach Ruhe.',
+      'Ich bin fähig, verlässlich und des Erfolgs würdig.',
+      'Ich steige in meinem eigenen Tempo und genieße die Aussicht.',
+    ],
+    aquarius: [
+      'Meine Ideen zählen, und die Welt braucht sie.',
+      'Ich bin stolz darauf, anders zu sein.',
+      'Ich verbinde mich mit Menschen, die meine Vision teilen.',
+      'Ich vertraue der Zukunft, die ich mitgestalte.',
+    ],
+    pisces: [
+      'Meine Fantasie ist ein Geschenk, das ich mit der Welt teile.',
+      'Ich fließe mit dem Leben und vertraue darauf, wohin es mich trägt.',
+      'Mein Mitgefühl heilt, und ich schließe mich selbst darin ein.',
+      'Ich höre auf meine Träume; sie kennen den Weg.',
+    ],
   },
   tarotMessage: {
     intro: '{card} ist heute deine Karte, {sign}.',
@@ -258,7 +579,8 @@ export const de: LanguageTable = {
     signRuler: 'Sie ist die Karte des Zeichens {sign}.',
     tone: {
       flowing: 'Ihre Energie harmoniert mit deiner, und ihre Botschaft fällt dir leicht.',
-      tense: 'Ihre Energie reibt sich an deiner, und ihre Lektion kann sich wie eine Prüfung anfühlen; nimm sie ernst, aber gelassen.',
+      tense:
+        'Ihre Energie reibt sich an deiner, und ihre Lektion kann sich wie eine Prüfung anfühlen; nimm sie ernst, aber gelassen.',
       intense: 'Ihre Energie fällt genau in dein eigenes Zeichen und spricht mit besonderer Kraft zu dir.',
       quiet: 'Ihre Energie berührt dich sanft; achte auf ihre Botschaft in kleinen Momenten.',
     },
@@ -276,18 +598,24 @@ export const de: LanguageTable = {
       moon: 'Das ist die Botschaft des Mondes im Moment:',
     },
     lifePath: 'Dein Lebensweg {number}: {meaning}',
-    lifePathUnknown: 'Deine Lebenswegzahl kenne ich noch nicht. Sobald dein Geburtsdatum in deinem Profil steht, kann ich sie für dich deuten.',
-    personalYear: 'Von deinem Geburtsdatum aus gerechnet ist {year} dein persönliches Jahr {number}: {meaning}',
+    lifePathUnknown:
+      'Deine Lebenswegzahl kenne ich noch nicht. Sobald dein Geburtsdatum in deinem Profil steht, kann ich sie für dich deuten.',
+    personalYear:
+      'Von deinem Geburtsdatum aus gerechnet ist {year} dein persönliches Jahr {number}: {meaning}',
     selfSun: 'Als {sign} bist du {traits}.',
     selfMoon: 'Mit dem Mond {in_sign} ist deine Gefühlswelt {traits}.',
     selfRising: 'Mit Aszendent {sign} wirkst du {traits}.',
     compat: {
       same: '{a} und {b} teilen dasselbe Element: Ihr versteht euch ohne viele Worte, teilt aber auch dieselben blinden Flecken.',
-      compatible: '{a} und {b} gehören zu Elementen, die einander nähren, eine Verbindung mit natürlicher Leichtigkeit und gegenseitiger Unterstützung.',
-      foreign: '{a} und {b} stammen aus Elementen, die unterschiedlich wirken; die Anziehung kann stark sein, und Geduld macht aus dem Unterschied Wachstum.',
+      compatible:
+        '{a} und {b} gehören zu Elementen, die einander nähren, eine Verbindung mit natürlicher Leichtigkeit und gegenseitiger Unterstützung.',
+      foreign:
+        '{a} und {b} stammen aus Elementen, die unterschiedlich wirken; die Anziehung kann stark sein, und Geduld macht aus dem Unterschied Wachstum.',
     },
-    compatAsk: 'Nenn mir das Sternzeichen der anderen Person, dann schaue ich, wie eure Elemente zusammenspielen.',
-    noSign: 'Nenn mir dein Sternzeichen oder vervollständige dein Profil, dann kann ich die Sterne genauer für dich lesen.',
+    compatAsk:
+      'Nenn mir das Sternzeichen der anderen Person, dann schaue ich, wie eure Elemente zusammenspielen.',
+    noSign:
+      'Nenn mir dein Sternzeichen oder vervollständige dein Profil, dann kann ich die Sterne genauer für dich lesen.',
     general: [
       'Ich höre deine Frage, {name}. Die Sterne antworten nicht mit einem einfachen Ja oder Nein, aber sie zeigen das Wetter, in dem du unterwegs bist.',
       'Das ist eine gute Frage, {name}. Lass mich nachsehen, was der Himmel dazu sagt.',
@@ -334,7 +662,18 @@ export const de: LanguageTable = {
     ],
     keywords: {
       today: ['heute', 'sterne', 'horoskop', 'tag', 'jetzt', 'prognose'],
-      love: ['liebe', 'partner', 'beziehung', 'romantik', 'schwarm', 'date', 'herz', 'freund', 'ehe', 'verliebt'],
+      love: [
+        'liebe',
+        'partner',
+        'beziehung',
+        'romantik',
+        'schwarm',
+        'date',
+        'herz',
+        'freund',
+        'ehe',
+        'verliebt',
+      ],
       career: ['beruf', 'karriere', 'job', 'arbeit', 'geld', 'chef', 'gehalt', 'finanz', 'firma'],
       health: ['gesundheit', 'energie', 'müde', 'körper', 'schlaf', 'stress', 'fitness'],
       lifepath: ['lebensweg', 'zahl', 'numerologie', 'persönliches jahr'],

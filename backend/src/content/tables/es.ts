@@ -4,18 +4,90 @@ export const es: LanguageTable = {
   quotes: ['«', '»'],
   and: ' y ',
   signs: {
-    aries: { name: 'Aries', in: 'en Aries', traits: 'valiente, directa y llena de empuje', moods: ['enérgico', 'audaz', 'inquieto'], gift: 'Tu don es el valor de empezar antes de que los demás estén listos.' },
-    taurus: { name: 'Tauro', in: 'en Tauro', traits: 'constante, sensual y paciente', moods: ['centrado', 'tranquilo', 'satisfecho'], gift: 'Tu don es la paciencia que deja madurar las cosas buenas.' },
-    gemini: { name: 'Géminis', in: 'en Géminis', traits: 'curiosa, ingeniosa y sociable', moods: ['comunicativo', 'juguetón', 'curioso'], gift: 'Tu don es unir ideas y personas.' },
-    cancer: { name: 'Cáncer', in: 'en Cáncer', traits: 'protectora, intuitiva y leal', moods: ['sensible', 'protector', 'tierno'], gift: 'Tu don es hacer que los demás se sientan en casa.' },
-    leo: { name: 'Leo', in: 'en Leo', traits: 'cálida, generosa y expresiva', moods: ['seguro', 'radiante', 'orgulloso'], gift: 'Tu don es una calidez que ilumina cualquier lugar.' },
-    virgo: { name: 'Virgo', in: 'en Virgo', traits: 'precisa, servicial y reflexiva', moods: ['concentrado', 'práctico', 'atento'], gift: 'Tu don es ver lo que necesita cuidado y dárselo en silencio.' },
-    libra: { name: 'Libra', in: 'en Libra', traits: 'amable, justa y amante de la armonía', moods: ['armonioso', 'encantador', 'equilibrado'], gift: 'Tu don es encontrar el punto en el que todos pueden encontrarse.' },
-    scorpio: { name: 'Escorpio', in: 'en Escorpio', traits: 'intensa, perspicaz y decidida', moods: ['intenso', 'magnético', 'vigilante'], gift: 'Tu don es la profundidad para mirar donde otros apartan la vista.' },
-    sagittarius: { name: 'Sagitario', in: 'en Sagitario', traits: 'optimista, libre y sincera', moods: ['optimista', 'aventurero', 'alegre'], gift: 'Tu don es la fe en que el horizonte siempre es más amplio.' },
-    capricorn: { name: 'Capricornio', in: 'en Capricornio', traits: 'disciplinada, ambiciosa y fiable', moods: ['disciplinado', 'decidido', 'sereno'], gift: 'Tu don es construir cosas que perduran.' },
-    aquarius: { name: 'Acuario', in: 'en Acuario', traits: 'original, independiente e idealista', moods: ['innovador', 'independiente', 'inventivo'], gift: 'Tu don es imaginar un futuro que otros aún no ven.' },
-    pisces: { name: 'Piscis', in: 'en Piscis', traits: 'soñadora, compasiva e imaginativa', moods: ['creativo', 'soñador', 'empático'], gift: 'Tu don es sentir las corrientes profundas del mundo y convertirlas en bondad.' },
+    aries: {
+      name: 'Aries',
+      in: 'en Aries',
+      traits: 'valiente, directa y llena de empuje',
+      moods: ['enérgico', 'audaz', 'inquieto'],
+      gift: 'Tu don es el valor de empezar antes de que los demás estén listos.',
+    },
+    taurus: {
+      name: 'Tauro',
+      in: 'en Tauro',
+      traits: 'constante, sensual y paciente',
+      moods: ['centrado', 'tranquilo', 'satisfecho'],
+      gift: 'Tu don es la paciencia que deja madurar las cosas buenas.',
+    },
+    gemini: {
+      name: 'Géminis',
+      in: 'en Géminis',
+      traits: 'curiosa, ingeniosa y sociable',
+      moods: ['comunicativo', 'juguetón', 'curioso'],
+      gift: 'Tu don es unir ideas y personas.',
+    },
+    cancer: {
+      name: 'Cáncer',
+      in: 'en Cáncer',
+      traits: 'protectora, intuitiva y leal',
+      moods: ['sensible', 'protector', 'tierno'],
+      gift: 'Tu don es hacer que los demás se sientan en casa.',
+    },
+    leo: {
+      name: 'Leo',
+      in: 'en Leo',
+      traits: 'cálida, generosa y expresiva',
+      moods: ['seguro', 'radiante', 'orgulloso'],
+      gift: 'Tu don es una calidez que ilumina cualquier lugar.',
+    },
+    virgo: {
+      name: 'Virgo',
+      in: 'en Virgo',
+      traits: 'precisa, servicial y reflexiva',
+      moods: ['concentrado', 'práctico', 'atento'],
+      gift: 'Tu don es ver lo que necesita cuidado y dárselo en silencio.',
+    },
+    libra: {
+      name: 'Libra',
+      in: 'en Libra',
+      traits: 'amable, justa y amante de la armonía',
+      moods: ['armonioso', 'encantador', 'equilibrado'],
+      gift: 'Tu don es encontrar el punto en el que todos pueden encontrarse.',
+    },
+    scorpio: {
+      name: 'Escorpio',
+      in: 'en Escorpio',
+      traits: 'intensa, perspicaz y decidida',
+      moods: ['intenso', 'magnético', 'vigilante'],
+      gift: 'Tu don es la profundidad para mirar donde otros apartan la vista.',
+    },
+    sagittarius: {
+      name: 'Sagitario',
+      in: 'en Sagitario',
+      traits: 'optimista, libre y sincera',
+      moods: ['optimista', 'aventurero', 'alegre'],
+      gift: 'Tu don es la fe en que el horizonte siempre es más amplio.',
+    },
+    capricorn: {
+      name: 'Capricornio',
+      in: 'en Capricornio',
+      traits: 'disciplinada, ambiciosa y fiable',
+      moods: ['disciplinado', 'decidido', 'sereno'],
+      gift: 'Tu don es construir cosas que perduran.',
+    },
+    aquarius: {
+      name: 'Acuario',
+      in: 'en Acuario',
+      traits: 'original, independiente e idealista',
+      moods: ['innovador', 'independiente', 'inventivo'],
+      gift: 'Tu don es imaginar un futuro que otros aún no ven.',
+    },
+    pisces: {
+      name: 'Piscis',
+      in: 'en Piscis',
+      traits: 'soñadora, compasiva e imaginativa',
+      moods: ['creativo', 'soñador', 'empático'],
+      gift: 'Tu don es sentir las corrientes profundas del mundo y convertirlas en bondad.',
+    },
   },
   bodies: {
     sun: { name: 'el Sol', domain: 'la identidad, la vitalidad y el propósito' },
@@ -30,17 +102,38 @@ export const es: LanguageTable = {
     pluto: { name: 'Plutón', domain: 'la transformación, el poder y la renovación' },
   },
   houses: [
-    { ord: 'primera', meaning: 'Te ven con más claridad que de costumbre, y tu manera de presentarte marca el tono.' },
+    {
+      ord: 'primera',
+      meaning: 'Te ven con más claridad que de costumbre, y tu manera de presentarte marca el tono.',
+    },
     { ord: 'segunda', meaning: 'El dinero, tus posesiones y tu autoestima pasan a primer plano.' },
-    { ord: 'tercera', meaning: 'Los mensajes, los trayectos cortos y las conversaciones con la gente cercana ganan peso.' },
+    {
+      ord: 'tercera',
+      meaning: 'Los mensajes, los trayectos cortos y las conversaciones con la gente cercana ganan peso.',
+    },
     { ord: 'cuarta', meaning: 'El hogar, la familia y tu base interior piden cuidado.' },
     { ord: 'quinta', meaning: 'El romance, el juego y la alegría creativa quieren espacio.' },
-    { ord: 'sexta', meaning: 'Las rutinas, los hábitos de trabajo y la salud responden bien a pequeñas mejoras.' },
-    { ord: 'séptima', meaning: 'Las relaciones de pareja y los encuentros de tú a tú ocupan el centro de la escena.' },
-    { ord: 'octava', meaning: 'Los recursos compartidos, la intimidad y los cambios profundos se agitan bajo la superficie.' },
+    {
+      ord: 'sexta',
+      meaning: 'Las rutinas, los hábitos de trabajo y la salud responden bien a pequeñas mejoras.',
+    },
+    {
+      ord: 'séptima',
+      meaning: 'Las relaciones de pareja y los encuentros de tú a tú ocupan el centro de la escena.',
+    },
+    {
+      ord: 'octava',
+      meaning: 'Los recursos compartidos, la intimidad y los cambios profundos se agitan bajo la superficie.',
+    },
     { ord: 'novena', meaning: 'Los viajes, el estudio y las grandes preguntas amplían tu horizonte.' },
-    { ord: 'décima', meaning: 'La carrera, la reputación y los objetivos a largo plazo están bajo los focos.' },
-    { ord: 'undécima', meaning: 'Los amigos, las redes y las esperanzas de futuro te impulsan hacia delante.' },
+    {
+      ord: 'décima',
+      meaning: 'La carrera, la reputación y los objetivos a largo plazo están bajo los focos.',
+    },
+    {
+      ord: 'undécima',
+      meaning: 'Los amigos, las redes y las esperanzas de futuro te impulsan hacia delante.',
+    },
     { ord: 'duodécima', meaning: 'El descanso, el retiro y tu vida interior piden tiempo de calma.' },
   ],
   aspects: {
@@ -51,15 +144,31 @@ export const es: LanguageTable = {
     opposition: '{A} y {B} se enfrentan en oposición y te piden equilibrar dos fuerzas.',
   },
   elements: {
-    fire: { name: 'fuego', nature: 'Como signo de fuego sacas fuerza de la acción, así que empieza por lo que te entusiasma.' },
-    earth: { name: 'tierra', nature: 'Como signo de tierra prosperas con lo tangible, y una tarea terminada da estabilidad a todo el día.' },
-    air: { name: 'aire', nature: 'Como signo de aire te reanimas con el intercambio, y una buena conversación te despeja la mente.' },
-    water: { name: 'agua', nature: 'Como signo de agua percibes al instante el ambiente de un lugar; confía en ese barómetro interior.' },
+    fire: {
+      name: 'fuego',
+      nature: 'Como signo de fuego sacas fuerza de la acción, así que empieza por lo que te entusiasma.',
+    },
+    earth: {
+      name: 'tierra',
+      nature:
+        'Como signo de tierra prosperas con lo tangible, y una tarea terminada da estabilidad a todo el día.',
+    },
+    air: {
+      name: 'aire',
+      nature:
+        'Como signo de aire te reanimas con el intercambio, y una buena conversación te despeja la mente.',
+    },
+    water: {
+      name: 'agua',
+      nature:
+        'Como signo de agua percibes al instante el ambiente de un lugar; confía en ese barómetro interior.',
+    },
   },
   phases: {
     new_moon: {
       name: 'luna nueva',
-      sentence: 'Luna nueva {in_sign}: un comienzo silencioso y oscuro que favorece las intenciones más que los actos.',
+      sentence:
+        'Luna nueva {in_sign}: un comienzo silencioso y oscuro que favorece las intenciones más que los actos.',
       advice: 'Escribe un deseo y déjalo reposar un tiempo.',
       affirmation: 'Planto una semilla nueva y confío en que crecerá a su debido tiempo.',
     },
@@ -71,7 +180,8 @@ export const es: LanguageTable = {
     },
     first_quarter: {
       name: 'cuarto creciente',
-      sentence: 'La Luna llega a su cuarto creciente {in_sign}, un momento de decisión que muestra dónde hace falta esfuerzo.',
+      sentence:
+        'La Luna llega a su cuarto creciente {in_sign}, un momento de decisión que muestra dónde hace falta esfuerzo.',
       advice: 'Afronta un obstáculo de frente en lugar de rodearlo.',
       affirmation: 'Afronto los retos con valor y crezco con ellos.',
     },
@@ -107,28 +217,146 @@ export const es: LanguageTable = {
     },
   },
   tarot: [
-    { name: 'El Loco', keywords: ['nuevos comienzos', 'espontaneidad', 'libertad', 'confianza'], upright: 'Un nuevo comienzo y el valor de entrar en lo desconocido con el corazón abierto. Confía en el camino aunque no tengas mapa.', reversed: 'Imprudencia o duda: o saltas sin mirar o te contienes por miedo. Busca el término medio entre la prudencia y la confianza.' },
-    { name: 'El Mago', keywords: ['voluntad', 'habilidad', 'manifestación', 'enfoque'], upright: 'Tienes todas las herramientas que necesitas. Concentra tu voluntad y convierte las ideas en realidad.', reversed: 'Energía dispersa o un talento al servicio de fines equivocados. Revisa si te engañas a ti o a los demás.' },
-    { name: 'La Sacerdotisa', keywords: ['intuición', 'misterio', 'saber interior', 'silencio'], upright: 'Escucha tu voz interior. Las respuestas llegan en el silencio, no en el ruido.', reversed: 'Estás ignorando tu intuición o guardas secretos que te pesan.' },
-    { name: 'La Emperatriz', keywords: ['abundancia', 'fertilidad', 'cuidado', 'creatividad'], upright: 'Crecimiento, bienestar y abundancia creativa. Nutre lo que quieres que florezca.', reversed: 'Te descuidas a ti o agobias a otros. Equilibra el dar y el recibir.' },
-    { name: 'El Emperador', keywords: ['estructura', 'autoridad', 'estabilidad', 'liderazgo'], upright: 'Estructuras claras y un liderazgo sereno traen orden. Asume la responsabilidad.', reversed: 'Rigidez o una lucha por el control. El poder sin flexibilidad se rompe.' },
-    { name: 'El Sumo Sacerdote', keywords: ['tradición', 'guía', 'aprendizaje', 'creencia'], upright: 'La sabiduría de la tradición, de los maestros o de los valores compartidos te muestra el camino.', reversed: 'Las viejas reglas te quedan estrechas. Cuestiona las convenciones y encuentra tu propio camino.' },
-    { name: 'Los Enamorados', keywords: ['amor', 'elección', 'unión', 'valores'], upright: 'Un vínculo sincero o una elección importante que refleja tus verdaderos valores.', reversed: 'Desarmonía o indecisión. Una elección contra tus valores te sale cara.' },
-    { name: 'El Carro', keywords: ['determinación', 'victoria', 'control', 'movimiento'], upright: 'Con disciplina y fuerza de voluntad superas los obstáculos y alcanzas tu meta.', reversed: 'Falta de rumbo o querer forzar las cosas. Retoma las riendas antes de acelerar.' },
-    { name: 'La Fuerza', keywords: ['fuerza interior', 'valor', 'paciencia', 'compasión'], upright: 'La fuerza suave vence: la paciencia y la compasión doman lo que la fuerza bruta no puede.', reversed: 'Dudas de ti o pierdes los nervios. Reconecta con tu serena fuerza interior.' },
-    { name: 'El Ermitaño', keywords: ['reflexión', 'soledad', 'sabiduría', 'búsqueda'], upright: 'Retírate un tiempo. En la soledad encuentras tu propia luz.', reversed: 'Aislamiento o huida de ti mismo. El retiro debe sanar, no esconder.' },
-    { name: 'La Rueda de la Fortuna', keywords: ['cambio', 'ciclos', 'destino', 'suerte'], upright: 'La rueda gira a tu favor. Acoge el cambio como parte de un ciclo mayor.', reversed: 'Un revés o resistencia al cambio. Lo que baja vuelve a subir.' },
-    { name: 'La Justicia', keywords: ['verdad', 'equidad', 'equilibrio', 'responsabilidad'], upright: 'La honestidad y las decisiones justas traen equilibrio. Cada acto tiene su consecuencia.', reversed: 'Injusticia o evasión de la responsabilidad. Sé honesto contigo primero.' },
-    { name: 'El Colgado', keywords: ['entrega', 'pausa', 'nueva perspectiva', 'soltar'], upright: 'Haz una pausa y mira las cosas desde otro ángulo. La entrega trae comprensión.', reversed: 'Estancamiento o un sacrificio inútil. Esperar ya no te sirve.' },
-    { name: 'La Muerte', keywords: ['transformación', 'finales', 'renovación', 'liberación'], upright: 'Un final que deja sitio a algo nuevo. Suelta lo que ya terminó.', reversed: 'Aferrarte al pasado bloquea la renovación. El cambio llega igual, y más suave si lo permites.' },
-    { name: 'La Templanza', keywords: ['equilibrio', 'paciencia', 'moderación', 'sanación'], upright: 'Encuentra la medida justa. Unir los opuestos con paciencia trae sanación.', reversed: 'Exceso o desequilibrio. Da un paso atrás y recupera tu ritmo.' },
-    { name: 'El Diablo', keywords: ['apego', 'tentación', 'sombra', 'liberación'], upright: 'Reconoce lo que te ata, sean hábitos, miedos o deseos, y podrás liberarte.', reversed: 'Las cadenas se aflojan. Estás listo para romper un viejo patrón.' },
-    { name: 'La Torre', keywords: ['conmoción', 'avance', 'revelación', 'despertar'], upright: 'Un cambio repentino sacude las estructuras falsas. Lo que cae deja sitio a la verdad.', reversed: 'Por miedo al cambio aplazas un derrumbe necesario. La grieta ya está ahí.' },
-    { name: 'La Estrella', keywords: ['esperanza', 'inspiración', 'sanación', 'renovación'], upright: 'La esperanza vuelve. Estás guiado y las viejas heridas pueden sanar.', reversed: 'Desánimo o fe perdida. La luz sigue ahí, detrás de las nubes.' },
-    { name: 'La Luna', keywords: ['ilusión', 'sueños', 'subconsciente', 'incertidumbre'], upright: 'No todo es lo que parece. Avanza con cuidado y deja que tu instinto te guíe entre la niebla.', reversed: 'La confusión se disipa y los miedos pierden fuerza. La verdad sale poco a poco a la luz.' },
-    { name: 'El Sol', keywords: ['alegría', 'éxito', 'vitalidad', 'claridad'], upright: 'Alegría, calidez y éxito. Disfruta de la luz y déjate ver.', reversed: 'Una alegría empañada por la duda o el exceso de confianza. El sol sigue brillando tras las nubes.' },
-    { name: 'El Juicio', keywords: ['despertar', 'vocación', 'renovación', 'balance'], upright: 'Una llamada a levantarte: mira tu pasado con honestidad y responde a tu verdadera vocación.', reversed: 'Autocrítica dura o una llamada desoída. Perdónate y escucha.' },
-    { name: 'El Mundo', keywords: ['culminación', 'integración', 'plenitud', 'totalidad'], upright: 'Un ciclo se ha completado. Celebra lo que has logrado y entra en el siguiente capítulo.', reversed: 'Algo ha quedado sin terminar. Cierra el círculo antes de empezar de nuevo.' },
+    {
+      name: 'El Loco',
+      keywords: ['nuevos comienzos', 'espontaneidad', 'libertad', 'confianza'],
+      upright:
+        'Un nuevo comienzo y el valor de entrar en lo desconocido con el corazón abierto. Confía en el camino aunque no tengas mapa.',
+      reversed:
+        'Imprudencia o duda: o saltas sin mirar o te contienes por miedo. Busca el término medio entre la prudencia y la confianza.',
+    },
+    {
+      name: 'El Mago',
+      keywords: ['voluntad', 'habilidad', 'manifestación', 'enfoque'],
+      upright:
+        'Tienes todas las herramientas que necesitas. Concentra tu voluntad y convierte las ideas en realidad.',
+      reversed:
+        'Energía dispersa o un talento al servicio de fines equivocados. Revisa si te engañas a ti o a los demás.',
+    },
+    {
+      name: 'La Sacerdotisa',
+      keywords: ['intuición', 'misterio', 'saber interior', 'silencio'],
+      upright: 'Escucha tu voz interior. Las respuestas llegan en el silencio, no en el ruido.',
+      reversed: 'Estás ignorando tu intuición o guardas secretos que te pesan.',
+    },
+    {
+      name: 'La Emperatriz',
+      keywords: ['abundancia', 'fertilidad', 'cuidado', 'creatividad'],
+      upright: 'Crecimiento, bienestar y abundancia creativa. Nutre lo que quieres que florezca.',
+      reversed: 'Te descuidas a ti o agobias a otros. Equilibra el dar y el recibir.',
+    },
+    {
+      name: 'El Emperador',
+      keywords: ['estructura', 'autoridad', 'estabilidad', 'liderazgo'],
+      upright: 'Estructuras claras y un liderazgo sereno traen orden. Asume la responsabilidad.',
+      reversed: 'Rigidez o una lucha por el control. El poder sin flexibilidad se rompe.',
+    },
+    {
+      name: 'El Sumo Sacerdote',
+      keywords: ['tradición', 'guía', 'aprendizaje', 'creencia'],
+      upright:
+        'La sabiduría de la tradición, de los maestros o de los valores compartidos te muestra el camino.',
+      reversed:
+        'Las viejas reglas te quedan estrechas. Cuestiona las convenciones y encuentra tu propio camino.',
+    },
+    {
+      name: 'Los Enamorados',
+      keywords: ['amor', 'elección', 'unión', 'valores'],
+      upright: 'Un vínculo sincero o una elección importante que refleja tus verdaderos valores.',
+      reversed: 'Desarmonía o indecisión. Una elección contra tus valores te sale cara.',
+    },
+    {
+      name: 'El Carro',
+      keywords: ['determinación', 'victoria', 'control', 'movimiento'],
+      upright: 'Con disciplina y fuerza de voluntad superas los obstáculos y alcanzas tu meta.',
+      reversed: 'Falta de rumbo o querer forzar las cosas. Retoma las riendas antes de acelerar.',
+    },
+    {
+      name: 'La Fuerza',
+      keywords: ['fuerza interior', 'valor', 'paciencia', 'compasión'],
+      upright: 'La fuerza suave vence: la paciencia y la compasión doman lo que la fuerza bruta no puede.',
+      reversed: 'Dudas de ti o pierdes los nervios. Reconecta con tu serena fuerza interior.',
+    },
+    {
+      name: 'El Ermitaño',
+      keywords: ['reflexión', 'soledad', 'sabiduría', 'búsqueda'],
+      upright: 'Retírate un tiempo. En la soledad encuentras tu propia luz.',
+      reversed: 'Aislamiento o huida de ti mismo. El retiro debe sanar, no esconder.',
+    },
+    {
+      name: 'La Rueda de la Fortuna',
+      keywords: ['cambio', 'ciclos', 'destino', 'suerte'],
+      upright: 'La rueda gira a tu favor. Acoge el cambio como parte de un ciclo mayor.',
+      reversed: 'Un revés o resistencia al cambio. Lo que baja vuelve a subir.',
+    },
+    {
+      name: 'La Justicia',
+      keywords: ['verdad', 'equidad', 'equilibrio', 'responsabilidad'],
+      upright: 'La honestidad y las decisiones justas traen equilibrio. Cada acto tiene su consecuencia.',
+      reversed: 'Injusticia o evasión de la responsabilidad. Sé honesto contigo primero.',
+    },
+    {
+      name: 'El Colgado',
+      keywords: ['entrega', 'pausa', 'nueva perspectiva', 'soltar'],
+      upright: 'Haz una pausa y mira las cosas desde otro ángulo. La entrega trae comprensión.',
+      reversed: 'Estancamiento o un sacrificio inútil. Esperar ya no te sirve.',
+    },
+    {
+      name: 'La Muerte',
+      keywords: ['transformación', 'finales', 'renovación', 'liberación'],
+      upright: 'Un final que deja sitio a algo nuevo. Suelta lo que ya terminó.',
+      reversed:
+        'Aferrarte al pasado bloquea la renovación. El cambio llega igual, y más suave si lo permites.',
+    },
+    {
+      name: 'La Templanza',
+      keywords: ['equilibrio', 'paciencia', 'moderación', 'sanación'],
+      upright: 'Encuentra la medida justa. Unir los opuestos con paciencia trae sanación.',
+      reversed: 'Exceso o desequilibrio. Da un paso atrás y recupera tu ritmo.',
+    },
+    {
+      name: 'El Diablo',
+      keywords: ['apego', 'tentación', 'sombra', 'liberación'],
+      upright: 'Reconoce lo que te ata, sean hábitos, miedos o deseos, y podrás liberarte.',
+      reversed: 'Las cadenas se aflojan. Estás listo para romper un viejo patrón.',
+    },
+    {
+      name: 'La Torre',
+      keywords: ['conmoción', 'avance', 'revelación', 'despertar'],
+      upright: 'Un cambio repentino sacude las estructuras falsas. Lo que cae deja sitio a la verdad.',
+      reversed: 'Por miedo al cambio aplazas un derrumbe necesario. La grieta ya está ahí.',
+    },
+    {
+      name: 'La Estrella',
+      keywords: ['esperanza', 'inspiración', 'sanación', 'renovación'],
+      upright: 'La esperanza vuelve. Estás guiado y las viejas heridas pueden sanar.',
+      reversed: 'Desánimo o fe perdida. La luz sigue ahí, detrás de las nubes.',
+    },
+    {
+      name: 'La Luna',
+      keywords: ['ilusión', 'sueños', 'subconsciente', 'incertidumbre'],
+      upright: 'No todo es lo que parece. Avanza con cuidado y deja que tu instinto te guíe entre la niebla.',
+      reversed: 'La confusión se disipa y los miedos pierden fuerza. La verdad sale poco a poco a la luz.',
+    },
+    {
+      name: 'El Sol',
+      keywords: ['alegría', 'éxito', 'vitalidad', 'claridad'],
+      upright: 'Alegría, calidez y éxito. Disfruta de la luz y déjate ver.',
+      reversed:
+        'Una alegría empañada por la duda o el exceso de confianza. El sol sigue brillando tras las nubes.',
+    },
+    {
+      name: 'El Juicio',
+      keywords: ['despertar', 'vocación', 'renovación', 'balance'],
+      upright: 'Una llamada a levantarte: mira tu pasado con honestidad y responde a tu verdadera vocación.',
+      reversed: 'Autocrítica dura o una llamada desoída. Perdónate y escucha.',
+    },
+    {
+      name: 'El Mundo',
+      keywords: ['culminación', 'integración', 'plenitud', 'totalidad'],
+      upright: 'Un ciclo se ha completado. Celebra lo que has logrado y entra en el siguiente capítulo.',
+      reversed: 'Algo ha quedado sin terminar. Cierra el círculo antes de empezar de nuevo.',
+    },
   ],
   horoscope: {
     placement: '{Body} está {in_sign} y recorre tu {house} casa.',
@@ -138,11 +366,13 @@ export const es: LanguageTable = {
       weekly: 'Esta semana {body} marca el tono para ti.',
       monthly: 'Este mes {body} da forma a tu camino.',
     },
-    quietSky: 'Los planetas guardan una distancia respetuosa entre sí y te dejan libre para marcar tu propio ritmo.',
+    quietSky:
+      'Los planetas guardan una distancia respetuosa entre sí y te dejan libre para marcar tu propio ritmo.',
     moonElement: {
       same: 'La Luna recorre tu propio elemento, así que te sientes más a gusto contigo.',
       compatible: 'La Luna pasa por un elemento que refuerza el tuyo, y las cosas encajan con más facilidad.',
-      foreign: 'La Luna pasa por un elemento ajeno al tuyo; los estados de ánimo pueden sorprenderte, así que dales un momento antes de reaccionar.',
+      foreign:
+        'La Luna pasa por un elemento ajeno al tuyo; los estados de ánimo pueden sorprenderte, así que dales un momento antes de reaccionar.',
     },
     love: {
       flowing: [
@@ -223,10 +453,26 @@ export const es: LanguageTable = {
       ],
     },
     advice: {
-      fire: ['Sigue tu primer impulso, pero termina lo que empiezas.', 'Deja que el entusiasmo vaya delante y la paciencia detrás.', 'Elige una meta y dale todo tu fuego.'],
-      earth: ['Confía en el camino lento; también es el seguro.', 'Haz una lista, tacha una cosa y disfruta de la satisfacción.', 'Invierte tu energía donde puedas ver resultados.'],
-      air: ['Di lo que piensas, con amabilidad y claridad.', 'Da un paso atrás y mira el panorama completo antes de decidir.', 'Comparte hoy una idea; crece cuando otros la escuchan.'],
-      water: ['Sigue tu intuición, aunque todavía no puedas explicarla.', 'Protege tu energía y di que no donde haga falta.', 'Deja fluir tus sentimientos y luego decide con la cabeza clara.'],
+      fire: [
+        'Sigue tu primer impulso, pero termina lo que empiezas.',
+        'Deja que el entusiasmo vaya delante y la paciencia detrás.',
+        'Elige una meta y dale todo tu fuego.',
+      ],
+      earth: [
+        'Confía en el camino lento; también es el seguro.',
+        'Haz una lista, tacha una cosa y disfruta de la satisfacción.',
+        'Invierte tu energía donde puedas ver resultados.',
+      ],
+      air: [
+        'Di lo que piensas, con amabilidad y claridad.',
+        'Da un paso atrás y mira el panorama completo antes de decidir.',
+        'Comparte hoy una idea; crece cuando otros la escuchan.',
+      ],
+      water: [
+        'Sigue tu intuición, aunque todavía no puedas explicarla.',
+        'Protege tu energía y di que no donde haga falta.',
+        'Deja fluir tus sentimientos y luego decide con la cabeza clara.',
+      ],
     },
     closers: [
       'Pase lo que pase, tienes más recursos de los que crees.',
@@ -236,21 +482,94 @@ export const es: LanguageTable = {
       'Reconoce todo lo que ya has avanzado.',
       'Conserva el sentido del humor; es tu escudo más ligero.',
     ],
-    colours: ['Azul', 'Rojo', 'Verde', 'Amarillo', 'Morado', 'Violeta', 'Naranja', 'Rosa', 'Rosa palo', 'Blanco', 'Dorado', 'Plateado'],
+    colours: [
+      'Azul',
+      'Rojo',
+      'Verde',
+      'Amarillo',
+      'Morado',
+      'Violeta',
+      'Naranja',
+      'Rosa',
+      'Rosa palo',
+      'Blanco',
+      'Dorado',
+      'Plateado',
+    ],
   },
   affirmations: {
-    aries: ['Confío en mi valor y doy el primer paso.', 'Mi energía me lleva hacia delante y la uso con sabiduría.', 'Tengo derecho a liderar con pasión y bondad.', 'Recibo los nuevos comienzos con el corazón abierto.'],
-    taurus: ['Estoy a salvo, en calma y soy suficiente tal como soy.', 'Las cosas buenas crecen para mí a su propio ritmo.', 'Merezco bienestar, belleza y descanso.', 'Mi paciencia convierte el esfuerzo en resultados duraderos.'],
-    gemini: ['Mi curiosidad abre puertas a nuevas posibilidades.', 'Digo mi verdad con claridad y ligereza.', 'Soy libre de cambiar de opinión y aprender algo nuevo.', 'Cada conversación de hoy me acerca a alguien.'],
-    cancer: ['Mis sentimientos son guías sabias y los honro.', 'Me cuido con la misma ternura que doy a los demás.', 'Creo un hogar dondequiera que siento paz.', 'Mi sensibilidad es una fortaleza, no una debilidad.'],
-    leo: ['Brillo sin apagar la luz de nadie.', 'Mi corazón es generoso y el amor vuelve a mí.', 'Merezco ser visto y celebrado.', 'Creo con alegría y lo comparto con valentía.'],
-    virgo: ['Hago lo suficiente, y lo que hago lo hago con cuidado.', 'El progreso me importa más que la perfección.', 'Confío en mi mente y en mi capacidad de resolver problemas.', 'Me trato con la amabilidad que muestro a los demás.'],
-    libra: ['Creo armonía respetando también mis propias necesidades.', 'Mis decisiones son equilibradas y confío en ellas.', 'La belleza y la bondad fluyen por mi día.', 'Atraigo relaciones basadas en el respeto.'],
-    scorpio: ['Confío en mi profundidad y en mi poder de transformación.', 'Suelto lo que duele y guardo lo que sana.', 'Mi intuición ve con claridad y la sigo.', 'Soy lo bastante fuerte para mostrarme vulnerable.'],
-    sagittarius: ['Mi optimismo ilumina el camino.', 'Soy libre de explorar, aprender y crecer.', 'Cada experiencia hace mi mundo más amplio.', 'Digo la verdad con calidez y humor.'],
-    capricorn: ['Cada paso que doy construye algo que perdura.', 'Honro mi ambición y mi necesidad de descanso.', 'Soy capaz, fiable y digno del éxito.', 'Subo a mi propio ritmo y disfruto de la vista.'],
-    aquarius: ['Mis ideas importan y el mundo las necesita.', 'Me enorgullece ser diferente.', 'Conecto con personas que comparten mi visión.', 'Confío en el futuro que ayudo a crear.'],
-    pisces: ['Mi imaginación es un regalo que comparto con el mundo.', 'Fluyo con la vida y confío en adónde me lleva.', 'Mi compasión sana, y me incluyo en ella.', 'Escucho mis sueños; conocen el camino.'],
+    aries: [
+      'Confío en mi valor y doy el primer paso.',
+      'Mi energía me lleva hacia delante y la uso con sabiduría.',
+      'Tengo derecho a liderar con pasión y bondad.',
+      'Recibo los nuevos comienzos con el corazón abierto.',
+    ],
+    taurus: [
+      'Estoy a salvo, en calma y soy suficiente tal como soy.',
+      'Las cosas buenas crecen para mí a su propio ritmo.',
+      'Merezco bienestar, belleza y descanso.',
+      'Mi paciencia convierte el esfuerzo en resultados duraderos.',
+    ],
+    gemini: [
+      'Mi curiosidad abre puertas a nuevas posibilidades.',
+      'Digo mi verdad con claridad y ligereza.',
+      'Soy libre de cambiar de opinión y aprender algo nuevo.',
+      'Cada conversación de hoy me acerca a alguien.',
+    ],
+    cancer: [
+      'Mis sentimientos son guías sabias y los honro.',
+      'Me cuido con la misma ternura que doy a los demás.',
+      'Creo un hogar dondequiera que siento paz.',
+      'Mi sensibilidad es una fortaleza, no una debilidad.',
+    ],
+    leo: [
+      'Brillo sin apagar la luz de nadie.',
+      'Mi corazón es generoso y el amor vuelve a mí.',
+      'Merezco ser visto y celebrado.',
+      'Creo con alegría y lo comparto con valentía.',
+    ],
+    virgo: [
+      'Hago lo suficiente, y lo que hago lo hago con cuidado.',
+      'El progreso me importa más que la perfección.',
+      'Confío en mi mente y en mi capacidad de resolver problemas.',
+      'Me trato con la amabilidad que muestro a los demás.',
+    ],
+    libra: [
+      'Creo armonía respetando también mis propias necesidades.',
+      'Mis decisiones son equilibradas y confío en ellas.',
+      'La belleza y la bondad fluyen por mi día.',
+      'Atraigo relaciones basadas en el respeto.',
+    ],
+    scorpio: [
+      'Confío en mi profundidad y en mi poder de transformación.',
+      'Suelto lo que duele y guardo lo que sana.',
+      'Mi intuición ve con claridad y la sigo.',
+      'Soy lo bastante fuerte para mostrarme vulnerable.',
+    ],
+    sagittarius: [
+      'Mi optimismo ilumina el camino.',
+      'Soy libre de explorar, aprender y crecer.',
+      'Cada experiencia hace mi mundo más amplio.',
+      'Digo la verdad con calidez y humor.',
+    ],
+    capricorn: [
+      'Cada paso que doy construye algo que perdura.',
+      'Honro mi ambición y mi necesidad de descanso.',
+      'Soy capaz, fiable y digno del éxito.',
+      'Subo a mi propio ritmo y disfruto de la vista.',
+    ],
+    aquarius: [
+      'Mis ideas importan y el mundo las necesita.',
+      'Me enorgullece ser diferente.',
+      'Conecto con personas que comparten mi visión.',
+      'Confío en el futuro que ayudo a crear.',
+    ],
+    pisces: [
+      'Mi imaginación es un regalo que comparto con el mundo.',
+      'Fluyo con la vida y confío en adónde me lleva.',
+      'Mi compasión sana, y me incluyo en ella.',
+      'Escucho mis sueños; conocen el camino.',
+    ],
   },
   tarotMessage: {
     intro: '{card} es tu carta de hoy, {sign}.',
@@ -258,7 +577,8 @@ export const es: LanguageTable = {
     signRuler: 'Es la carta del signo {sign}.',
     tone: {
       flowing: 'Su energía armoniza con la tuya, así que su mensaje te llega con facilidad.',
-      tense: 'Su energía roza con la tuya, así que su lección puede sentirse como un reto; tómala en serio, pero con calma.',
+      tense:
+        'Su energía roza con la tuya, así que su lección puede sentirse como un reto; tómala en serio, pero con calma.',
       intense: 'Su energía cae justo en tu propio signo y te habla con una fuerza especial.',
       quiet: 'Su energía te toca con suavidad; busca su mensaje en los pequeños momentos.',
     },
@@ -276,15 +596,18 @@ export const es: LanguageTable = {
       moon: 'Este es el mensaje de la Luna ahora mismo:',
     },
     lifePath: 'Tu camino de vida {number}: {meaning}',
-    lifePathUnknown: 'Todavía no conozco tu número de camino de vida. En cuanto tu fecha de nacimiento esté en tu perfil, podré interpretarlo para ti.',
+    lifePathUnknown:
+      'Todavía no conozco tu número de camino de vida. En cuanto tu fecha de nacimiento esté en tu perfil, podré interpretarlo para ti.',
     personalYear: 'Contando desde tu fecha de nacimiento, {year} es tu año personal {number}: {meaning}',
     selfSun: 'Como {sign}, tu naturaleza es {traits}.',
     selfMoon: 'Con la Luna {in_sign}, tu naturaleza emocional es {traits}.',
     selfRising: 'Con ascendente {sign}, tu presencia es {traits}.',
     compat: {
       same: '{a} y {b} comparten el mismo elemento: os entendéis sin muchas palabras, pero también compartís los mismos puntos ciegos.',
-      compatible: '{a} y {b} pertenecen a elementos que se nutren mutuamente, una pareja con soltura natural y apoyo mutuo.',
-      foreign: '{a} y {b} vienen de elementos que funcionan de forma distinta; la atracción puede ser fuerte, y la paciencia convierte la diferencia en crecimiento.',
+      compatible:
+        '{a} y {b} pertenecen a elementos que se nutren mutuamente, una pareja con soltura natural y apoyo mutuo.',
+      foreign:
+        '{a} y {b} vienen de elementos que funcionan de forma distinta; la atracción puede ser fuerte, y la paciencia convierte la diferencia en crecimiento.',
     },
     compatAsk: 'Dime el signo de la otra persona y miraré cómo se encuentran vuestros elementos.',
     noSign: 'Dime tu signo o completa tu perfil, y podré leer las estrellas para ti con más precisión.',

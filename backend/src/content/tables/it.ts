@@ -4,18 +4,90 @@ export const it: LanguageTable = {
   quotes: ['«', '»'],
   and: ' e ',
   signs: {
-    aries: { name: 'Ariete', in: 'in Ariete', traits: 'audace, diretta e piena di slancio', moods: ['energico', 'audace', 'irrequieto'], gift: 'Il tuo dono è il coraggio di cominciare prima che gli altri siano pronti.' },
-    taurus: { name: 'Toro', in: 'in Toro', traits: 'costante, sensuale e paziente', moods: ['radicato', 'calmo', 'appagato'], gift: 'Il tuo dono è la pazienza che lascia maturare le cose buone.' },
-    gemini: { name: 'Gemelli', in: 'in Gemelli', traits: 'curiosa, arguta e socievole', moods: ['comunicativo', 'giocoso', 'curioso'], gift: 'Il tuo dono è collegare idee e persone.' },
-    cancer: { name: 'Cancro', in: 'in Cancro', traits: 'protettiva, intuitiva e leale', moods: ['sensibile', 'protettivo', 'tenero'], gift: 'Il tuo dono è far sentire gli altri a casa.' },
-    leo: { name: 'Leone', in: 'in Leone', traits: 'calorosa, generosa ed espressiva', moods: ['sicuro di sé', 'raggiante', 'fiero'], gift: 'Il tuo dono è un calore che illumina ogni stanza.' },
-    virgo: { name: 'Vergine', in: 'in Vergine', traits: 'precisa, disponibile e riflessiva', moods: ['concentrato', 'pratico', 'attento'], gift: 'Il tuo dono è vedere ciò che ha bisogno di cura e offrirla in silenzio.' },
-    libra: { name: 'Bilancia', in: 'in Bilancia', traits: 'garbata, giusta e amante dell’armonia', moods: ['armonioso', 'affascinante', 'equilibrato'], gift: 'Il tuo dono è trovare il punto in cui tutti possono incontrarsi.' },
-    scorpio: { name: 'Scorpione', in: 'in Scorpione', traits: 'intensa, perspicace e determinata', moods: ['intenso', 'magnetico', 'vigile'], gift: 'Il tuo dono è la profondità di guardare dove gli altri distolgono lo sguardo.' },
-    sagittarius: { name: 'Sagittario', in: 'in Sagittario', traits: 'ottimista, libera e sincera', moods: ['ottimista', 'avventuroso', 'allegro'], gift: 'Il tuo dono è la fiducia che l’orizzonte sia sempre più ampio.' },
-    capricorn: { name: 'Capricorno', in: 'in Capricorno', traits: 'disciplinata, ambiziosa e affidabile', moods: ['disciplinato', 'determinato', 'composto'], gift: 'Il tuo dono è costruire cose che durano.' },
-    aquarius: { name: 'Acquario', in: 'in Acquario', traits: 'originale, indipendente e idealista', moods: ['innovativo', 'indipendente', 'inventivo'], gift: 'Il tuo dono è immaginare un futuro che gli altri non vedono ancora.' },
-    pisces: { name: 'Pesci', in: 'in Pesci', traits: 'sognatrice, compassionevole e fantasiosa', moods: ['creativo', 'sognante', 'empatico'], gift: 'Il tuo dono è sentire le correnti profonde del mondo e trasformarle in gentilezza.' },
+    aries: {
+      name: 'Ariete',
+      in: 'in Ariete',
+      traits: 'audace, diretta e piena di slancio',
+      moods: ['energico', 'audace', 'irrequieto'],
+      gift: 'Il tuo dono è il coraggio di cominciare prima che gli altri siano pronti.',
+    },
+    taurus: {
+      name: 'Toro',
+      in: 'in Toro',
+      traits: 'costante, sensuale e paziente',
+      moods: ['radicato', 'calmo', 'appagato'],
+      gift: 'Il tuo dono è la pazienza che lascia maturare le cose buone.',
+    },
+    gemini: {
+      name: 'Gemelli',
+      in: 'in Gemelli',
+      traits: 'curiosa, arguta e socievole',
+      moods: ['comunicativo', 'giocoso', 'curioso'],
+      gift: 'Il tuo dono è collegare idee e persone.',
+    },
+    cancer: {
+      name: 'Cancro',
+      in: 'in Cancro',
+      traits: 'protettiva, intuitiva e leale',
+      moods: ['sensibile', 'protettivo', 'tenero'],
+      gift: 'Il tuo dono è far sentire gli altri a casa.',
+    },
+    leo: {
+      name: 'Leone',
+      in: 'in Leone',
+      traits: 'calorosa, generosa ed espressiva',
+      moods: ['sicuro di sé', 'raggiante', 'fiero'],
+      gift: 'Il tuo dono è un calore che illumina ogni stanza.',
+    },
+    virgo: {
+      name: 'Vergine',
+      in: 'in Vergine',
+      traits: 'precisa, disponibile e riflessiva',
+      moods: ['concentrato', 'pratico', 'attento'],
+      gift: 'Il tuo dono è vedere ciò che ha bisogno di cura e offrirla in silenzio.',
+    },
+    libra: {
+      name: 'Bilancia',
+      in: 'in Bilancia',
+      traits: 'garbata, giusta e amante dell’armonia',
+      moods: ['armonioso', 'affascinante', 'equilibrato'],
+      gift: 'Il tuo dono è trovare il punto in cui tutti possono incontrarsi.',
+    },
+    scorpio: {
+      name: 'Scorpione',
+      in: 'in Scorpione',
+      traits: 'intensa, perspicace e determinata',
+      moods: ['intenso', 'magnetico', 'vigile'],
+      gift: 'Il tuo dono è la profondità di guardare dove gli altri distolgono lo sguardo.',
+    },
+    sagittarius: {
+      name: 'Sagittario',
+      in: 'in Sagittario',
+      traits: 'ottimista, libera e sincera',
+      moods: ['ottimista', 'avventuroso', 'allegro'],
+      gift: 'Il tuo dono è la fiducia che l’orizzonte sia sempre più ampio.',
+    },
+    capricorn: {
+      name: 'Capricorno',
+      in: 'in Capricorno',
+      traits: 'disciplinata, ambiziosa e affidabile',
+      moods: ['disciplinato', 'determinato', 'composto'],
+      gift: 'Il tuo dono è costruire cose che durano.',
+    },
+    aquarius: {
+      name: 'Acquario',
+      in: 'in Acquario',
+      traits: 'originale, indipendente e idealista',
+      moods: ['innovativo', 'indipendente', 'inventivo'],
+      gift: 'Il tuo dono è immaginare un futuro che gli altri non vedono ancora.',
+    },
+    pisces: {
+      name: 'Pesci',
+      in: 'in Pesci',
+      traits: 'sognatrice, compassionevole e fantasiosa',
+      moods: ['creativo', 'sognante', 'empatico'],
+      gift: 'Il tuo dono è sentire le correnti profonde del mondo e trasformarle in gentilezza.',
+    },
   },
   bodies: {
     sun: { name: 'il Sole', domain: 'l’identità, la vitalità e lo scopo' },
@@ -30,31 +102,64 @@ export const it: LanguageTable = {
     pluto: { name: 'Plutone', domain: 'la trasformazione, il potere e il rinnovamento' },
   },
   houses: [
-    { ord: 'prima', meaning: 'Vieni notato più chiaramente del solito, e il modo in cui ti presenti dà il tono.' },
+    {
+      ord: 'prima',
+      meaning: 'Vieni notato più chiaramente del solito, e il modo in cui ti presenti dà il tono.',
+    },
     { ord: 'seconda', meaning: 'Il denaro, i tuoi beni e la stima di te passano in primo piano.' },
-    { ord: 'terza', meaning: 'Messaggi, brevi spostamenti e conversazioni con chi ti sta vicino acquistano peso.' },
+    {
+      ord: 'terza',
+      meaning: 'Messaggi, brevi spostamenti e conversazioni con chi ti sta vicino acquistano peso.',
+    },
     { ord: 'quarta', meaning: 'La casa, la famiglia e le tue radici interiori chiedono attenzione.' },
     { ord: 'quinta', meaning: 'Il romanticismo, il gioco e la gioia creativa vogliono spazio.' },
-    { ord: 'sesta', meaning: 'La routine, le abitudini di lavoro e la salute rispondono bene a piccoli miglioramenti.' },
+    {
+      ord: 'sesta',
+      meaning: 'La routine, le abitudini di lavoro e la salute rispondono bene a piccoli miglioramenti.',
+    },
     { ord: 'settima', meaning: 'Le relazioni di coppia e gli incontri a due sono al centro della scena.' },
-    { ord: 'ottava', meaning: 'Le risorse condivise, l’intimità e i cambiamenti profondi si muovono sotto la superficie.' },
+    {
+      ord: 'ottava',
+      meaning: 'Le risorse condivise, l’intimità e i cambiamenti profondi si muovono sotto la superficie.',
+    },
     { ord: 'nona', meaning: 'I viaggi, lo studio e le grandi domande allargano il tuo orizzonte.' },
-    { ord: 'decima', meaning: 'La carriera, la reputazione e gli obiettivi a lungo termine sono sotto i riflettori.' },
-    { ord: 'undicesima', meaning: 'Gli amici, le reti di contatti e le speranze per il futuro ti portano avanti.' },
+    {
+      ord: 'decima',
+      meaning: 'La carriera, la reputazione e gli obiettivi a lungo termine sono sotto i riflettori.',
+    },
+    {
+      ord: 'undicesima',
+      meaning: 'Gli amici, le reti di contatti e le speranze per il futuro ti portano avanti.',
+    },
     { ord: 'dodicesima', meaning: 'Il riposo, il ritiro e la tua vita interiore chiedono tempo di quiete.' },
   ],
   aspects: {
-    conjunction: '{A} e {B} si incontrano in congiunzione e fondono le loro forze in un’unica corrente potente.',
+    conjunction:
+      '{A} e {B} si incontrano in congiunzione e fondono le loro forze in un’unica corrente potente.',
     sextile: '{A} e {B} formano un sestile e aprono una piccola porta che premia un po’ di iniziativa.',
     square: '{A} e {B} sono in quadratura e creano un attrito che spinge verso una decisione.',
     trine: '{A} e {B} formano un trigono, e le loro energie scorrono insieme con facilità.',
     opposition: '{A} e {B} si fronteggiano in opposizione e ti chiedono di bilanciare due spinte.',
   },
   elements: {
-    fire: { name: 'fuoco', nature: 'Come segno di fuoco trai forza dall’azione, quindi comincia da ciò che ti entusiasma.' },
-    earth: { name: 'terra', nature: 'Come segno di terra prosperi con ciò che è concreto, e un compito finito dà stabilità a tutta la giornata.' },
-    air: { name: 'aria', nature: 'Come segno d’aria ti ravvivi nello scambio, e una buona conversazione ti schiarisce le idee.' },
-    water: { name: 'acqua', nature: 'Come segno d’acqua percepisci subito l’atmosfera di un luogo; fidati di questo barometro interiore.' },
+    fire: {
+      name: 'fuoco',
+      nature: 'Come segno di fuoco trai forza dall’azione, quindi comincia da ciò che ti entusiasma.',
+    },
+    earth: {
+      name: 'terra',
+      nature:
+        'Come segno di terra prosperi con ciò che è concreto, e un compito finito dà stabilità a tutta la giornata.',
+    },
+    air: {
+      name: 'aria',
+      nature: 'Come segno d’aria ti ravvivi nello scambio, e una buona conversazione ti schiarisce le idee.',
+    },
+    water: {
+      name: 'acqua',
+      nature:
+        'Come segno d’acqua percepisci subito l’atmosfera di un luogo; fidati di questo barometro interiore.',
+    },
   },
   phases: {
     new_moon: {
@@ -71,7 +176,8 @@ export const it: LanguageTable = {
     },
     first_quarter: {
       name: 'primo quarto',
-      sentence: 'La Luna raggiunge il primo quarto {in_sign}, un momento di decisione che mostra dove serve impegno.',
+      sentence:
+        'La Luna raggiunge il primo quarto {in_sign}, un momento di decisione che mostra dove serve impegno.',
       advice: 'Affronta un ostacolo di petto invece di girarci intorno.',
       affirmation: 'Affronto le sfide con coraggio e cresco grazie a esse.',
     },
@@ -107,28 +213,146 @@ export const it: LanguageTable = {
     },
   },
   tarot: [
-    { name: 'Il Matto', keywords: ['nuovi inizi', 'spontaneità', 'libertà', 'fiducia'], upright: 'Un nuovo inizio e il coraggio di entrare nell’ignoto a cuore aperto. Fidati del cammino anche senza mappa.', reversed: 'Imprudenza o esitazione: salti senza guardare o ti trattieni per paura. Cerca la via di mezzo tra prudenza e fiducia.' },
-    { name: 'Il Mago', keywords: ['volontà', 'abilità', 'manifestazione', 'concentrazione'], upright: 'Hai tutti gli strumenti che ti servono. Concentra la tua volontà e trasforma le idee in realtà.', reversed: 'Energia dispersa o un talento al servizio di fini sbagliati. Verifica se stai ingannando te stesso o gli altri.' },
-    { name: 'La Papessa', keywords: ['intuizione', 'mistero', 'sapere interiore', 'silenzio'], upright: 'Ascolta la tua voce interiore. Le risposte arrivano nel silenzio, non nel rumore.', reversed: 'Stai ignorando la tua intuizione o porti segreti che ti pesano.' },
-    { name: 'L’Imperatrice', keywords: ['abbondanza', 'fertilità', 'cura', 'creatività'], upright: 'Crescita, benessere e abbondanza creativa. Nutri ciò che vuoi far fiorire.', reversed: 'Trascuri te stesso o soffochi gli altri. Equilibra il dare e il ricevere.' },
-    { name: 'L’Imperatore', keywords: ['struttura', 'autorità', 'stabilità', 'guida'], upright: 'Strutture chiare e una guida serena portano ordine. Assumiti la responsabilità.', reversed: 'Rigidità o lotta per il controllo. Il potere senza flessibilità si spezza.' },
-    { name: 'Il Papa', keywords: ['tradizione', 'guida', 'apprendimento', 'fede'], upright: 'La saggezza della tradizione, dei maestri o dei valori condivisi ti indica la strada.', reversed: 'Le vecchie regole ti stanno strette. Metti in discussione le convenzioni e trova la tua strada.' },
-    { name: 'Gli Amanti', keywords: ['amore', 'scelta', 'unione', 'valori'], upright: 'Un legame sincero o una scelta importante che rispecchia i tuoi veri valori.', reversed: 'Disarmonia o indecisione. Una scelta contro i tuoi valori ti costa cara.' },
-    { name: 'Il Carro', keywords: ['determinazione', 'vittoria', 'controllo', 'movimento'], upright: 'Con disciplina e forza di volontà superi gli ostacoli e raggiungi la meta.', reversed: 'Mancanza di direzione o voglia di forzare. Riprendi le redini prima di accelerare.' },
-    { name: 'La Forza', keywords: ['forza interiore', 'coraggio', 'pazienza', 'compassione'], upright: 'Vince la forza gentile: pazienza e compassione domano ciò che la forza bruta non può.', reversed: 'Dubbi su di te o scatti d’ira. Ritrova la tua quieta forza interiore.' },
-    { name: 'L’Eremita', keywords: ['riflessione', 'solitudine', 'saggezza', 'ricerca'], upright: 'Ritirati per un po’. Nella solitudine trovi la tua luce.', reversed: 'Isolamento o fuga da te stesso. Il ritiro deve guarire, non nascondere.' },
-    { name: 'La Ruota della Fortuna', keywords: ['cambiamento', 'cicli', 'destino', 'fortuna'], upright: 'La ruota gira a tuo favore. Accogli il cambiamento come parte di un ciclo più grande.', reversed: 'Un contrattempo o una resistenza al cambiamento. Ciò che scende torna a salire.' },
-    { name: 'La Giustizia', keywords: ['verità', 'equità', 'equilibrio', 'responsabilità'], upright: 'Onestà e decisioni giuste portano equilibrio. Ogni azione ha la sua conseguenza.', reversed: 'Ingiustizia o responsabilità evitate. Sii prima di tutto onesto con te stesso.' },
-    { name: 'L’Appeso', keywords: ['resa', 'pausa', 'nuova prospettiva', 'lasciare andare'], upright: 'Fermati e guarda le cose da un’altra angolazione. La resa porta comprensione.', reversed: 'Stallo o un sacrificio inutile. Aspettare non ti serve più.' },
-    { name: 'La Morte', keywords: ['trasformazione', 'fine', 'rinnovamento', 'liberazione'], upright: 'Una fine che fa spazio a qualcosa di nuovo. Lascia andare ciò che è concluso.', reversed: 'Aggrapparti al passato blocca il rinnovamento. Il cambiamento arriva comunque, e più dolcemente se lo permetti.' },
-    { name: 'La Temperanza', keywords: ['equilibrio', 'pazienza', 'moderazione', 'guarigione'], upright: 'Trova la giusta misura. Unire con pazienza gli opposti porta guarigione.', reversed: 'Eccesso o squilibrio. Fai un passo indietro e ritrova il tuo ritmo.' },
-    { name: 'Il Diavolo', keywords: ['attaccamento', 'tentazione', 'ombra', 'liberazione'], upright: 'Riconosci ciò che ti lega, abitudini, paure o desideri, e potrai liberartene.', reversed: 'Le catene si allentano. Sei pronto a spezzare un vecchio schema.' },
-    { name: 'La Torre', keywords: ['sconvolgimento', 'svolta', 'rivelazione', 'risveglio'], upright: 'Un cambiamento improvviso scuote le false strutture. Ciò che crolla fa spazio alla verità.', reversed: 'Per paura del cambiamento rimandi un crollo necessario. La crepa c’è già.' },
-    { name: 'La Stella', keywords: ['speranza', 'ispirazione', 'guarigione', 'rinnovamento'], upright: 'La speranza ritorna. Sei guidato, e le vecchie ferite possono guarire.', reversed: 'Scoraggiamento o fiducia perduta. La luce è ancora lì, dietro le nuvole.' },
-    { name: 'La Luna', keywords: ['illusione', 'sogni', 'inconscio', 'incertezza'], upright: 'Non tutto è come sembra. Procedi con cautela e lascia che l’istinto ti guidi nella nebbia.', reversed: 'La confusione si dirada e le paure perdono presa. La verità viene a galla poco a poco.' },
-    { name: 'Il Sole', keywords: ['gioia', 'successo', 'vitalità', 'chiarezza'], upright: 'Gioia, calore e successo. Goditi la luce e lasciati vedere.', reversed: 'Una gioia offuscata dal dubbio o dall’eccesso di sicurezza. Il sole splende comunque dietro le nuvole.' },
-    { name: 'Il Giudizio', keywords: ['risveglio', 'vocazione', 'rinnovamento', 'resa dei conti'], upright: 'Una chiamata a rialzarti: guarda con onestà il tuo passato e rispondi alla tua vera vocazione.', reversed: 'Autocritica severa o una chiamata ignorata. Perdonati e ascolta.' },
-    { name: 'Il Mondo', keywords: ['compimento', 'integrazione', 'pienezza', 'totalità'], upright: 'Un ciclo è compiuto. Festeggia ciò che hai raggiunto ed entra nel capitolo successivo.', reversed: 'Qualcosa è rimasto incompiuto. Chiudi il cerchio prima di ricominciare.' },
+    {
+      name: 'Il Matto',
+      keywords: ['nuovi inizi', 'spontaneità', 'libertà', 'fiducia'],
+      upright:
+        'Un nuovo inizio e il coraggio di entrare nell’ignoto a cuore aperto. Fidati del cammino anche senza mappa.',
+      reversed:
+        'Imprudenza o esitazione: salti senza guardare o ti trattieni per paura. Cerca la via di mezzo tra prudenza e fiducia.',
+    },
+    {
+      name: 'Il Mago',
+      keywords: ['volontà', 'abilità', 'manifestazione', 'concentrazione'],
+      upright:
+        'Hai tutti gli strumenti che ti servono. Concentra la tua volontà e trasforma le idee in realtà.',
+      reversed:
+        'Energia dispersa o un talento al servizio di fini sbagliati. Verifica se stai ingannando te stesso o gli altri.',
+    },
+    {
+      name: 'La Papessa',
+      keywords: ['intuizione', 'mistero', 'sapere interiore', 'silenzio'],
+      upright: 'Ascolta la tua voce interiore. Le risposte arrivano nel silenzio, non nel rumore.',
+      reversed: 'Stai ignorando la tua intuizione o porti segreti che ti pesano.',
+    },
+    {
+      name: 'L’Imperatrice',
+      keywords: ['abbondanza', 'fertilità', 'cura', 'creatività'],
+      upright: 'Crescita, benessere e abbondanza creativa. Nutri ciò che vuoi far fiorire.',
+      reversed: 'Trascuri te stesso o soffochi gli altri. Equilibra il dare e il ricevere.',
+    },
+    {
+      name: 'L’Imperatore',
+      keywords: ['struttura', 'autorità', 'stabilità', 'guida'],
+      upright: 'Strutture chiare e una guida serena portano ordine. Assumiti la responsabilità.',
+      reversed: 'Rigidità o lotta per il controllo. Il potere senza flessibilità si spezza.',
+    },
+    {
+      name: 'Il Papa',
+      keywords: ['tradizione', 'guida', 'apprendimento', 'fede'],
+      upright: 'La saggezza della tradizione, dei maestri o dei valori condivisi ti indica la strada.',
+      reversed:
+        'Le vecchie regole ti stanno strette. Metti in discussione le convenzioni e trova la tua strada.',
+    },
+    {
+      name: 'Gli Amanti',
+      keywords: ['amore', 'scelta', 'unione', 'valori'],
+      upright: 'Un legame sincero o una scelta importante che rispecchia i tuoi veri valori.',
+      reversed: 'Disarmonia o indecisione. Una scelta contro i tuoi valori ti costa cara.',
+    },
+    {
+      name: 'Il Carro',
+      keywords: ['determinazione', 'vittoria', 'controllo', 'movimento'],
+      upright: 'Con disciplina e forza di volontà superi gli ostacoli e raggiungi la meta.',
+      reversed: 'Mancanza di direzione o voglia di forzare. Riprendi le redini prima di accelerare.',
+    },
+    {
+      name: 'La Forza',
+      keywords: ['forza interiore', 'coraggio', 'pazienza', 'compassione'],
+      upright: 'Vince la forza gentile: pazienza e compassione domano ciò che la forza bruta non può.',
+      reversed: 'Dubbi su di te o scatti d’ira. Ritrova la tua quieta forza interiore.',
+    },
+    {
+      name: 'L’Eremita',
+      keywords: ['riflessione', 'solitudine', 'saggezza', 'ricerca'],
+      upright: 'Ritirati per un po’. Nella solitudine trovi la tua luce.',
+      reversed: 'Isolamento o fuga da te stesso. Il ritiro deve guarire, non nascondere.',
+    },
+    {
+      name: 'La Ruota della Fortuna',
+      keywords: ['cambiamento', 'cicli', 'destino', 'fortuna'],
+      upright: 'La ruota gira a tuo favore. Accogli il cambiamento come parte di un ciclo più grande.',
+      reversed: 'Un contrattempo o una resistenza al cambiamento. Ciò che scende torna a salire.',
+    },
+    {
+      name: 'La Giustizia',
+      keywords: ['verità', 'equità', 'equilibrio', 'responsabilità'],
+      upright: 'Onestà e decisioni giuste portano equilibrio. Ogni azione ha la sua conseguenza.',
+      reversed: 'Ingiustizia o responsabilità evitate. Sii prima di tutto onesto con te stesso.',
+    },
+    {
+      name: 'L’Appeso',
+      keywords: ['resa', 'pausa', 'nuova prospettiva', 'lasciare andare'],
+      upright: 'Fermati e guarda le cose da un’altra angolazione. La resa porta comprensione.',
+      reversed: 'Stallo o un sacrificio inutile. Aspettare non ti serve più.',
+    },
+    {
+      name: 'La Morte',
+      keywords: ['trasformazione', 'fine', 'rinnovamento', 'liberazione'],
+      upright: 'Una fine che fa spazio a qualcosa di nuovo. Lascia andare ciò che è concluso.',
+      reversed:
+        'Aggrapparti al passato blocca il rinnovamento. Il cambiamento arriva comunque, e più dolcemente se lo permetti.',
+    },
+    {
+      name: 'La Temperanza',
+      keywords: ['equilibrio', 'pazienza', 'moderazione', 'guarigione'],
+      upright: 'Trova la giusta misura. Unire con pazienza gli opposti porta guarigione.',
+      reversed: 'Eccesso o squilibrio. Fai un passo indietro e ritrova il tuo ritmo.',
+    },
+    {
+      name: 'Il Diavolo',
+      keywords: ['attaccamento', 'tentazione', 'ombra', 'liberazione'],
+      upright: 'Riconosci ciò che ti lega, abitudini, paure o desideri, e potrai liberartene.',
+      reversed: 'Le catene si allentano. Sei pronto a spezzare un vecchio schema.',
+    },
+    {
+      name: 'La Torre',
+      keywords: ['sconvolgimento', 'svolta', 'rivelazione', 'risveglio'],
+      upright: 'Un cambiamento improvviso scuote le false strutture. Ciò che crolla fa spazio alla verità.',
+      reversed: 'Per paura del cambiamento rimandi un crollo necessario. La crepa c’è già.',
+    },
+    {
+      name: 'La Stella',
+      keywords: ['speranza', 'ispirazione', 'guarigione', 'rinnovamento'],
+      upright: 'La speranza ritorna. Sei guidato, e le vecchie ferite possono guarire.',
+      reversed: 'Scoraggiamento o fiducia perduta. La luce è ancora lì, dietro le nuvole.',
+    },
+    {
+      name: 'La Luna',
+      keywords: ['illusione', 'sogni', 'inconscio', 'incertezza'],
+      upright: 'Non tutto è come sembra. Procedi con cautela e lascia che l’istinto ti guidi nella nebbia.',
+      reversed: 'La confusione si dirada e le paure perdono presa. La verità viene a galla poco a poco.',
+    },
+    {
+      name: 'Il Sole',
+      keywords: ['gioia', 'successo', 'vitalità', 'chiarezza'],
+      upright: 'Gioia, calore e successo. Goditi la luce e lasciati vedere.',
+      reversed:
+        'Una gioia offuscata dal dubbio o dall’eccesso di sicurezza. Il sole splende comunque dietro le nuvole.',
+    },
+    {
+      name: 'Il Giudizio',
+      keywords: ['risveglio', 'vocazione', 'rinnovamento', 'resa dei conti'],
+      upright:
+        'Una chiamata a rialzarti: guarda con onestà il tuo passato e rispondi alla tua vera vocazione.',
+      reversed: 'Autocritica severa o una chiamata ignorata. Perdonati e ascolta.',
+    },
+    {
+      name: 'Il Mondo',
+      keywords: ['compimento', 'integrazione', 'pienezza', 'totalità'],
+      upright: 'Un ciclo è compiuto. Festeggia ciò che hai raggiunto ed entra nel capitolo successivo.',
+      reversed: 'Qualcosa è rimasto incompiuto. Chiudi il cerchio prima di ricominciare.',
+    },
   ],
   horoscope: {
     placement: '{Body} è {in_sign} e attraversa la tua {house} casa.',
@@ -138,11 +362,14 @@ export const it: LanguageTable = {
       weekly: 'Questa settimana è {body} a dare il tono per te.',
       monthly: 'Questo mese è {body} a plasmare il tuo cammino.',
     },
-    quietSky: 'I pianeti mantengono tra loro una distanza rispettosa e ti lasciano libero di trovare il tuo ritmo.',
+    quietSky:
+      'I pianeti mantengono tra loro una distanza rispettosa e ti lasciano libero di trovare il tuo ritmo.',
     moonElement: {
       same: 'La Luna attraversa il tuo stesso elemento, e ti senti più a casa dentro di te.',
-      compatible: 'La Luna passa per un elemento che sostiene il tuo, e le cose vanno a posto più facilmente.',
-      foreign: 'La Luna passa per un elemento estraneo al tuo; gli stati d’animo possono sorprenderti, quindi concedi loro un momento prima di reagire.',
+      compatible:
+        'La Luna passa per un elemento che sostiene il tuo, e le cose vanno a posto più facilmente.',
+      foreign:
+        'La Luna passa per un elemento estraneo al tuo; gli stati d’animo possono sorprenderti, quindi concedi loro un momento prima di reagire.',
     },
     love: {
       flowing: [
@@ -223,10 +450,26 @@ export const it: LanguageTable = {
       ],
     },
     advice: {
-      fire: ['Segui il tuo primo impulso, ma porta a termine ciò che inizi.', 'Lascia che l’entusiasmo apra la strada e la pazienza lo segua.', 'Scegli un obiettivo e dagli tutto il tuo fuoco.'],
-      earth: ['Fidati della via lenta; è anche quella sicura.', 'Fai una lista, spunta una voce e goditi la soddisfazione.', 'Investi la tua energia dove puoi vedere risultati.'],
-      air: ['Di’ ciò che pensi, con gentilezza e chiarezza.', 'Fai un passo indietro e guarda il quadro generale prima di decidere.', 'Condividi oggi un’idea; cresce quando altri la ascoltano.'],
-      water: ['Segui la tua intuizione, anche se non sai ancora spiegarla.', 'Proteggi la tua energia e di’ di no dove serve.', 'Lascia scorrere i sentimenti, poi decidi a mente lucida.'],
+      fire: [
+        'Segui il tuo primo impulso, ma porta a termine ciò che inizi.',
+        'Lascia che l’entusiasmo apra la strada e la pazienza lo segua.',
+        'Scegli un obiettivo e dagli tutto il tuo fuoco.',
+      ],
+      earth: [
+        'Fidati della via lenta; è anche quella sicura.',
+        'Fai una lista, spunta una voce e goditi la soddisfazione.',
+        'Investi la tua energia dove puoi vedere risultati.',
+      ],
+      air: [
+        'Di’ ciò che pensi, con gentilezza e chiarezza.',
+        'Fai un passo indietro e guarda il quadro generale prima di decidere.',
+        'Condividi oggi un’idea; cresce quando altri la ascoltano.',
+      ],
+      water: [
+        'Segui la tua intuizione, anche se non sai ancora spiegarla.',
+        'Proteggi la tua energia e di’ di no dove serve.',
+        'Lascia scorrere i sentimenti, poi decidi a mente lucida.',
+      ],
     },
     closers: [
       'Qualunque cosa arrivi, hai più risorse di quanto pensi.',
@@ -236,21 +479,94 @@ export const it: LanguageTable = {
       'Riconosci quanta strada hai già fatto.',
       'Conserva il senso dell’umorismo; è il tuo scudo più leggero.',
     ],
-    colours: ['Blu', 'Rosso', 'Verde', 'Giallo', 'Porpora', 'Viola', 'Arancione', 'Rosa', 'Rosa antico', 'Bianco', 'Oro', 'Argento'],
+    colours: [
+      'Blu',
+      'Rosso',
+      'Verde',
+      'Giallo',
+      'Porpora',
+      'Viola',
+      'Arancione',
+      'Rosa',
+      'Rosa antico',
+      'Bianco',
+      'Oro',
+      'Argento',
+    ],
   },
   affirmations: {
-    aries: ['Mi fido del mio coraggio e faccio il primo passo.', 'La mia energia mi porta avanti, e la uso con saggezza.', 'Ho il diritto di guidare con passione e gentilezza.', 'Accolgo i nuovi inizi a cuore aperto.'],
-    taurus: ['Sono al sicuro, radicato e abbastanza così come sono.', 'Le cose buone crescono per me al loro ritmo.', 'Merito benessere, bellezza e riposo.', 'La mia pazienza trasforma l’impegno in risultati duraturi.'],
-    gemini: ['La mia curiosità apre porte a nuove possibilità.', 'Dico la mia verità con chiarezza e leggerezza.', 'Sono libero di cambiare idea e di imparare qualcosa di nuovo.', 'Ogni conversazione di oggi mi avvicina a qualcuno.'],
-    cancer: ['I miei sentimenti sono guide sagge, e li onoro.', 'Mi prendo cura di me con la stessa tenerezza che do agli altri.', 'Creo una casa ovunque io senta pace.', 'La mia sensibilità è una forza, non una debolezza.'],
-    leo: ['Brillo senza spegnere la luce di nessuno.', 'Il mio cuore è generoso, e l’amore torna a me.', 'Merito di essere visto e celebrato.', 'Creo con gioia e lo condivido con coraggio.'],
-    virgo: ['Faccio abbastanza, e ciò che faccio lo faccio con cura.', 'Il progresso conta per me più della perfezione.', 'Mi fido della mia mente e della mia capacità di risolvere i problemi.', 'Mi tratto con la gentilezza che mostro agli altri.'],
-    libra: ['Creo armonia rispettando anche i miei bisogni.', 'Le mie scelte sono equilibrate, e mi fido di loro.', 'Bellezza e gentilezza scorrono nella mia giornata.', 'Attiro relazioni fondate sul rispetto.'],
-    scorpio: ['Mi fido della mia profondità e del mio potere di trasformazione.', 'Lascio andare ciò che ferisce e tengo ciò che guarisce.', 'La mia intuizione vede con chiarezza, e la seguo.', 'Sono abbastanza forte da essere vulnerabile.'],
-    sagittarius: ['Il mio ottimismo illumina la strada.', 'Sono libero di esplorare, imparare e crescere.', 'Ogni esperienza rende il mio mondo più ampio.', 'Dico la verità con calore e umorismo.'],
-    capricorn: ['Ogni passo che faccio costruisce qualcosa che dura.', 'Onoro la mia ambizione e il mio bisogno di riposo.', 'Sono capace, affidabile e degno di successo.', 'Salgo al mio ritmo e mi godo il panorama.'],
-    aquarius: ['Le mie idee contano, e il mondo ne ha bisogno.', 'Sono fiero di essere diverso.', 'Mi unisco a persone che condividono la mia visione.', 'Mi fido del futuro che contribuisco a creare.'],
-    pisces: ['La mia immaginazione è un dono che condivido con il mondo.', 'Scorro con la vita e mi fido di dove mi porta.', 'La mia compassione guarisce, e ne faccio parte anch’io.', 'Ascolto i miei sogni; conoscono la strada.'],
+    aries: [
+      'Mi fido del mio coraggio e faccio il primo passo.',
+      'La mia energia mi porta avanti, e la uso con saggezza.',
+      'Ho il diritto di guidare con passione e gentilezza.',
+      'Accolgo i nuovi inizi a cuore aperto.',
+    ],
+    taurus: [
+      'Sono al sicuro, radicato e abbastanza così come sono.',
+      'Le cose buone crescono per me al loro ritmo.',
+      'Merito benessere, bellezza e riposo.',
+      'La mia pazienza trasforma l’impegno in risultati duraturi.',
+    ],
+    gemini: [
+      'La mia curiosità apre porte a nuove possibilità.',
+      'Dico la mia verità con chiarezza e leggerezza.',
+      'Sono libero di cambiare idea e di imparare qualcosa di nuovo.',
+      'Ogni conversazione di oggi mi avvicina a qualcuno.',
+    ],
+    cancer: [
+      'I miei sentimenti sono guide sagge, e li onoro.',
+      'Mi prendo cura di me con la stessa tenerezza che do agli altri.',
+      'Creo una casa ovunque io senta pace.',
+      'La mia sensibilità è una forza, non una debolezza.',
+    ],
+    leo: [
+      'Brillo senza spegnere la luce di nessuno.',
+      'Il mio cuore è generoso, e l’amore torna a me.',
+      'Merito di essere visto e celebrato.',
+      'Creo con gioia e lo condivido con coraggio.',
+    ],
+    virgo: [
+      'Faccio abbastanza, e ciò che faccio lo faccio con cura.',
+      'Il progresso conta per me più della perfezione.',
+      'Mi fido della mia mente e della mia capacità di risolvere i problemi.',
+      'Mi tratto con la gentilezza che mostro agli altri.',
+    ],
+    libra: [
+      'Creo armonia rispettando anche i miei bisogni.',
+      'Le mie scelte sono equilibrate, e mi fido di loro.',
+      'Bellezza e gentilezza scorrono nella mia giornata.',
+      'Attiro relazioni fondate sul rispetto.',
+    ],
+    scorpio: [
+      'Mi fido della mia profondità e del mio potere di trasformazione.',
+      'Lascio andare ciò che ferisce e tengo ciò che guarisce.',
+      'La mia intuizione vede con chiarezza, e la seguo.',
+      'Sono abbastanza forte da essere vulnerabile.',
+    ],
+    sagittarius: [
+      'Il mio ottimismo illumina la strada.',
+      'Sono libero di esplorare, imparare e crescere.',
+      'Ogni esperienza rende il mio mondo più ampio.',
+      'Dico la verità con calore e umorismo.',
+    ],
+    capricorn: [
+      'Ogni passo che faccio costruisce qualcosa che dura.',
+      'Onoro la mia ambizione e il mio bisogno di riposo.',
+      'Sono capace, affidabile e degno di successo.',
+      'Salgo al mio ritmo e mi godo il panorama.',
+    ],
+    aquarius: [
+      'Le mie idee contano, e il mondo ne ha bisogno.',
+      'Sono fiero di essere diverso.',
+      'Mi unisco a persone che condividono la mia visione.',
+      'Mi fido del futuro che contribuisco a creare.',
+    ],
+    pisces: [
+      'La mia immaginazione è un dono che condivido con il mondo.',
+      'Scorro con la vita e mi fido di dove mi porta.',
+      'La mia compassione guarisce, e ne faccio parte anch’io.',
+      'Ascolto i miei sogni; conoscono la strada.',
+    ],
   },
   tarotMessage: {
     intro: '{card} è la tua carta di oggi, {sign}.',
@@ -258,7 +574,8 @@ export const it: LanguageTable = {
     signRuler: 'È la carta del segno {sign}.',
     tone: {
       flowing: 'La sua energia è in armonia con la tua, e il suo messaggio ti arriva con facilità.',
-      tense: 'La sua energia sfrega contro la tua, e la sua lezione può sembrare una prova; prendila sul serio, ma con calma.',
+      tense:
+        'La sua energia sfrega contro la tua, e la sua lezione può sembrare una prova; prendila sul serio, ma con calma.',
       intense: 'La sua energia cade proprio nel tuo segno e ti parla con una forza speciale.',
       quiet: 'La sua energia ti sfiora con delicatezza; cerca il suo messaggio nei piccoli momenti.',
     },
@@ -276,18 +593,22 @@ export const it: LanguageTable = {
       moon: 'Ecco il messaggio della Luna in questo momento:',
     },
     lifePath: 'Il tuo sentiero di vita {number}: {meaning}',
-    lifePathUnknown: 'Non conosco ancora il tuo numero del sentiero di vita. Non appena la tua data di nascita sarà nel profilo, potrò interpretarlo per te.',
+    lifePathUnknown:
+      'Non conosco ancora il tuo numero del sentiero di vita. Non appena la tua data di nascita sarà nel profilo, potrò interpretarlo per te.',
     personalYear: 'Contando dalla tua data di nascita, il {year} è il tuo anno personale {number}: {meaning}',
     selfSun: 'Come {sign}, la tua natura è {traits}.',
     selfMoon: 'Con la Luna {in_sign}, la tua natura emotiva è {traits}.',
     selfRising: 'Con ascendente {sign}, la tua presenza è {traits}.',
     compat: {
       same: '{a} e {b} condividono lo stesso elemento: vi capite senza tante parole, ma condividete anche gli stessi punti ciechi.',
-      compatible: '{a} e {b} appartengono a elementi che si nutrono a vicenda, un’unione di naturale armonia e sostegno reciproco.',
-      foreign: '{a} e {b} vengono da elementi che funzionano in modo diverso; l’attrazione può essere forte, e la pazienza trasforma la differenza in crescita.',
+      compatible:
+        '{a} e {b} appartengono a elementi che si nutrono a vicenda, un’unione di naturale armonia e sostegno reciproco.',
+      foreign:
+        '{a} e {b} vengono da elementi che funzionano in modo diverso; l’attrazione può essere forte, e la pazienza trasforma la differenza in crescita.',
     },
     compatAsk: 'Dimmi il segno dell’altra persona e guarderò come si incontrano i vostri elementi.',
-    noSign: 'Dimmi il tuo segno o completa il tuo profilo, e potrò leggere le stelle per te con più precisione.',
+    noSign:
+      'Dimmi il tuo segno o completa il tuo profilo, e potrò leggere le stelle per te con più precisione.',
     general: [
       'Sento la tua domanda, {name}. Le stelle non rispondono con un semplice sì o no, ma mostrano il clima in cui cammini.',
       'È una bella domanda, {name}. Lascia che guardi cosa dice il cielo in proposito.',

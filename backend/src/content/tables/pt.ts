@@ -4,18 +4,90 @@ export const pt: LanguageTable = {
   quotes: ['“', '”'],
   and: ' e ',
   signs: {
-    aries: { name: 'Áries', in: 'em Áries', traits: 'corajosa, direta e cheia de garra', moods: ['enérgico', 'ousado', 'inquieto'], gift: 'Seu dom é a coragem de começar antes que os outros estejam prontos.' },
-    taurus: { name: 'Touro', in: 'em Touro', traits: 'constante, sensual e paciente', moods: ['centrado', 'tranquilo', 'satisfeito'], gift: 'Seu dom é a paciência que deixa as coisas boas amadurecerem.' },
-    gemini: { name: 'Gêmeos', in: 'em Gêmeos', traits: 'curiosa, espirituosa e sociável', moods: ['comunicativo', 'brincalhão', 'curioso'], gift: 'Seu dom é unir ideias e pessoas.' },
-    cancer: { name: 'Câncer', in: 'em Câncer', traits: 'protetora, intuitiva e leal', moods: ['sensível', 'protetor', 'carinhoso'], gift: 'Seu dom é fazer os outros se sentirem em casa.' },
-    leo: { name: 'Leão', in: 'em Leão', traits: 'calorosa, generosa e expressiva', moods: ['confiante', 'radiante', 'orgulhoso'], gift: 'Seu dom é um calor que ilumina qualquer lugar.' },
-    virgo: { name: 'Virgem', in: 'em Virgem', traits: 'precisa, prestativa e ponderada', moods: ['focado', 'prático', 'atento'], gift: 'Seu dom é ver o que precisa de cuidado e oferecê-lo em silêncio.' },
-    libra: { name: 'Libra', in: 'em Libra', traits: 'gentil, justa e amante da harmonia', moods: ['harmonioso', 'charmoso', 'equilibrado'], gift: 'Seu dom é encontrar o ponto em que todos podem se encontrar.' },
-    scorpio: { name: 'Escorpião', in: 'em Escorpião', traits: 'intensa, perspicaz e determinada', moods: ['intenso', 'magnético', 'vigilante'], gift: 'Seu dom é a profundidade de olhar para onde os outros desviam o olhar.' },
-    sagittarius: { name: 'Sagitário', in: 'em Sagitário', traits: 'otimista, livre e sincera', moods: ['otimista', 'aventureiro', 'alegre'], gift: 'Seu dom é a fé de que o horizonte é sempre mais amplo.' },
-    capricorn: { name: 'Capricórnio', in: 'em Capricórnio', traits: 'disciplinada, ambiciosa e confiável', moods: ['disciplinado', 'determinado', 'sereno'], gift: 'Seu dom é construir coisas que duram.' },
-    aquarius: { name: 'Aquário', in: 'em Aquário', traits: 'original, independente e idealista', moods: ['inovador', 'independente', 'inventivo'], gift: 'Seu dom é imaginar um futuro que os outros ainda não veem.' },
-    pisces: { name: 'Peixes', in: 'em Peixes', traits: 'sonhadora, compassiva e imaginativa', moods: ['criativo', 'sonhador', 'empático'], gift: 'Seu dom é sentir as correntes profundas do mundo e transformá-las em bondade.' },
+    aries: {
+      name: 'Áries',
+      in: 'em Áries',
+      traits: 'corajosa, direta e cheia de garra',
+      moods: ['enérgico', 'ousado', 'inquieto'],
+      gift: 'Seu dom é a coragem de começar antes que os outros estejam prontos.',
+    },
+    taurus: {
+      name: 'Touro',
+      in: 'em Touro',
+      traits: 'constante, sensual e paciente',
+      moods: ['centrado', 'tranquilo', 'satisfeito'],
+      gift: 'Seu dom é a paciência que deixa as coisas boas amadurecerem.',
+    },
+    gemini: {
+      name: 'Gêmeos',
+      in: 'em Gêmeos',
+      traits: 'curiosa, espirituosa e sociável',
+      moods: ['comunicativo', 'brincalhão', 'curioso'],
+      gift: 'Seu dom é unir ideias e pessoas.',
+    },
+    cancer: {
+      name: 'Câncer',
+      in: 'em Câncer',
+      traits: 'protetora, intuitiva e leal',
+      moods: ['sensível', 'protetor', 'carinhoso'],
+      gift: 'Seu dom é fazer os outros se sentirem em casa.',
+    },
+    leo: {
+      name: 'Leão',
+      in: 'em Leão',
+      traits: 'calorosa, generosa e expressiva',
+      moods: ['confiante', 'radiante', 'orgulhoso'],
+      gift: 'Seu dom é um calor que ilumina qualquer lugar.',
+    },
+    virgo: {
+      name: 'Virgem',
+      in: 'em Virgem',
+      traits: 'precisa, prestativa e ponderada',
+      moods: ['focado', 'prático', 'atento'],
+      gift: 'Seu dom é ver o que precisa de cuidado e oferecê-lo em silêncio.',
+    },
+    libra: {
+      name: 'Libra',
+      in: 'em Libra',
+      traits: 'gentil, justa e amante da harmonia',
+      moods: ['harmonioso', 'charmoso', 'equilibrado'],
+      gift: 'Seu dom é encontrar o ponto em que todos podem se encontrar.',
+    },
+    scorpio: {
+      name: 'Escorpião',
+      in: 'em Escorpião',
+      traits: 'intensa, perspicaz e determinada',
+      moods: ['intenso', 'magnético', 'vigilante'],
+      gift: 'Seu dom é a profundidade de olhar para onde os outros desviam o olhar.',
+    },
+    sagittarius: {
+      name: 'Sagitário',
+      in: 'em Sagitário',
+      traits: 'otimista, livre e sincera',
+      moods: ['otimista', 'aventureiro', 'alegre'],
+      gift: 'Seu dom é a fé de que o horizonte é sempre mais amplo.',
+    },
+    capricorn: {
+      name: 'Capricórnio',
+      in: 'em Capricórnio',
+      traits: 'disciplinada, ambiciosa e confiável',
+      moods: ['disciplinado', 'determinado', 'sereno'],
+      gift: 'Seu dom é construir coisas que duram.',
+    },
+    aquarius: {
+      name: 'Aquário',
+      in: 'em Aquário',
+      traits: 'original, independente e idealista',
+      moods: ['inovador', 'independente', 'inventivo'],
+      gift: 'Seu dom é imaginar um futuro que os outros ainda não veem.',
+    },
+    pisces: {
+      name: 'Peixes',
+      in: 'em Peixes',
+      traits: 'sonhadora, compassiva e imaginativa',
+      moods: ['criativo', 'sonhador', 'empático'],
+      gift: 'Seu dom é sentir as correntes profundas do mundo e transformá-las em bondade.',
+    },
   },
   bodies: {
     sun: { name: 'o Sol', domain: 'a identidade, a vitalidade e o propósito' },
@@ -30,18 +102,36 @@ export const pt: LanguageTable = {
     pluto: { name: 'Plutão', domain: 'a transformação, o poder e a renovação' },
   },
   houses: [
-    { ord: 'primeira', meaning: 'Você é visto com mais clareza do que de costume, e o seu jeito de se apresentar dá o tom.' },
+    {
+      ord: 'primeira',
+      meaning: 'Você é visto com mais clareza do que de costume, e o seu jeito de se apresentar dá o tom.',
+    },
     { ord: 'segunda', meaning: 'O dinheiro, os seus bens e a sua autoestima ganham destaque.' },
-    { ord: 'terceira', meaning: 'Mensagens, pequenos deslocamentos e conversas com quem está por perto ganham peso.' },
+    {
+      ord: 'terceira',
+      meaning: 'Mensagens, pequenos deslocamentos e conversas com quem está por perto ganham peso.',
+    },
     { ord: 'quarta', meaning: 'O lar, a família e a sua base interior pedem cuidado.' },
     { ord: 'quinta', meaning: 'O romance, a diversão e a alegria criativa querem espaço.' },
-    { ord: 'sexta', meaning: 'A rotina, os hábitos de trabalho e a saúde respondem bem a pequenas melhorias.' },
+    {
+      ord: 'sexta',
+      meaning: 'A rotina, os hábitos de trabalho e a saúde respondem bem a pequenas melhorias.',
+    },
     { ord: 'sétima', meaning: 'As parcerias e os encontros a dois ocupam o centro do palco.' },
-    { ord: 'oitava', meaning: 'Os recursos compartilhados, a intimidade e as mudanças profundas se agitam sob a superfície.' },
+    {
+      ord: 'oitava',
+      meaning: 'Os recursos compartilhados, a intimidade e as mudanças profundas se agitam sob a superfície.',
+    },
     { ord: 'nona', meaning: 'Viagens, estudos e as grandes perguntas ampliam o seu horizonte.' },
     { ord: 'décima', meaning: 'A carreira, a reputação e as metas de longo prazo estão sob os holofotes.' },
-    { ord: 'décima primeira', meaning: 'Os amigos, as redes de contato e as esperanças para o futuro levam você adiante.' },
-    { ord: 'décima segunda', meaning: 'O descanso, o recolhimento e a sua vida interior pedem tempo de silêncio.' },
+    {
+      ord: 'décima primeira',
+      meaning: 'Os amigos, as redes de contato e as esperanças para o futuro levam você adiante.',
+    },
+    {
+      ord: 'décima segunda',
+      meaning: 'O descanso, o recolhimento e a sua vida interior pedem tempo de silêncio.',
+    },
   ],
   aspects: {
     conjunction: '{A} e {B} se encontram em conjunção e fundem as suas forças numa só corrente poderosa.',
@@ -51,15 +141,29 @@ export const pt: LanguageTable = {
     opposition: '{A} e {B} se encaram em oposição e pedem que você equilibre duas forças.',
   },
   elements: {
-    fire: { name: 'fogo', nature: 'Como signo de fogo, você tira força da ação, então comece pelo que o entusiasma.' },
-    earth: { name: 'terra', nature: 'Como signo de terra, você prospera com o que é concreto, e uma tarefa concluída dá estabilidade ao dia inteiro.' },
-    air: { name: 'ar', nature: 'Como signo de ar, você ganha vida na troca, e uma boa conversa clareia a sua mente.' },
-    water: { name: 'água', nature: 'Como signo de água, você sente na hora o clima de um lugar; confie nesse barômetro interior.' },
+    fire: {
+      name: 'fogo',
+      nature: 'Como signo de fogo, você tira força da ação, então comece pelo que o entusiasma.',
+    },
+    earth: {
+      name: 'terra',
+      nature:
+        'Como signo de terra, você prospera com o que é concreto, e uma tarefa concluída dá estabilidade ao dia inteiro.',
+    },
+    air: {
+      name: 'ar',
+      nature: 'Como signo de ar, você ganha vida na troca, e uma boa conversa clareia a sua mente.',
+    },
+    water: {
+      name: 'água',
+      nature: 'Como signo de água, você sente na hora o clima de um lugar; confie nesse barômetro interior.',
+    },
   },
   phases: {
     new_moon: {
       name: 'lua nova',
-      sentence: 'Lua nova {in_sign}: um começo silencioso e escuro que favorece as intenções mais do que as ações.',
+      sentence:
+        'Lua nova {in_sign}: um começo silencioso e escuro que favorece as intenções mais do que as ações.',
       advice: 'Escreva um desejo e deixe-o descansar por um tempo.',
       affirmation: 'Planto uma semente nova e confio que ela vai crescer no seu tempo.',
     },
@@ -71,7 +175,8 @@ export const pt: LanguageTable = {
     },
     first_quarter: {
       name: 'quarto crescente',
-      sentence: 'A Lua chega ao quarto crescente {in_sign}, um momento de decisão que mostra onde é preciso esforço.',
+      sentence:
+        'A Lua chega ao quarto crescente {in_sign}, um momento de decisão que mostra onde é preciso esforço.',
       advice: 'Enfrente um obstáculo de frente em vez de contorná-lo.',
       affirmation: 'Enfrento os desafios com coragem e cresço com eles.',
     },
@@ -95,7 +200,8 @@ export const pt: LanguageTable = {
     },
     last_quarter: {
       name: 'quarto minguante',
-      sentence: 'A Lua está no quarto minguante {in_sign} e pede que você tire do caminho o que já não serve.',
+      sentence:
+        'A Lua está no quarto minguante {in_sign} e pede que você tire do caminho o que já não serve.',
       advice: 'Solte uma tarefa, um hábito ou uma mágoa.',
       affirmation: 'Solto o que não preciso mais e abro espaço para o que é verdadeiro.',
     },
@@ -107,28 +213,146 @@ export const pt: LanguageTable = {
     },
   },
   tarot: [
-    { name: 'O Louco', keywords: ['novos começos', 'espontaneidade', 'liberdade', 'confiança'], upright: 'Um novo começo e a coragem de entrar no desconhecido de coração aberto. Confie no caminho mesmo sem mapa.', reversed: 'Imprudência ou hesitação: ou você salta sem olhar, ou se segura por medo. Procure o meio-termo entre cautela e confiança.' },
-    { name: 'O Mago', keywords: ['força de vontade', 'habilidade', 'manifestação', 'foco'], upright: 'Você tem todas as ferramentas de que precisa. Concentre a sua vontade e transforme ideias em realidade.', reversed: 'Energia dispersa ou talento a serviço de fins errados. Veja se você está enganando a si mesmo ou aos outros.' },
-    { name: 'A Sacerdotisa', keywords: ['intuição', 'mistério', 'saber interior', 'silêncio'], upright: 'Ouça a sua voz interior. As respostas chegam no silêncio, não no barulho.', reversed: 'Você está ignorando a sua intuição ou guardando segredos que pesam.' },
-    { name: 'A Imperatriz', keywords: ['abundância', 'fertilidade', 'cuidado', 'criatividade'], upright: 'Crescimento, conforto e abundância criativa. Nutra o que você quer ver florescer.', reversed: 'Você se descuida ou sufoca os outros. Equilibre o dar e o receber.' },
-    { name: 'O Imperador', keywords: ['estrutura', 'autoridade', 'estabilidade', 'liderança'], upright: 'Estruturas claras e uma liderança serena trazem ordem. Assuma a responsabilidade.', reversed: 'Rigidez ou disputa de poder. O poder sem flexibilidade se quebra.' },
-    { name: 'O Hierofante', keywords: ['tradição', 'orientação', 'aprendizado', 'crença'], upright: 'A sabedoria da tradição, dos mestres ou dos valores compartilhados mostra o caminho.', reversed: 'As velhas regras ficaram apertadas. Questione as convenções e encontre o seu próprio caminho.' },
-    { name: 'Os Enamorados', keywords: ['amor', 'escolha', 'união', 'valores'], upright: 'Um vínculo sincero ou uma escolha importante que reflete os seus verdadeiros valores.', reversed: 'Desarmonia ou indecisão. Uma escolha contra os seus valores sai cara.' },
-    { name: 'O Carro', keywords: ['determinação', 'vitória', 'controle', 'movimento'], upright: 'Com disciplina e força de vontade, você supera os obstáculos e chega à sua meta.', reversed: 'Falta de direção ou vontade de forçar. Retome as rédeas antes de acelerar.' },
-    { name: 'A Força', keywords: ['força interior', 'coragem', 'paciência', 'compaixão'], upright: 'A força suave vence: paciência e compaixão domam o que a força bruta não consegue.', reversed: 'Dúvida de si ou pavio curto. Reconecte-se com a sua força interior tranquila.' },
-    { name: 'O Eremita', keywords: ['reflexão', 'solidão', 'sabedoria', 'busca'], upright: 'Recolha-se por um tempo. Na solidão você encontra a sua própria luz.', reversed: 'Isolamento ou fuga de si mesmo. O recolhimento deve curar, não esconder.' },
-    { name: 'A Roda da Fortuna', keywords: ['mudança', 'ciclos', 'destino', 'sorte'], upright: 'A roda gira a seu favor. Acolha a mudança como parte de um ciclo maior.', reversed: 'Um revés ou resistência à mudança. O que desce volta a subir.' },
-    { name: 'A Justiça', keywords: ['verdade', 'equidade', 'equilíbrio', 'responsabilidade'], upright: 'Honestidade e decisões justas trazem equilíbrio. Cada ato tem a sua consequência.', reversed: 'Injustiça ou fuga da responsabilidade. Seja honesto consigo primeiro.' },
-    { name: 'O Enforcado', keywords: ['entrega', 'pausa', 'nova perspectiva', 'desapego'], upright: 'Faça uma pausa e olhe as coisas de outro ângulo. A entrega traz compreensão.', reversed: 'Estagnação ou um sacrifício inútil. Esperar já não ajuda você.' },
-    { name: 'A Morte', keywords: ['transformação', 'fins', 'renovação', 'libertação'], upright: 'Um fim que abre espaço para algo novo. Deixe ir o que terminou.', reversed: 'Agarrar-se ao passado bloqueia a renovação. A mudança vem assim mesmo, e mais suave se você permitir.' },
-    { name: 'A Temperança', keywords: ['equilíbrio', 'paciência', 'moderação', 'cura'], upright: 'Encontre a medida certa. Unir os opostos com paciência traz cura.', reversed: 'Excesso ou desequilíbrio. Dê um passo atrás e recupere o seu ritmo.' },
-    { name: 'O Diabo', keywords: ['apego', 'tentação', 'sombra', 'libertação'], upright: 'Reconheça o que prende você, sejam hábitos, medos ou desejos, e você poderá se libertar.', reversed: 'As correntes se afrouxam. Você está pronto para romper um velho padrão.' },
-    { name: 'A Torre', keywords: ['abalo', 'ruptura', 'revelação', 'despertar'], upright: 'Uma mudança repentina sacode as estruturas falsas. O que cai abre espaço para a verdade.', reversed: 'Por medo da mudança você adia um desmoronamento necessário. A rachadura já está lá.' },
-    { name: 'A Estrela', keywords: ['esperança', 'inspiração', 'cura', 'renovação'], upright: 'A esperança volta. Você está sendo guiado, e as velhas feridas podem sarar.', reversed: 'Desânimo ou fé perdida. A luz continua lá, atrás das nuvens.' },
-    { name: 'A Lua', keywords: ['ilusão', 'sonhos', 'subconsciente', 'incerteza'], upright: 'Nem tudo é o que parece. Avance com cuidado e deixe o seu instinto guiá-lo pela neblina.', reversed: 'A confusão se dissipa e os medos perdem a força. A verdade vem à tona aos poucos.' },
-    { name: 'O Sol', keywords: ['alegria', 'sucesso', 'vitalidade', 'clareza'], upright: 'Alegria, calor e sucesso. Aproveite a luz e deixe-se ver.', reversed: 'Uma alegria ofuscada pela dúvida ou pelo excesso de confiança. O sol continua brilhando atrás das nuvens.' },
-    { name: 'O Julgamento', keywords: ['despertar', 'vocação', 'renovação', 'balanço'], upright: 'Um chamado para se erguer: olhe o seu passado com honestidade e responda à sua verdadeira vocação.', reversed: 'Autocrítica dura ou um chamado ignorado. Perdoe a si mesmo e escute.' },
-    { name: 'O Mundo', keywords: ['realização', 'integração', 'plenitude', 'totalidade'], upright: 'Um ciclo se completou. Celebre o que você conquistou e entre no próximo capítulo.', reversed: 'Algo ficou inacabado. Feche o círculo antes de recomeçar.' },
+    {
+      name: 'O Louco',
+      keywords: ['novos começos', 'espontaneidade', 'liberdade', 'confiança'],
+      upright:
+        'Um novo começo e a coragem de entrar no desconhecido de coração aberto. Confie no caminho mesmo sem mapa.',
+      reversed:
+        'Imprudência ou hesitação: ou você salta sem olhar, ou se segura por medo. Procure o meio-termo entre cautela e confiança.',
+    },
+    {
+      name: 'O Mago',
+      keywords: ['força de vontade', 'habilidade', 'manifestação', 'foco'],
+      upright:
+        'Você tem todas as ferramentas de que precisa. Concentre a sua vontade e transforme ideias em realidade.',
+      reversed:
+        'Energia dispersa ou talento a serviço de fins errados. Veja se você está enganando a si mesmo ou aos outros.',
+    },
+    {
+      name: 'A Sacerdotisa',
+      keywords: ['intuição', 'mistério', 'saber interior', 'silêncio'],
+      upright: 'Ouça a sua voz interior. As respostas chegam no silêncio, não no barulho.',
+      reversed: 'Você está ignorando a sua intuição ou guardando segredos que pesam.',
+    },
+    {
+      name: 'A Imperatriz',
+      keywords: ['abundância', 'fertilidade', 'cuidado', 'criatividade'],
+      upright: 'Crescimento, conforto e abundância criativa. Nutra o que você quer ver florescer.',
+      reversed: 'Você se descuida ou sufoca os outros. Equilibre o dar e o receber.',
+    },
+    {
+      name: 'O Imperador',
+      keywords: ['estrutura', 'autoridade', 'estabilidade', 'liderança'],
+      upright: 'Estruturas claras e uma liderança serena trazem ordem. Assuma a responsabilidade.',
+      reversed: 'Rigidez ou disputa de poder. O poder sem flexibilidade se quebra.',
+    },
+    {
+      name: 'O Hierofante',
+      keywords: ['tradição', 'orientação', 'aprendizado', 'crença'],
+      upright: 'A sabedoria da tradição, dos mestres ou dos valores compartilhados mostra o caminho.',
+      reversed:
+        'As velhas regras ficaram apertadas. Questione as convenções e encontre o seu próprio caminho.',
+    },
+    {
+      name: 'Os Enamorados',
+      keywords: ['amor', 'escolha', 'união', 'valores'],
+      upright: 'Um vínculo sincero ou uma escolha importante que reflete os seus verdadeiros valores.',
+      reversed: 'Desarmonia ou indecisão. Uma escolha contra os seus valores sai cara.',
+    },
+    {
+      name: 'O Carro',
+      keywords: ['determinação', 'vitória', 'controle', 'movimento'],
+      upright: 'Com disciplina e força de vontade, você supera os obstáculos e chega à sua meta.',
+      reversed: 'Falta de direção ou vontade de forçar. Retome as rédeas antes de acelerar.',
+    },
+    {
+      name: 'A Força',
+      keywords: ['força interior', 'coragem', 'paciência', 'compaixão'],
+      upright: 'A força suave vence: paciência e compaixão domam o que a força bruta não consegue.',
+      reversed: 'Dúvida de si ou pavio curto. Reconecte-se com a sua força interior tranquila.',
+    },
+    {
+      name: 'O Eremita',
+      keywords: ['reflexão', 'solidão', 'sabedoria', 'busca'],
+      upright: 'Recolha-se por um tempo. Na solidão você encontra a sua própria luz.',
+      reversed: 'Isolamento ou fuga de si mesmo. O recolhimento deve curar, não esconder.',
+    },
+    {
+      name: 'A Roda da Fortuna',
+      keywords: ['mudança', 'ciclos', 'destino', 'sorte'],
+      upright: 'A roda gira a seu favor. Acolha a mudança como parte de um ciclo maior.',
+      reversed: 'Um revés ou resistência à mudança. O que desce volta a subir.',
+    },
+    {
+      name: 'A Justiça',
+      keywords: ['verdade', 'equidade', 'equilíbrio', 'responsabilidade'],
+      upright: 'Honestidade e decisões justas trazem equilíbrio. Cada ato tem a sua consequência.',
+      reversed: 'Injustiça ou fuga da responsabilidade. Seja honesto consigo primeiro.',
+    },
+    {
+      name: 'O Enforcado',
+      keywords: ['entrega', 'pausa', 'nova perspectiva', 'desapego'],
+      upright: 'Faça uma pausa e olhe as coisas de outro ângulo. A entrega traz compreensão.',
+      reversed: 'Estagnação ou um sacrifício inútil. Esperar já não ajuda você.',
+    },
+    {
+      name: 'A Morte',
+      keywords: ['transformação', 'fins', 'renovação', 'libertação'],
+      upright: 'Um fim que abre espaço para algo novo. Deixe ir o que terminou.',
+      reversed:
+        'Agarrar-se ao passado bloqueia a renovação. A mudança vem assim mesmo, e mais suave se você permitir.',
+    },
+    {
+      name: 'A Temperança',
+      keywords: ['equilíbrio', 'paciência', 'moderação', 'cura'],
+      upright: 'Encontre a medida certa. Unir os opostos com paciência traz cura.',
+      reversed: 'Excesso ou desequilíbrio. Dê um passo atrás e recupere o seu ritmo.',
+    },
+    {
+      name: 'O Diabo',
+      keywords: ['apego', 'tentação', 'sombra', 'libertação'],
+      upright: 'Reconheça o que prende você, sejam hábitos, medos ou desejos, e você poderá se libertar.',
+      reversed: 'As correntes se afrouxam. Você está pronto para romper um velho padrão.',
+    },
+    {
+      name: 'A Torre',
+      keywords: ['abalo', 'ruptura', 'revelação', 'despertar'],
+      upright: 'Uma mudança repentina sacode as estruturas falsas. O que cai abre espaço para a verdade.',
+      reversed: 'Por medo da mudança você adia um desmoronamento necessário. A rachadura já está lá.',
+    },
+    {
+      name: 'A Estrela',
+      keywords: ['esperança', 'inspiração', 'cura', 'renovação'],
+      upright: 'A esperança volta. Você está sendo guiado, e as velhas feridas podem sarar.',
+      reversed: 'Desânimo ou fé perdida. A luz continua lá, atrás das nuvens.',
+    },
+    {
+      name: 'A Lua',
+      keywords: ['ilusão', 'sonhos', 'subconsciente', 'incerteza'],
+      upright: 'Nem tudo é o que parece. Avance com cuidado e deixe o seu instinto guiá-lo pela neblina.',
+      reversed: 'A confusão se dissipa e os medos perdem a força. A verdade vem à tona aos poucos.',
+    },
+    {
+      name: 'O Sol',
+      keywords: ['alegria', 'sucesso', 'vitalidade', 'clareza'],
+      upright: 'Alegria, calor e sucesso. Aproveite a luz e deixe-se ver.',
+      reversed:
+        'Uma alegria ofuscada pela dúvida ou pelo excesso de confiança. O sol continua brilhando atrás das nuvens.',
+    },
+    {
+      name: 'O Julgamento',
+      keywords: ['despertar', 'vocação', 'renovação', 'balanço'],
+      upright:
+        'Um chamado para se erguer: olhe o seu passado com honestidade e responda à sua verdadeira vocação.',
+      reversed: 'Autocrítica dura ou um chamado ignorado. Perdoe a si mesmo e escute.',
+    },
+    {
+      name: 'O Mundo',
+      keywords: ['realização', 'integração', 'plenitude', 'totalidade'],
+      upright: 'Um ciclo se completou. Celebre o que você conquistou e entre no próximo capítulo.',
+      reversed: 'Algo ficou inacabado. Feche o círculo antes de recomeçar.',
+    },
   ],
   horoscope: {
     placement: '{Body} está {in_sign} e percorre a sua {house} casa.',
@@ -138,11 +362,14 @@ export const pt: LanguageTable = {
       weekly: 'Nesta semana, {body} dá o tom para você.',
       monthly: 'Neste mês, {body} molda o seu caminho.',
     },
-    quietSky: 'Os planetas mantêm uma distância respeitosa entre si e deixam você livre para encontrar o seu próprio ritmo.',
+    quietSky:
+      'Os planetas mantêm uma distância respeitosa entre si e deixam você livre para encontrar o seu próprio ritmo.',
     moonElement: {
       same: 'A Lua atravessa o seu próprio elemento, e você se sente mais em casa dentro de si.',
-      compatible: 'A Lua passa por um elemento que fortalece o seu, e as coisas se encaixam com mais facilidade.',
-      foreign: 'A Lua passa por um elemento estranho ao seu; o humor pode surpreender você, então dê a ele um momento antes de reagir.',
+      compatible:
+        'A Lua passa por um elemento que fortalece o seu, e as coisas se encaixam com mais facilidade.',
+      foreign:
+        'A Lua passa por um elemento estranho ao seu; o humor pode surpreender você, então dê a ele um momento antes de reagir.',
     },
     love: {
       flowing: [
@@ -223,10 +450,26 @@ export const pt: LanguageTable = {
       ],
     },
     advice: {
-      fire: ['Siga o seu primeiro impulso, mas termine o que começar.', 'Deixe o entusiasmo ir à frente e a paciência vir atrás.', 'Escolha uma meta e dê a ela todo o seu fogo.'],
-      earth: ['Confie no caminho lento; ele também é o seguro.', 'Faça uma lista, risque um item e saboreie a satisfação.', 'Invista a sua energia onde você pode ver resultados.'],
-      air: ['Diga o que pensa, com gentileza e clareza.', 'Dê um passo atrás e olhe o quadro completo antes de decidir.', 'Compartilhe uma ideia hoje; ela cresce quando os outros a ouvem.'],
-      water: ['Siga a sua intuição, mesmo que ainda não consiga explicá-la.', 'Proteja a sua energia e diga não onde for preciso.', 'Deixe os sentimentos fluírem e depois decida com a cabeça fria.'],
+      fire: [
+        'Siga o seu primeiro impulso, mas termine o que começar.',
+        'Deixe o entusiasmo ir à frente e a paciência vir atrás.',
+        'Escolha uma meta e dê a ela todo o seu fogo.',
+      ],
+      earth: [
+        'Confie no caminho lento; ele também é o seguro.',
+        'Faça uma lista, risque um item e saboreie a satisfação.',
+        'Invista a sua energia onde você pode ver resultados.',
+      ],
+      air: [
+        'Diga o que pensa, com gentileza e clareza.',
+        'Dê um passo atrás e olhe o quadro completo antes de decidir.',
+        'Compartilhe uma ideia hoje; ela cresce quando os outros a ouvem.',
+      ],
+      water: [
+        'Siga a sua intuição, mesmo que ainda não consiga explicá-la.',
+        'Proteja a sua energia e diga não onde for preciso.',
+        'Deixe os sentimentos fluírem e depois decida com a cabeça fria.',
+      ],
     },
     closers: [
       'Aconteça o que acontecer, você tem mais recursos do que imagina.',
@@ -236,21 +479,94 @@ export const pt: LanguageTable = {
       'Reconheça o quanto você já caminhou.',
       'Guarde o seu senso de humor; ele é o seu escudo mais leve.',
     ],
-    colours: ['Azul', 'Vermelho', 'Verde', 'Amarelo', 'Roxo', 'Violeta', 'Laranja', 'Rosa', 'Rosa antigo', 'Branco', 'Dourado', 'Prateado'],
+    colours: [
+      'Azul',
+      'Vermelho',
+      'Verde',
+      'Amarelo',
+      'Roxo',
+      'Violeta',
+      'Laranja',
+      'Rosa',
+      'Rosa antigo',
+      'Branco',
+      'Dourado',
+      'Prateado',
+    ],
   },
   affirmations: {
-    aries: ['Confio na minha coragem e dou o primeiro passo.', 'A minha energia me leva adiante, e eu a uso com sabedoria.', 'Tenho o direito de liderar com paixão e bondade.', 'Recebo os novos começos de coração aberto.'],
-    taurus: ['Estou seguro, centrado e sou suficiente como sou.', 'As coisas boas crescem para mim no seu próprio ritmo.', 'Mereço conforto, beleza e descanso.', 'A minha paciência transforma esforço em resultados duradouros.'],
-    gemini: ['A minha curiosidade abre portas para novas possibilidades.', 'Digo a minha verdade com clareza e leveza.', 'Sou livre para mudar de ideia e aprender algo novo.', 'Cada conversa de hoje me aproxima de alguém.'],
-    cancer: ['Os meus sentimentos são guias sábios, e eu os honro.', 'Cuido de mim com a mesma ternura que dou aos outros.', 'Crio um lar onde quer que eu sinta paz.', 'A minha sensibilidade é uma força, não uma fraqueza.'],
-    leo: ['Brilho sem apagar a luz de ninguém.', 'O meu coração é generoso, e o amor volta para mim.', 'Mereço ser visto e celebrado.', 'Crio com alegria e compartilho com coragem.'],
-    virgo: ['Faço o suficiente, e o que faço, faço com cuidado.', 'O progresso importa mais para mim do que a perfeição.', 'Confio na minha mente e na minha capacidade de resolver problemas.', 'Trato a mim mesmo com a gentileza que mostro aos outros.'],
-    libra: ['Crio harmonia respeitando também as minhas próprias necessidades.', 'As minhas escolhas são equilibradas, e confio nelas.', 'Beleza e bondade fluem pelo meu dia.', 'Atraio relações construídas sobre o respeito.'],
-    scorpio: ['Confio na minha profundidade e no meu poder de transformação.', 'Solto o que machuca e guardo o que cura.', 'A minha intuição vê com clareza, e eu a sigo.', 'Sou forte o bastante para ser vulnerável.'],
-    sagittarius: ['O meu otimismo ilumina o caminho.', 'Sou livre para explorar, aprender e crescer.', 'Cada experiência torna o meu mundo mais amplo.', 'Digo a verdade com calor e humor.'],
-    capricorn: ['Cada passo que dou constrói algo que dura.', 'Honro a minha ambição e a minha necessidade de descanso.', 'Sou capaz, confiável e digno de sucesso.', 'Subo no meu ritmo e aproveito a vista.'],
-    aquarius: ['As minhas ideias importam, e o mundo precisa delas.', 'Tenho orgulho de ser diferente.', 'Conecto-me com pessoas que compartilham a minha visão.', 'Confio no futuro que ajudo a criar.'],
-    pisces: ['A minha imaginação é um presente que compartilho com o mundo.', 'Fluo com a vida e confio em para onde ela me leva.', 'A minha compaixão cura, e eu me incluo nela.', 'Escuto os meus sonhos; eles conhecem o caminho.'],
+    aries: [
+      'Confio na minha coragem e dou o primeiro passo.',
+      'A minha energia me leva adiante, e eu a uso com sabedoria.',
+      'Tenho o direito de liderar com paixão e bondade.',
+      'Recebo os novos começos de coração aberto.',
+    ],
+    taurus: [
+      'Estou seguro, centrado e sou suficiente como sou.',
+      'As coisas boas crescem para mim no seu próprio ritmo.',
+      'Mereço conforto, beleza e descanso.',
+      'A minha paciência transforma esforço em resultados duradouros.',
+    ],
+    gemini: [
+      'A minha curiosidade abre portas para novas possibilidades.',
+      'Digo a minha verdade com clareza e leveza.',
+      'Sou livre para mudar de ideia e aprender algo novo.',
+      'Cada conversa de hoje me aproxima de alguém.',
+    ],
+    cancer: [
+      'Os meus sentimentos são guias sábios, e eu os honro.',
+      'Cuido de mim com a mesma ternura que dou aos outros.',
+      'Crio um lar onde quer que eu sinta paz.',
+      'A minha sensibilidade é uma força, não uma fraqueza.',
+    ],
+    leo: [
+      'Brilho sem apagar a luz de ninguém.',
+      'O meu coração é generoso, e o amor volta para mim.',
+      'Mereço ser visto e celebrado.',
+      'Crio com alegria e compartilho com coragem.',
+    ],
+    virgo: [
+      'Faço o suficiente, e o que faço, faço com cuidado.',
+      'O progresso importa mais para mim do que a perfeição.',
+      'Confio na minha mente e na minha capacidade de resolver problemas.',
+      'Trato a mim mesmo com a gentileza que mostro aos outros.',
+    ],
+    libra: [
+      'Crio harmonia respeitando também as minhas próprias necessidades.',
+      'As minhas escolhas são equilibradas, e confio nelas.',
+      'Beleza e bondade fluem pelo meu dia.',
+      'Atraio relações construídas sobre o respeito.',
+    ],
+    scorpio: [
+      'Confio na minha profundidade e no meu poder de transformação.',
+      'Solto o que machuca e guardo o que cura.',
+      'A minha intuição vê com clareza, e eu a sigo.',
+      'Sou forte o bastante para ser vulnerável.',
+    ],
+    sagittarius: [
+      'O meu otimismo ilumina o caminho.',
+      'Sou livre para explorar, aprender e crescer.',
+      'Cada experiência torna o meu mundo mais amplo.',
+      'Digo a verdade com calor e humor.',
+    ],
+    capricorn: [
+      'Cada passo que dou constrói algo que dura.',
+      'Honro a minha ambição e a minha necessidade de descanso.',
+      'Sou capaz, confiável e digno de sucesso.',
+      'Subo no meu ritmo e aproveito a vista.',
+    ],
+    aquarius: [
+      'As minhas ideias importam, e o mundo precisa delas.',
+      'Tenho orgulho de ser diferente.',
+      'Conecto-me com pessoas que compartilham a minha visão.',
+      'Confio no futuro que ajudo a criar.',
+    ],
+    pisces: [
+      'A minha imaginação é um presente que compartilho com o mundo.',
+      'Fluo com a vida e confio em para onde ela me leva.',
+      'A minha compaixão cura, e eu me incluo nela.',
+      'Escuto os meus sonhos; eles conhecem o caminho.',
+    ],
   },
   tarotMessage: {
     intro: '{card} é a sua carta de hoje, {sign}.',
@@ -258,7 +574,8 @@ export const pt: LanguageTable = {
     signRuler: 'É a carta do signo de {sign}.',
     tone: {
       flowing: 'A energia dela está em harmonia com a sua, então a mensagem chega com facilidade.',
-      tense: 'A energia dela atrita com a sua, então a lição pode parecer um desafio; leve-a a sério, mas com calma.',
+      tense:
+        'A energia dela atrita com a sua, então a lição pode parecer um desafio; leve-a a sério, mas com calma.',
       intense: 'A energia dela cai bem no seu próprio signo e fala com você com uma força especial.',
       quiet: 'A energia dela toca você com suavidade; procure a mensagem nos pequenos momentos.',
     },
@@ -276,18 +593,23 @@ export const pt: LanguageTable = {
       moon: 'Esta é a mensagem da Lua neste momento:',
     },
     lifePath: 'O seu caminho de vida {number}: {meaning}',
-    lifePathUnknown: 'Ainda não conheço o seu número do caminho de vida. Assim que a sua data de nascimento estiver no perfil, posso interpretá-lo para você.',
-    personalYear: 'Contando a partir da sua data de nascimento, {year} é o seu ano pessoal {number}: {meaning}',
+    lifePathUnknown:
+      'Ainda não conheço o seu número do caminho de vida. Assim que a sua data de nascimento estiver no perfil, posso interpretá-lo para você.',
+    personalYear:
+      'Contando a partir da sua data de nascimento, {year} é o seu ano pessoal {number}: {meaning}',
     selfSun: 'Como {sign}, a sua natureza é {traits}.',
     selfMoon: 'Com a Lua {in_sign}, a sua natureza emocional é {traits}.',
     selfRising: 'Com ascendente em {sign}, a sua presença é {traits}.',
     compat: {
       same: '{a} e {b} compartilham o mesmo elemento: vocês se entendem sem muitas palavras, mas também dividem os mesmos pontos cegos.',
-      compatible: '{a} e {b} pertencem a elementos que se alimentam, uma combinação de leveza natural e apoio mútuo.',
-      foreign: '{a} e {b} vêm de elementos que funcionam de modo diferente; a atração pode ser forte, e a paciência transforma a diferença em crescimento.',
+      compatible:
+        '{a} e {b} pertencem a elementos que se alimentam, uma combinação de leveza natural e apoio mútuo.',
+      foreign:
+        '{a} e {b} vêm de elementos que funcionam de modo diferente; a atração pode ser forte, e a paciência transforma a diferença em crescimento.',
     },
     compatAsk: 'Diga-me o signo da outra pessoa, e vou ver como os elementos de vocês se encontram.',
-    noSign: 'Diga-me o seu signo ou complete o seu perfil, e poderei ler as estrelas para você com mais precisão.',
+    noSign:
+      'Diga-me o seu signo ou complete o seu perfil, e poderei ler as estrelas para você com mais precisão.',
     general: [
       'Ouço a sua pergunta, {name}. As estrelas não respondem com um simples sim ou não, mas mostram o clima por onde você caminha.',
       'É uma boa pergunta, {name}. Deixe-me ver o que o céu diz sobre isso.',

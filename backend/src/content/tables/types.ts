@@ -55,7 +55,8 @@ export type Relation = 'same' | 'compatible' | 'foreign';
 export type Tones<T> = Readonly<Record<Tone, T>>;
 export type Four = readonly [string, string, string, string];
 
-export type ChatTopic = 'today' | 'love' | 'career' | 'health' | 'lifepath' | 'tarot' | 'moon' | 'self' | 'compat';
+export type ChatTopic =
+  'today' | 'love' | 'career' | 'health' | 'lifepath' | 'tarot' | 'moon' | 'self' | 'compat';
 
 export interface LanguageTable {
   /** Opening and closing quotation marks for names set in running text. */

@@ -20,7 +20,11 @@ export const accountTablesMigration: Migration = {
       .addColumn('uid', 'text')
       .addColumn('created_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('platform_messaging_tokens_uid').on('platform_messaging_tokens').column('uid').execute();
+    await db.schema
+      .createIndex('platform_messaging_tokens_uid')
+      .on('platform_messaging_tokens')
+      .column('uid')
+      .execute();
     await db.schema
       .createTable('platform_topic_subscriptions')
       .addColumn('token', 'text', (c) => c.notNull())
