@@ -1,5 +1,5 @@
+import { haptics } from '../platform/haptics';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
-import { Haptics } from '@capacitor/haptics';
 import { useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { frameServices } from '../core/frame_wiring';
@@ -85,7 +85,7 @@ export const shellDeps = {
   wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
   onNotificationTap: () => NotificationService.onNotificationTap,
   showRatePrompt: (): Promise<void> => RateAppDialog.showIfNeeded(),
-  selectionClick: (): void => void Haptics.selectionChanged().catch(() => undefined),
+  selectionClick: (): void => haptics().selectionClick(),
 };
 
 /**

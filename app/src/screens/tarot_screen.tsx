@@ -1,4 +1,4 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { haptics } from '../platform/haptics';
 import errorOutlineSvg from '@material-design-icons/svg/round/error_outline.svg?raw';
 import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
 import warningSvg from '@material-design-icons/svg/round/warning.svg?raw';
@@ -35,7 +35,7 @@ export const tarotScreenDeps = {
   share: async (subject: string, text: string): Promise<void> => {
     await new ShareService(gamificationOrigin(), ApiService.authToken).shareText(subject, text);
   },
-  revealHaptic: (): void => void Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => undefined),
+  revealHaptic: (): void => haptics().impact('heavy'),
   playRevealSound: (): Promise<void> => SoundService.play(REVEAL_SOUND),
 };
 
