@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { publisher } from '../config/publisher_config';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { deviceInfo, type PackageFacts } from '../platform/device_info';
 import { urlOpener, type UrlOpener } from '../platform/url_opener';
 import { BackChip } from '../widgets/back_chip';
-import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { PrivacyIcons } from './privacy_icons';
 import styles from './impressum_screen.module.css';
 

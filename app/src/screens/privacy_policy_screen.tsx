@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { readTextAsset } from '../platform/assets';
 import { openableUrl, urlOpener } from '../platform/url_opener';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '../shared/material_icon';
 import { BackChip } from '../widgets/back_chip';
 import { FirstRunIcons } from './onboarding/first_run_icons';
 import styles from './legal_document.module.css';

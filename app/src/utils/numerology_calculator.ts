@@ -1,5 +1,6 @@
 // Pythagorean numbers. The backend's numerology endpoint imports this module, so it
 // (and everything it imports) stays free of app, browser and React imports.
+// eslint-disable-next-line no-restricted-imports -- until these calculators move into packages/numerology
 import { ChaldeanNumerology, digitSum, lowerCaseFold } from '../features/numerology/chaldean_numerology';
 
 export type LetterTable = ReadonlyMap<string, number>;
