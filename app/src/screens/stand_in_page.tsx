@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useWatch } from '../core/state';
 import { unreadNotificationCountProvider } from '../providers/in_app_notification_provider';
