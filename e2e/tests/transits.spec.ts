@@ -130,3 +130,61 @@ test('in Turkish the transits load in Turkish and the free texts follow', async 
   await expect(s.getByTestId('major-transit-card').first()).toContainText('-Transit');
   await shoot(page, 'transits-tr');
 });
+
+test('a major sign change of ten lines shows six while collapsed and all ten expanded', async ({ page }) => {
+  const lines = Array.from({ length: 10 }, (_, i) => `Zeile ${i + 1}`).join('\n');
+  await page.route('**/transits/major-sign-transits?**', async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { transits: Array<Record<string, unknown>> };
+    body.transits[0]!.interpretation = lines;
+    await route.fulfill({ response: res, json: body });
+  });
+  await openTransits(page);
+  const card = screenOf(page).getByTestId('major-transit-card').first();
+  const text = card.getByTestId('major-transit-text');
+  const shownLines = () =>
+    text.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
+  await expect(text).toBeVisible();
+  expect(await shownLines()).toBe(6);
+  await card.getByTestId('major-transit-body').click({ position: { x: 30, y: 30 } });
+  await expect(card).toHaveAttribute('data-expanded', 'false');
+  await card.getByRole('button', { name: 'Mehr erfahren' }).click();
+  await expect(card).toHaveAttribute('data-expanded', 'true');
+  expect(await shownLines()).toBe(10);
+  await card.getByRole('button', { name: 'Weniger anzeigen' }).click();
+  await expect(card.getByTestId('major-transit-panel')).toHaveCount(0);
+  expect(await shownLines()).toBe(6);
+});
+
+test('a pull on the transits and positions pages asks the backend again', async ({ page }) => {
+  await openTransits(page);
+  const s = screenOf(page);
+  await expect(s.getByTestId('today-energy-card')).toBeVisible();
+  const again = page.waitForResponse((r) => r.url().includes('/transits/today-energy'));
+  await pull(page, 'transits');
+  await again;
+  await expect(s.getByTestId('today-energy-card')).toBeVisible();
+  await s.getByRole('tab', { name: 'Positionen' }).click();
+  await expect(s.getByTestId('position-tile').first()).toBeInViewport();
+  const positions = page.waitForResponse((r) => r.url().includes('/transits/positions'));
+  await pull(page, 'positions');
+  expect((await positions).status()).toBe(200);
+  await expect(s.getByTestId('position-tile').first()).toBeVisible();
+});
+
+test("the feed's transit teaser opens the same screen as a page of its own; back returns to the feed", async ({
+  page,
+}) => {
+  await openTransits(page);
+  await page.locator('nav button').first().click();
+  await page.getByTestId('transit-teaser').click();
+  await expect(page).toHaveURL(/\/transits$/);
+  const pushed = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('screen-TransitsScreen');
+  await expect(pushed).toBeVisible();
+  await expect(pushed.locator('header')).toContainText('Stier');
+  await expect(pushed.getByTestId('today-energy-card')).toBeVisible();
+  await shoot(page, 'transits-pushed');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/feed$/);
+  await expect(page.getByTestId('screen-ZarnFeedV3Screen')).toBeVisible();
+});

@@ -7,7 +7,8 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
+import { sharedDoors } from '../core/router/doors';
 import { useWatch } from '../core/state';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import type { PlanetPosition } from '../models/transit';
@@ -16,7 +17,7 @@ import { transitProvider, type TransitState } from '../providers/transit_provide
 import { LuckyWindowCard, TodayEnergyCard, TransitAlertCard } from '../shared/widgets/transit_alert_card';
 import { MajorTransitCard } from '../widgets/feed/v2/major_transit_card';
 import { feedDoors } from '../widgets/feed/v3/feed_doors';
-import { materialIcon, MaterialIcon } from '../widgets/material_icon';
+import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import styles from './transits_screen.module.css';
 
@@ -45,7 +46,7 @@ export const transitsScreenDeps = {
   fetchCurrentPositions: (): Promise<void> => transitProvider.notifier.fetchCurrentPositions(),
   languageCode: (): string => localeProvider.read().languageCode,
   openNotifications: (): void => feedDoors.notifications(),
-  openProfile: (): void => feedDoors.profile(),
+  openProfile: (): void => sharedDoors.profile(),
 };
 
 const SPINNER = { transits: '#673AB7', lucky: '#FFC107', positions: '#2196F3' } as const;

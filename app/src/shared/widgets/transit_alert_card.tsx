@@ -10,7 +10,7 @@ import trendingUpSvg from '@material-design-icons/svg/round/trending_up.svg?raw'
 import warningSvg from '@material-design-icons/svg/round/warning.svg?raw';
 import { useL10n, type AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { LuckyWindow, TodayEnergy, Transit } from '../../models/transit';
-import { materialIcon, MaterialIcon, type MaterialIconData } from '../../widgets/material_icon';
+import { materialIcon, MaterialIcon, type MaterialIconData } from '../material_icon';
 import { InfoDot } from '../info_dot';
 import styles from './transit_alert_card.module.css';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import type { MajorSignTransit } from '../../../models/transit';
 import { planetNameDe } from '../../../utils/planet_names';
-import { materialIcon, MaterialIcon } from '../../material_icon';
+import { materialIcon, MaterialIcon } from '../../../shared/material_icon';
 import styles from './major_transit_card.module.css';
 
 const arrowForward = materialIcon(arrowForwardSvg);
