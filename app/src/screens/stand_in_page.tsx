@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
 import { sharedDoors } from '../core/router/doors';
 import { usePagePath } from '../core/router/page_arguments';
 import { useNavigator } from '../core/router/use_navigator';
