@@ -3,7 +3,7 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useLanguageCode } from '../../src/core/frame_wiring';
+import { useLanguageCode } from '../../src/providers/locale_provider';
 import { AppLocalizationsProvider } from '../../src/l10n/generated/app_localizations';
 import { localeProvider } from '../../src/providers/locale_provider';
 import { DateField, localDateOfIso, type LocalDate } from '../../src/widgets/shared/date_field';

@@ -1,6 +1,6 @@
 import calendarSvg from '@material-design-icons/svg/round/calendar_today.svg?raw';
 import { useState, type ReactNode } from 'react';
-import { materialIcon, MaterialIcon } from '../material_icon';
+import { materialIcon, MaterialIcon } from '../../shared/material_icon';
 import styles from './field_box.module.css';
 import { PickerModal } from './picker_modal';
 

@@ -1,6 +1,6 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
-import { useLanguageCode } from '../../core/frame_wiring';
+import { useLanguageCode } from '../../providers/locale_provider';
 import { useL10n } from '../../l10n/generated/app_localizations';
 import styles from './picker_modal.module.css';
 

@@ -1,6 +1,6 @@
 import scheduleSvg from '@material-design-icons/svg/round/schedule.svg?raw';
 import { useState, type ReactNode } from 'react';
-import { materialIcon, MaterialIcon } from '../material_icon';
+import { materialIcon, MaterialIcon } from '../../shared/material_icon';
 import styles from './field_box.module.css';
 import { PickerModal } from './picker_modal';
 
