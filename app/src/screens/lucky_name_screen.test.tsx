@@ -62,7 +62,8 @@ function show() {
 
 const nameField = () => within(screen.getByTestId('personal-name-field')).getByRole('textbox');
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
-const snacks = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as { message?: string }).message);
+const snacks = () =>
+  [...document.querySelectorAll('ion-toast')].map((t) => (t as { message?: string }).message);
 /** The snack bars once Ionic has put them up (it presents them asynchronously). */
 const shownSnacks = async (want: string[]) => vi.waitFor(() => expect(snacks()).toEqual(want));
 const pass = (ms = ANALYSIS_PAUSE_MS) => act(() => vi.advanceTimersByTime(ms));
@@ -241,7 +242,11 @@ describe('business tab', () => {
     expect(card.dataset.good).toBe('false');
     expect(card.textContent).toContain(en.improvementPotentialLabel);
     expect(card.textContent).toContain(ChaldeanMeaning.getMeaning(4).businessText);
-    expect(within(card).getAllByTestId('brand-chip').map((c) => c.textContent)).toEqual(['Ford', 'Dell']);
+    expect(
+      within(card)
+        .getAllByTestId('brand-chip')
+        .map((c) => c.textContent),
+    ).toEqual(['Ford', 'Dell']);
   });
 
   it('a name giving 9 shows the texts of row 1 but is no business number', () => {
@@ -250,11 +255,11 @@ describe('business tab', () => {
     expect(within(card).getByTestId('animated-number').textContent).toBe('9');
     expect(card.textContent).toContain(en.improvementPotentialLabel);
     expect(card.textContent).toContain(ChaldeanMeaning.getMeaning(1).businessText);
-    expect(within(card).getAllByTestId('brand-chip').map((c) => c.textContent)).toEqual([
-      'Apple',
-      'Nike',
-      'Google',
-    ]);
+    expect(
+      within(card)
+        .getAllByTestId('brand-chip')
+        .map((c) => c.textContent),
+    ).toEqual(['Apple', 'Nike', 'Google']);
   });
 
   it('refuses a blank company name; the personal values survive the switch', async () => {
