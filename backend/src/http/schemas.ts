@@ -1,5 +1,8 @@
+import type { LanguageCode } from '@zarn/contract';
 import { DateTime } from 'luxon';
 import { z } from 'zod';
+import { isLanguage } from '../content/tables/index.js';
+import { badRequest } from './errors.js';
 
 /** Body of every error reply. */
 export const ErrorReply = z.object({ detail: z.string() });
@@ -34,3 +37,13 @@ export const IsoDateTime = z
 export const ShortText = (max = 200) => z.string().max(max);
 
 export const SuccessReply = z.object({ success: z.literal(true) });
+
+/** Content type of the replies sent as ready-made JSON text. */
+export const JSON_UTF8 = 'application/json; charset=utf-8';
+
+/** A language code of the eight, German when none is given, or 400. */
+export function languageParam(raw: string | undefined): LanguageCode {
+  const code = raw === undefined || raw.trim() === '' ? 'de' : raw.trim().toLowerCase();
+  if (!isLanguage(code)) throw badRequest('Unsupported language');
+  return code;
+}

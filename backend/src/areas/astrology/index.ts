@@ -118,8 +118,8 @@ const hoursReply = z.object({
   current_hour: hour.nullable(),
 });
 
-const routes: AreaPlugin = async (app) => {
-  const pool = new ChartPool(chartWorkerCount());
+const routes: AreaPlugin<{ settings: AstrologySettings }> = async (app, { settings }) => {
+  const pool = new ChartPool(settings.chartWorkers);
   app.addHook('onClose', async () => pool.close());
 
   app.post(
@@ -166,4 +166,12 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const astrologyArea = defineArea({ prefix: BACKEND_PREFIX, routes });
+interface AstrologySettings {
+  chartWorkers: number;
+}
+
+export const astrologyArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  settings: (env): AstrologySettings => ({ chartWorkers: chartWorkerCount(env) }),
+});

@@ -100,12 +100,7 @@ const routes: AreaPlugin = async (app) => {
       const subject = await resolveSubject(db, uid);
       const records: Record<string, unknown[]> = {};
       for (const section of userDataSections) records[section.name] = await section.collect(db, subject);
-      const account = await db
-        .selectFrom('platform_accounts')
-        .select(['uid', 'created_at'])
-        .where('uid', '=', uid)
-        .execute();
-      records.platform_account = account;
+      records.platform_account = await new PlatformAccountsRepository(db).exportRows(uid);
       return { exported_at: app.deps.now().toISOString(), uid, records };
     },
   );

@@ -1,15 +1,14 @@
-import { BACKEND_PREFIX, HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
+import { BACKEND_PREFIX, HOROSCOPE_PERIODS } from '@zarn/contract';
 import { z } from 'zod';
 import { contentOf } from '../../content/for_app.js';
 import { Memo } from '../../content/service.js';
 import type { Period, SignKey } from '../../content/keys.js';
 import { normaliseSign } from '../../content/signs.js';
-import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
+import { JSON_UTF8, languageParam } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
-export const JSON_UTF8 = 'application/json; charset=utf-8';
 
 const SIGN_NAME = z.enum([
   'Aries',
@@ -59,13 +58,6 @@ export function signParam(raw: string): SignKey {
   const sign = normaliseSign(raw);
   if (sign === null) throw badRequest('Unknown sign');
   return sign;
-}
-
-/** A language code of the eight, German when none is given, or 400. */
-export function languageParam(raw: string | undefined): LanguageCode {
-  const code = raw === undefined || raw.trim() === '' ? 'de' : raw.trim().toLowerCase();
-  if (!isLanguage(code)) throw badRequest('Unsupported language');
-  return code;
 }
 
 /** "/astrology/horoscope/{sign}" and "/astrology/affirmation/{sign}"; the astronomy endpoints live in the astrology area. */

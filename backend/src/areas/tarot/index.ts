@@ -5,7 +5,7 @@ import { contentOf } from '../../content/for_app.js';
 import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
 import { Memo } from '../../content/service.js';
-import { JSON_UTF8, languageParam } from '../horoscope/index.js';
+import { JSON_UTF8, languageParam } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { tarotOpeningsMigration } from './migration.js';
 import { TarotOpeningsRepository } from './repository.js';
