@@ -1,11 +1,28 @@
-import type { LanguageCode } from '@zarn/contract';
+import type {
+  SuccessReply as ContractSuccessReply,
+  ErrorReply as ContractErrorReply,
+  LanguageCode,
+} from '@zarn/contract';
 import { DateTime } from 'luxon';
 import { z } from 'zod';
 import { isLanguage } from '../content/tables/index.js';
 import { badRequest } from './errors.js';
 
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * `replySchema<ContractType>()(zodSchema)` gives the schema back unchanged, and fails to compile
+ * when what the schema describes and the contract type differ in either direction (a member
+ * renamed, added, dropped or made optional on one side only), so the app's reading of a reply and
+ * the backend's answer cannot drift apart unnoticed.
+ */
+export const replySchema =
+  <T>() =>
+  <S extends z.ZodType>(schema: S & (Same<z.infer<S>, T> extends true ? unknown : never)): S =>
+    schema;
+
 /** Body of every error reply. */
-export const ErrorReply = z.object({ detail: z.string() });
+export const ErrorReply = replySchema<ContractErrorReply>()(z.object({ detail: z.string() }));
 
 /**
  * A device id as the app makes them (a UUID, "zarn_gen_" + UUID, "zarn_and_" + platform id).
@@ -36,7 +53,7 @@ export const IsoDateTime = z
 /** A short text member (names, versions, models). */
 export const ShortText = (max = 200) => z.string().max(max);
 
-export const SuccessReply = z.object({ success: z.literal(true) });
+export const SuccessReply = replySchema<ContractSuccessReply>()(z.object({ success: z.literal(true) }));
 
 /** Content type of the replies sent as ready-made JSON text. */
 export const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -47,3 +64,19 @@ export function languageParam(raw: string | undefined): LanguageCode {
   if (!isLanguage(code)) throw badRequest('Unsupported language');
   return code;
 }
+
+/** The English sign names replies carry ("Aries" … "Pisces"). */
+export const SignNameSchema = z.enum([
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+]);

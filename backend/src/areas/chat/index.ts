@@ -1,4 +1,4 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type ChatSendReply, type ChatStatusReply } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
@@ -6,6 +6,7 @@ import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
 import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
+import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ChatRepository } from './repository.js';
 import { chatMigration } from './migration.js';
@@ -32,17 +33,19 @@ const sendBody = z.object({
   system_context: z.string().max(600).nullish(),
 });
 
-const statusReply = z.object({
-  user_profile: z
-    .object({
-      name: z.string().optional(),
-      sun_sign: z.string().optional(),
-      moon_sign: z.string().optional(),
-      rising_sign: z.string().optional(),
-      life_path: z.number().int().optional(),
-    })
-    .optional(),
-});
+const statusReply = replySchema<ChatStatusReply>()(
+  z.object({
+    user_profile: z
+      .object({
+        name: z.string().optional(),
+        sun_sign: z.string().optional(),
+        moon_sign: z.string().optional(),
+        rising_sign: z.string().optional(),
+        life_path: z.number().int().optional(),
+      })
+      .optional(),
+  }),
+);
 
 const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: chat }) => {
   const { db, now } = app.deps;
@@ -77,11 +80,13 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
       schema: {
         body: sendBody,
         response: {
-          200: z.object({
-            conversation_id: z.string(),
-            ai_response: z.string(),
-            suggestions: z.array(z.string()),
-          }),
+          200: replySchema<ChatSendReply>()(
+            z.object({
+              conversation_id: z.string(),
+              ai_response: z.string(),
+              suggestions: z.array(z.string()),
+            }),
+          ),
         },
       },
     },

@@ -1,23 +1,34 @@
-import { GDPR_PREFIX, type LanguageCode, SUPPORTED_LANGUAGES } from '@zarn/contract';
+import {
+  type ConsentReply as ConsentReplyType,
+  type DataExportReply,
+  type DataInventoryReply,
+  type DeleteAccountReply,
+  GDPR_PREFIX,
+  type LanguageCode,
+  SUPPORTED_LANGUAGES,
+} from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { fromFlag, toFlag } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
+import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ConsentsRepository } from './consents_repository.js';
 import { INVENTORY_ORDER, inventoryTexts, type InventoryCategoryKey } from './inventory_texts.js';
 import { resolveSubject, userDataSections } from './sections.js';
 
 const Consent = z.object({ analytics: z.boolean(), personalization: z.boolean(), marketing: z.boolean() });
-const ConsentReply = Consent.extend({ updated_at: z.string().nullable() });
+const ConsentReply = replySchema<ConsentReplyType>()(Consent.extend({ updated_at: z.string().nullable() }));
 
-const Inventory = z.object({
-  categories: z.array(
-    z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() }),
-  ),
-});
+const Inventory = replySchema<DataInventoryReply>()(
+  z.object({
+    categories: z.array(
+      z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() }),
+    ),
+  }),
+);
 
 const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
 const asLanguage = (code: string | null | undefined): LanguageCode | null => {
@@ -87,11 +98,13 @@ const routes: AreaPlugin = async (app) => {
     {
       schema: {
         response: {
-          200: z.object({
-            exported_at: z.string(),
-            uid: z.string(),
-            records: z.record(z.string(), z.array(z.unknown())),
-          }),
+          200: replySchema<DataExportReply>()(
+            z.object({
+              exported_at: z.string(),
+              uid: z.string(),
+              records: z.record(z.string(), z.array(z.unknown())),
+            }),
+          ),
         },
       },
     },
@@ -111,7 +124,9 @@ const routes: AreaPlugin = async (app) => {
       schema: {
         body: z.object({ confirm: z.literal(true), reason: z.string().max(2000).nullish() }),
         response: {
-          200: z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }),
+          200: replySchema<DeleteAccountReply>()(
+            z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }),
+          ),
         },
       },
     },

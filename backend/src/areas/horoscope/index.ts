@@ -1,57 +1,52 @@
-import { BACKEND_PREFIX, HOROSCOPE_PERIODS } from '@zarn/contract';
+import {
+  type AffirmationReply,
+  BACKEND_PREFIX,
+  HOROSCOPE_PERIODS,
+  type HoroscopeReply,
+} from '@zarn/contract';
 import { z } from 'zod';
 import { contentOf } from '../../content/for_app.js';
 import { Memo } from '../../content/service.js';
 import type { Period, SignKey } from '../../content/keys.js';
 import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
-import { JSON_UTF8, languageParam } from '../../http/schemas.js';
+import { JSON_UTF8, languageParam, replySchema, SignNameSchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
 
-const SIGN_NAME = z.enum([
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-]);
 const int = z.number().int();
 
-const horoscopeReply = z.object({
-  sign: SIGN_NAME,
-  type: z.enum(HOROSCOPE_PERIODS),
-  lang: z.string(),
-  date: z.string(),
-  period_start: z.string(),
-  period_end: z.string(),
-  general: z.string(),
-  horoscope: z.string(),
-  love: z.string(),
-  career: z.string(),
-  health: z.string(),
-  advice: z.string(),
-  scores: z.object({ overall: int, love: int, career: int, health: int }),
-  mood: z.string(),
-  lucky_number: int,
-  lucky_numbers: z.array(int),
-  lucky_color: z.string(),
-});
+const horoscopeReply = replySchema<HoroscopeReply>()(
+  z.object({
+    sign: SignNameSchema,
+    type: z.enum(HOROSCOPE_PERIODS),
+    lang: z.string(),
+    date: z.string(),
+    period_start: z.string(),
+    period_end: z.string(),
+    general: z.string(),
+    horoscope: z.string(),
+    love: z.string(),
+    career: z.string(),
+    health: z.string(),
+    advice: z.string(),
+    scores: z.object({ overall: int, love: int, career: int, health: int }),
+    mood: z.string(),
+    lucky_number: int,
+    lucky_numbers: z.array(int),
+    lucky_color: z.string(),
+  }),
+);
 
-const affirmationReply = z.object({
-  affirmation: z.string(),
-  sign: SIGN_NAME,
-  language: z.string(),
-  date: z.string(),
-});
+const affirmationReply = replySchema<AffirmationReply>()(
+  z.object({
+    affirmation: z.string(),
+    sign: SignNameSchema,
+    language: z.string(),
+    date: z.string(),
+  }),
+);
 
 /** The sign of a path segment in any form the app may send, or 400. */
 export function signParam(raw: string): SignKey {

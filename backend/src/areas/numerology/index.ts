@@ -1,21 +1,24 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type NumerologyReply } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
+import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { dateSchema } from '../astrology/inputs.js';
 import { numerologyReading } from './service.js';
 
-const reply = z.object({
-  life_path_number: z.number().int(),
-  expression_number: z.number().int().optional(),
-  soul_urge_number: z.number().int().optional(),
-  personality_number: z.number().int().optional(),
-  birthday_number: z.number().int(),
-  maturity_number: z.number().int().optional(),
-  personal_year: z.number().int(),
-  master_numbers: z.array(z.number().int()),
-  karmic_debt_numbers: z.array(z.number().int()),
-});
+const reply = replySchema<NumerologyReply>()(
+  z.object({
+    life_path_number: z.number().int(),
+    expression_number: z.number().int().optional(),
+    soul_urge_number: z.number().int().optional(),
+    personality_number: z.number().int().optional(),
+    birthday_number: z.number().int(),
+    maturity_number: z.number().int().optional(),
+    personal_year: z.number().int(),
+    master_numbers: z.array(z.number().int()),
+    karmic_debt_numbers: z.array(z.number().int()),
+  }),
+);
 
 const routes: AreaPlugin = async (app) => {
   app.post(

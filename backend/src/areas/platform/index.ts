@@ -1,8 +1,15 @@
-import { PLATFORM_PREFIX } from '@zarn/contract';
+import {
+  PLATFORM_PREFIX,
+  type PlatformAcceptedReply,
+  type PlatformDocumentReply,
+  type PlatformMessagingTokenReply,
+  type PlatformSessionReply,
+  type PlatformStatusReply,
+} from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
 import { optionalUid, requireUid } from '../../auth/request_auth.js';
 import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
-import { SuccessReply, Uid } from '../../http/schemas.js';
+import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { PlatformAccountsRepository } from './accounts_repository.js';
@@ -11,18 +18,22 @@ import { MessagingTokensRepository } from './messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from './profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from './topic_subscriptions_repository.js';
 
-const Session = z.object({
-  uid: z.string(),
-  id_token: z.string(),
-  refresh_token: z.string(),
-  expires_in: z.number().int(),
-});
-const DocumentReply = z.object({ data: z.record(z.string(), z.json()), updated_at: z.string() });
+const Session = replySchema<PlatformSessionReply>()(
+  z.object({
+    uid: z.string(),
+    id_token: z.string(),
+    refresh_token: z.string(),
+    expires_in: z.number().int(),
+  }),
+);
+const DocumentReply = replySchema<PlatformDocumentReply>()(
+  z.object({ data: z.record(z.string(), z.json()), updated_at: z.string() }),
+);
 const MessagingToken = z.string().regex(/^[A-Za-z0-9_-]{16,256}$/, 'not a messaging token');
 const Topic = z.string().regex(/^[A-Za-z0-9_.~-]{1,100}$/, 'not a topic name');
 const AnalyticsValue = z.union([z.string().max(500), z.number(), z.boolean()]);
 const EventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'not an event name');
-const Accepted = z.object({ accepted: z.number().int() });
+const Accepted = replySchema<PlatformAcceptedReply>()(z.object({ accepted: z.number().int() }));
 const PING_MS = 25_000;
 
 /**
@@ -44,7 +55,11 @@ const routes: AreaPlugin = async (app) => {
 
   app.get(
     '/status',
-    { schema: { response: { 200: z.object({ available: z.literal(true) }) } } },
+    {
+      schema: {
+        response: { 200: replySchema<PlatformStatusReply>()(z.object({ available: z.literal(true) })) },
+      },
+    },
     async () => ({
       available: true as const,
     }),
@@ -128,7 +143,11 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/messaging/tokens',
-    { schema: { response: { 200: z.object({ token: z.string() }) } } },
+    {
+      schema: {
+        response: { 200: replySchema<PlatformMessagingTokenReply>()(z.object({ token: z.string() })) },
+      },
+    },
     async (req) => {
       return { token: await messagingTokens.create(await optionalUid(req), now()) };
     },

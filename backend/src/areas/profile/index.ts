@@ -1,30 +1,39 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type ProfileByDeviceReply } from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { SIGN_NAMES_EN, type SignKey } from '../../content/keys.js';
 import { notFound } from '../../http/errors.js';
-import { CalendarDate, DeviceId, HourMinute, ShortText, SuccessReply } from '../../http/schemas.js';
+import {
+  CalendarDate,
+  DeviceId,
+  HourMinute,
+  replySchema,
+  ShortText,
+  SuccessReply,
+} from '../../http/schemas.js';
 import { bindDevice } from '../devices/binding.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ProfilesRepository } from './profiles_repository.js';
 
-const ProfileByDevice = z.object({
-  name: z.string(),
-  birth_date: z.string(),
-  birth_city: z.string().nullable(),
-  latitude: z.number().nullable(),
-  longitude: z.number().nullable(),
-  life_path: z.number().int().nullable(),
-  expression_number: z.number().int().nullable(),
-  soul_urge: z.number().int().nullable(),
-  personality_number: z.number().int().nullable(),
-  sun_sign: z.string().nullable(),
-  moon_sign: z.string().nullable(),
-  rising_sign: z.string().nullable(),
-  vedic_sun: z.string().nullable(),
-  vedic_moon: z.string().nullable(),
-});
+const ProfileByDevice = replySchema<ProfileByDeviceReply>()(
+  z.object({
+    name: z.string(),
+    birth_date: z.string(),
+    birth_city: z.string().nullable(),
+    latitude: z.number().nullable(),
+    longitude: z.number().nullable(),
+    life_path: z.number().int().nullable(),
+    expression_number: z.number().int().nullable(),
+    soul_urge: z.number().int().nullable(),
+    personality_number: z.number().int().nullable(),
+    sun_sign: z.string().nullable(),
+    moon_sign: z.string().nullable(),
+    rising_sign: z.string().nullable(),
+    vedic_sun: z.string().nullable(),
+    vedic_moon: z.string().nullable(),
+  }),
+);
 
 const OnboardingBody = z.object({
   user_id: DeviceId,
