@@ -5,7 +5,7 @@ import {
   type PlanetaryHoursReply,
 } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
 import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
@@ -140,13 +140,13 @@ const routes: AreaPlugin<{ settings: AstrologySettings }> = async (app, { settin
 
   app.post(
     '/astrology/natal-chart',
-    { schema: { body: birthBody, response: { 200: natalReply } } },
+    { preHandler: identified, schema: { body: birthBody, response: { 200: natalReply } } },
     async (req) => {
       const b = req.body;
       const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
       const chart = await pool.natal(input, b.zodiac_system, b.house_system);
       // A signed-in reader's chart counts towards the gamification stats.
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'astrology_reading');
       return { success: true as const, chart };
     },

@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type ChatSendReply, type ChatStatusReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
 import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
@@ -59,24 +59,29 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
     app.log,
   );
 
-  app.get('/chat/status', { schema: { response: { 200: statusReply } } }, async (req) => {
-    const uid = await optionalUid(req);
-    if (uid === null) return {};
-    const p = await profiles.get(uid);
-    if (p === null) return {};
-    const user_profile: z.infer<typeof statusReply>['user_profile'] = {};
-    if (p.name) user_profile.name = p.name;
-    if (p.sun_sign) user_profile.sun_sign = p.sun_sign;
-    if (p.moon_sign) user_profile.moon_sign = p.moon_sign;
-    if (p.rising_sign) user_profile.rising_sign = p.rising_sign;
-    if (p.life_path !== null && Number.isInteger(p.life_path)) user_profile.life_path = p.life_path;
-    return { user_profile };
-  });
+  app.get(
+    '/chat/status',
+    { preHandler: identified, schema: { response: { 200: statusReply } } },
+    async (req) => {
+      const uid = callerOf(req);
+      if (uid === null) return {};
+      const p = await profiles.get(uid);
+      if (p === null) return {};
+      const user_profile: z.infer<typeof statusReply>['user_profile'] = {};
+      if (p.name) user_profile.name = p.name;
+      if (p.sun_sign) user_profile.sun_sign = p.sun_sign;
+      if (p.moon_sign) user_profile.moon_sign = p.moon_sign;
+      if (p.rising_sign) user_profile.rising_sign = p.rising_sign;
+      if (p.life_path !== null && Number.isInteger(p.life_path)) user_profile.life_path = p.life_path;
+      return { user_profile };
+    },
+  );
 
   app.post(
     '/chat/send-anonymous',
     {
       config: { rateLimit: { max: chat.ratePerMinute, timeWindow: 60_000 } },
+      preHandler: identified,
       schema: {
         body: sendBody,
         response: {
@@ -94,7 +99,7 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
       const b = req.body;
       const language = b.language ?? 'de';
       if (!isLanguage(language)) throw badRequest('Unsupported language');
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'ai_chat');
       return service.send({
         message: b.message,

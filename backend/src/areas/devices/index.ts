@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type DeviceRegisterReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { forbidden, notFound } from '../../http/errors.js';
 import { DeviceId, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
@@ -47,6 +47,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/devices/register',
     {
+      preHandler: identified,
       schema: {
         body: RegisterBody,
         response: {
@@ -57,7 +58,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const caller = await optionalUid(req);
+      const caller = callerOf(req);
       const b = req.body;
       const tokenUpdate = b.os_version === undefined;
       const facts = factsOf(b, tokenUpdate);

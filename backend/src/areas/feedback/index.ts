@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type FeedbackReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { FeedbackRepository } from './feedback_repository.js';
@@ -22,6 +22,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/feedback',
     {
+      preHandler: identified,
       schema: {
         body: FeedbackBody,
         response: {
@@ -33,7 +34,7 @@ const routes: AreaPlugin = async (app) => {
       const b = req.body;
       const id = await feedback.insert(
         {
-          uid: await optionalUid(req),
+          uid: callerOf(req),
           rating: b.rating,
           feedback: b.feedback,
           type: b.type,

@@ -5,7 +5,7 @@ import {
 } from '@zarn/contract';
 import { z } from 'zod';
 import { DateTime } from 'luxon';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { UserActivityRepository } from './activity_repository.js';
@@ -70,21 +70,22 @@ const routes: AreaPlugin = async (app) => {
     };
   }
 
-  app.get('/progress', { schema: { response: { 200: Progress } } }, async (req) => {
-    const uid = await requireUid(req);
+  app.get('/progress', { preHandler: signedIn, schema: { response: { 200: Progress } } }, async (req) => {
+    const uid = uidOf(req);
     return (await progressOf(uid, await userZone(db, uid))).progress;
   });
 
   app.post(
     '/share',
     {
+      preHandler: signedIn,
       schema: {
         body: z.object({ share_type: ShortText(40).min(1), timestamp: IsoDateTime }),
         response: { 200: ShareReply },
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const zone = await userZone(db, uid);
       const now = app.deps.now();
       const before = await progressOf(uid, zone);

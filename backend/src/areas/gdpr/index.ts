@@ -8,7 +8,7 @@ import {
   SUPPORTED_LANGUAGES,
 } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { fromFlag, toFlag } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
@@ -44,8 +44,8 @@ const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const consents = new ConsentsRepository(db);
 
-  app.get('/consent', { schema: { response: { 200: ConsentReply } } }, async (req) => {
-    const uid = await requireUid(req);
+  app.get('/consent', { preHandler: signedIn, schema: { response: { 200: ConsentReply } } }, async (req) => {
+    const uid = uidOf(req);
     const row = await consents.get(uid);
     if (row === null) return { analytics: false, personalization: false, marketing: false, updated_at: null };
     return {
@@ -58,9 +58,12 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/consent',
-    { schema: { body: Consent, response: { 200: ConsentReply.extend({ success: z.literal(true) }) } } },
+    {
+      preHandler: signedIn,
+      schema: { body: Consent, response: { 200: ConsentReply.extend({ success: z.literal(true) }) } },
+    },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const updated_at = app.deps.now().toISOString();
       const b = req.body;
       await consents.put({
@@ -74,28 +77,33 @@ const routes: AreaPlugin = async (app) => {
     },
   );
 
-  app.get('/data-inventory', { schema: { response: { 200: Inventory } } }, async (req) => {
-    const uid = await requireUid(req);
-    const subject = await resolveSubject(db, uid);
-    const profile = await new ProfilesRepository(db).get(uid);
-    const devices = await new DevicesRepository(db).ofUid(uid);
-    const language = asLanguage(profile?.language) ?? asLanguage(devices.find((d) => d.language)?.language);
-    const texts = inventoryTexts(language);
-    const held = new Set<InventoryCategoryKey>(['account']);
-    for (const section of userDataSections) {
-      if ((await section.collect(db, subject)).length > 0) held.add(section.category);
-    }
-    return {
-      categories: INVENTORY_ORDER.filter((k) => held.has(k)).map((k) => ({
-        ...texts.categories[k],
-        retention_period: texts.retention,
-      })),
-    };
-  });
+  app.get(
+    '/data-inventory',
+    { preHandler: signedIn, schema: { response: { 200: Inventory } } },
+    async (req) => {
+      const uid = uidOf(req);
+      const subject = await resolveSubject(db, uid);
+      const profile = await new ProfilesRepository(db).get(uid);
+      const devices = await new DevicesRepository(db).ofUid(uid);
+      const language = asLanguage(profile?.language) ?? asLanguage(devices.find((d) => d.language)?.language);
+      const texts = inventoryTexts(language);
+      const held = new Set<InventoryCategoryKey>(['account']);
+      for (const section of userDataSections) {
+        if ((await section.collect(db, subject)).length > 0) held.add(section.category);
+      }
+      return {
+        categories: INVENTORY_ORDER.filter((k) => held.has(k)).map((k) => ({
+          ...texts.categories[k],
+          retention_period: texts.retention,
+        })),
+      };
+    },
+  );
 
   app.get(
     '/export',
     {
+      preHandler: signedIn,
       schema: {
         response: {
           200: replySchema<DataExportReply>()(
@@ -109,7 +117,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const subject = await resolveSubject(db, uid);
       const records: Record<string, unknown[]> = {};
       for (const section of userDataSections) records[section.name] = await section.collect(db, subject);
@@ -121,6 +129,7 @@ const routes: AreaPlugin = async (app) => {
   app.delete(
     '/delete',
     {
+      preHandler: signedIn,
       schema: {
         body: z.object({ confirm: z.literal(true), reason: z.string().max(2000).nullish() }),
         response: {
@@ -131,7 +140,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const subject = await resolveSubject(db, uid);
       const deleted: Record<string, number> = {};
       await db.transaction().execute(async (trx) => {

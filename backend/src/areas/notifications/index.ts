@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type NotificationSettingsReply } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { toFlag } from '../../db/values.js';
 import { HourMinute, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
@@ -23,6 +23,7 @@ const routes: AreaPlugin = async (app) => {
   app.put(
     '/notifications/settings',
     {
+      preHandler: signedIn,
       schema: {
         body: SettingsBody,
         response: {
@@ -31,7 +32,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const b = req.body;
       await settings.put({
         uid,

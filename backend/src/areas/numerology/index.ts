@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type NumerologyReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { dateSchema } from '../astrology/inputs.js';
@@ -24,6 +24,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/numerology/full-reading',
     {
+      preHandler: identified,
       schema: {
         body: z.object({
           full_name: z.string().max(200),
@@ -37,7 +38,7 @@ const routes: AreaPlugin = async (app) => {
     async (req) => {
       const reading = numerologyReading(req.body.full_name, req.body.birth_date, app.deps.now());
       // A signed-in reader's reading counts towards the gamification stats.
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'numerology_reading');
       return reading;
     },

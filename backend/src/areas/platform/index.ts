@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import {
   PLATFORM_PREFIX,
   type PlatformAcceptedReply,
@@ -7,7 +8,7 @@ import {
   type PlatformStatusReply,
 } from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
-import { optionalUid, requireUid } from '../../auth/request_auth.js';
+import { callerOf, identified, signedIn, uidOf } from '../../auth/request_auth.js';
 import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
 import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
@@ -88,16 +89,15 @@ const routes: AreaPlugin = async (app) => {
   );
 
   // The backup document belongs to the uid in its name; only that user reads or writes it.
-  async function ownDocument(req: Parameters<typeof requireUid>[0], uid: string): Promise<void> {
-    const caller = await requireUid(req);
-    if (caller !== uid) throw forbidden();
+  function ownDocument(req: FastifyRequest, uid: string): void {
+    if (uidOf(req) !== uid) throw forbidden();
   }
 
   app.get(
     '/documents/profiles/:uid',
-    { schema: { params: z.object({ uid: Uid }), response: { 200: DocumentReply } } },
+    { preHandler: signedIn, schema: { params: z.object({ uid: Uid }), response: { 200: DocumentReply } } },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       const doc = await documents.get(req.params.uid);
       if (doc === null) throw notFound('No such document');
       return doc as z.infer<typeof DocumentReply>;
@@ -107,6 +107,7 @@ const routes: AreaPlugin = async (app) => {
   app.patch(
     '/documents/profiles/:uid',
     {
+      preHandler: signedIn,
       schema: {
         params: z.object({ uid: Uid }),
         body: z.object({
@@ -120,7 +121,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       const doc = await documents.merge(
         req.params.uid,
         req.body.data,
@@ -133,9 +134,9 @@ const routes: AreaPlugin = async (app) => {
 
   app.delete(
     '/documents/profiles/:uid',
-    { schema: { params: z.object({ uid: Uid }), response: { 200: SuccessReply } } },
+    { preHandler: signedIn, schema: { params: z.object({ uid: Uid }), response: { 200: SuccessReply } } },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       await documents.delete(req.params.uid);
       return { success: true as const };
     },
@@ -144,12 +145,13 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/messaging/tokens',
     {
+      preHandler: identified,
       schema: {
         response: { 200: replySchema<PlatformMessagingTokenReply>()(z.object({ token: z.string() })) },
       },
     },
     async (req) => {
-      return { token: await messagingTokens.create(await optionalUid(req), now()) };
+      return { token: await messagingTokens.create(callerOf(req), now()) };
     },
   );
 
@@ -213,6 +215,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/analytics/events',
     {
+      preHandler: identified,
       schema: {
         body: z.object({
           events: z
@@ -231,7 +234,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       const rows = req.body.events.map((e) => ({
         kind: 'analytics' as const,
         name: e.name,
@@ -244,6 +247,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/crashlytics/reports',
     {
+      preHandler: identified,
       schema: {
         body: z.object({
           reports: z
@@ -263,7 +267,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       const rows = req.body.reports.map((r) => ({
         kind: 'crash' as const,
         name: r.fatal ? 'fatal' : 'non_fatal',

@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, type DailyTarotFailure, type DailyTarotReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
 import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
@@ -40,6 +40,7 @@ const routes: AreaPlugin = async (app) => {
   app.get(
     '/readings/tarot/daily',
     {
+      preHandler: identified,
       schema: {
         querystring: z.object({
           language: z.string().max(16).optional(),
@@ -56,7 +57,7 @@ const routes: AreaPlugin = async (app) => {
       if (sign === null) return reply.type(JSON_UTF8).send(NO_SUN_SIGN);
       const day = content.today();
       const card = content.tarot(sign, language, day);
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid === null)
         return reply
           .type(JSON_UTF8)

@@ -1,6 +1,6 @@
 import { BACKEND_PREFIX, SUPPORTED_LANGUAGES, type SyncProfileReply } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { normaliseSign } from '../../content/signs.js';
 import { forbidden } from '../../http/errors.js';
 import {
@@ -104,9 +104,9 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/users/sync-firebase',
-    { schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } },
+    { preHandler: signedIn, schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const body = req.body;
       sameUser(uid, body.firebase_uid);
       const now = app.deps.now();
@@ -130,6 +130,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/users/sync-profile',
     {
+      preHandler: signedIn,
       schema: {
         body: SyncProfileBody,
         response: {
@@ -140,7 +141,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       sameUser(uid, req.body.firebase_uid);
       const now = app.deps.now();
       await bindDevice(devices, uid, req.body.device_id, {}, now);
