@@ -8,7 +8,7 @@ import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
 import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
-import { ChatRepository } from './repository.js';
+import { ChatRepository } from './conversations_repository.js';
 import { chatMigration } from './migration.js';
 import { ChatService } from './service.js';
 import { loadChatSettings, type ChatSettings } from './settings.js';

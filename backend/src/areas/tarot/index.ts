@@ -8,7 +8,7 @@ import { Memo } from '../../content/service.js';
 import { JSON_UTF8, languageParam, SignNameSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { tarotOpeningsMigration } from './migration.js';
-import { TarotOpeningsRepository } from './repository.js';
+import { TarotOpeningsRepository } from './openings_repository.js';
 
 const cardReply = replySchema<DailyTarotReply>()(
   z.object({
