@@ -7,8 +7,6 @@ import {
 import { z } from 'zod';
 import { callerOf, identified } from '../../auth/request_auth.js';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
-import { replySchema } from '../../http/schemas.js';
-import { defineArea, type AreaPlugin } from '../types.js';
 import {
   clockSchema,
   coordinateQuery,
@@ -16,7 +14,9 @@ import {
   languageSchema,
   latitudeSchema,
   longitudeSchema,
-} from './inputs.js';
+  replySchema,
+} from '../../http/schemas.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { ChartPool, chartWorkerCount } from './chart_pool.js';
 import { birthChartReply, planetaryHoursReply } from './service.js';
 

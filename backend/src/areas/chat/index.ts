@@ -6,18 +6,12 @@ import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
 import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
-import { replySchema } from '../../http/schemas.js';
+import { CalendarDate, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ChatRepository } from './conversations_repository.js';
 import { chatMigration } from './migration.js';
 import { ChatService } from './service.js';
 import { loadChatSettings, type ChatSettings } from './settings.js';
-
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isRealDay = (s: string): boolean => {
-  const d = new Date(`${s}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === s;
-};
 
 const sendBody = z.object({
   message: z.string().trim().min(1).max(2000),
@@ -27,7 +21,7 @@ const sendBody = z.object({
   moon_sign: z.string().max(80).nullish(),
   rising_sign: z.string().max(80).nullish(),
   life_path: z.number().int().min(0).max(99).nullish(),
-  birth_date: z.string().regex(ISO_DAY).refine(isRealDay, 'not a calendar day').nullish(),
+  birth_date: CalendarDate.nullish(),
   language: z.string().max(16).nullish(),
   // built by the app from the profile name and signs; a few hundred characters at most
   system_context: z.string().max(600).nullish(),

@@ -1,9 +1,8 @@
 import { BACKEND_PREFIX, type NumerologyReply } from '@zarn/contract';
 import { z } from 'zod';
 import { callerOf, identified } from '../../auth/request_auth.js';
-import { replySchema } from '../../http/schemas.js';
+import { dateSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
-import { dateSchema } from '../astrology/inputs.js';
 import { numerologyReading } from './service.js';
 
 const reply = replySchema<NumerologyReply>()(

@@ -9,9 +9,8 @@ import {
 } from '@zarn/contract';
 import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
-import { replySchema } from '../../http/schemas.js';
+import { languageSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
-import { languageSchema } from '../astrology/inputs.js';
 import {
   currentPositions,
   currentTransits,
