@@ -1,5 +1,6 @@
+import { localIsoDate } from '../utils/date_utils';
 import { backendBaseUrl } from '../config/app_config';
-import { httpTransport } from '../platform/http';
+import { remoteRequest } from './api/remote';
 import { asObject, type JsonObject } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 
@@ -39,7 +40,7 @@ export class ExternalAstrologyService {
     try {
       const d = args.birthDateTime;
       const body = {
-        birth_date: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
+        birth_date: localIsoDate(d),
         birth_time: `${p2(d.getHours())}:${p2(d.getMinutes())}`,
         birth_city: args.birthCity ?? 'Unknown',
         birth_country: 'Unknown',
@@ -50,7 +51,7 @@ export class ExternalAstrologyService {
         house_system: 'placidus',
         language: 'en',
       };
-      const res = await httpTransport().send({
+      const res = await remoteRequest({
         method: 'POST',
         url: `${backendBaseUrl()}/astrology/natal-chart`,
         headers: { 'Content-Type': 'application/json; charset=utf-8' },

@@ -1,11 +1,10 @@
 import { GAMIFICATION_PREFIX } from '@zarn/contract';
 import { gamificationOrigin } from '../../config/app_config';
-// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
-import { httpTransport } from '../../platform/http';
 import { shareSheet } from '../../platform/share';
 import { ApiService } from '../../services/api/api_service';
-import { bearerToken, idTokenSource } from '../../services/api/id_token';
-import { localIsoDateTime } from '../../utils/json_read';
+import { idTokenSource } from '../../services/api/id_token';
+import { remoteRequest } from '../../services/api/remote';
+import { localIsoDateTime } from '../../utils/date_utils';
 import { debugLog } from '../../utils/logger';
 
 /** The gamification service's answer to a reported share. Nothing reads it yet. */
@@ -65,14 +64,12 @@ export class ShareService {
 
   private async reportShare(): Promise<ShareXpResult | null> {
     try {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       // Nothing issues the legacy token, so the signed-in user's ID token goes first.
-      const bearer = await bearerToken(this.token, this.idToken);
-      if (bearer) headers.Authorization = `Bearer ${bearer}`;
-      const res = await httpTransport().send({
+      const res = await remoteRequest({
         method: 'POST',
         url: `${this.origin}${GAMIFICATION_PREFIX}/share`,
-        headers,
+        headers: { 'Content-Type': 'application/json' },
+        identity: { stored: this.token, idToken: this.idToken },
         body: JSON.stringify({ share_type: 'dailyCard', timestamp: localIsoDateTime(this.now()) }),
       });
       if (res.status !== 200) return null;
