@@ -1,8 +1,15 @@
+import type {
+  CurrentTransitsReply,
+  LuckyWindowsReply,
+  MajorSignTransitsReply,
+  PositionsReply,
+  TransitAlertsReply,
+} from '@zarn/contract';
 import { StateHolder, derived, provider, type Watchable } from '../core/state';
 import { LuckyWindow, MajorSignTransit, PlanetPosition, TodayEnergy, Transit } from '../models/transit';
 import { CacheService } from '../services/cache_service';
 import { TransitService } from '../services/transit_service';
-import { isJsonObject, readObjectList, type JsonObject } from '../utils/json_read';
+import { isJsonObject, memberOf, readObjectList, type JsonObject } from '../utils/json_read';
 import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 import { debugLog } from '../utils/logger';
 import { localeProvider } from './locale_provider';
@@ -110,7 +117,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
       const remaining = await cache.getRemainingTtl(key);
       debugLog(() => `📦 Using cached transits (${remaining}s remaining)`);
       try {
-        const transits = readObjectList(cached, 'transits').map((t) => Transit.fromJson(t));
+        const transits = readObjectList(cached, memberOf<CurrentTransitsReply>('transits')).map((t) =>
+          Transit.fromJson(t),
+        );
         const at = typeof cached.cached_at === 'string' ? parseIsoDateTime(cached.cached_at) : null;
         this.state = this.state.copyWith({ transits, isLoading: false, error: null });
         // lastUpdate may become absent here, which copyWith cannot express.
@@ -135,7 +144,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
         return;
       }
       const body = res.object();
-      const transits = readObjectList(body, 'transits').map((t) => Transit.fromJson(t));
+      const transits = readObjectList(body, memberOf<CurrentTransitsReply>('transits')).map((t) =>
+        Transit.fromJson(t),
+      );
       body.cached_at = localIsoDateTime(new Date());
       await cache.set(key, body);
       debugLog(() => '💾 Transits cached for 15min');
@@ -169,7 +180,7 @@ export class TransitNotifier extends StateHolder<TransitState> {
 
   async fetchAlerts(): Promise<void> {
     await this.fetchField('/transits/alerts', { hours_threshold: '2' }, 'Alert', (b) => ({
-      alerts: readObjectList(b, 'alerts').map((t) => Transit.fromJson(t)),
+      alerts: readObjectList(b, memberOf<TransitAlertsReply>('alerts')).map((t) => Transit.fromJson(t)),
     }));
   }
 
@@ -181,7 +192,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
 
   async fetchCurrentPositions(): Promise<void> {
     await this.fetchField('/transits/positions', {}, 'Positions', (b) => ({
-      currentPositions: readObjectList(b, 'positions').map((p) => PlanetPosition.fromJson(p)),
+      currentPositions: readObjectList(b, memberOf<PositionsReply>('positions')).map((p) =>
+        PlanetPosition.fromJson(p),
+      ),
     }));
   }
 
@@ -192,7 +205,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
       { days_ahead: '30', language: this._language },
       'Major sign transits',
       (b) => {
-        const list = readObjectList(b, 'transits').map((t) => MajorSignTransit.fromJson(t));
+        const list = readObjectList(b, memberOf<MajorSignTransitsReply>('transits')).map((t) =>
+          MajorSignTransit.fromJson(t),
+        );
         count = list.length;
         return { majorSignTransits: list };
       },
@@ -205,7 +220,11 @@ export class TransitNotifier extends StateHolder<TransitState> {
       '/transits/lucky-windows',
       {},
       'Lucky windows',
-      (b) => ({ luckyWindows: readObjectList(b, 'windows').map((w) => LuckyWindow.fromJson(w)) }),
+      (b) => ({
+        luckyWindows: readObjectList(b, memberOf<LuckyWindowsReply>('windows')).map((w) =>
+          LuckyWindow.fromJson(w),
+        ),
+      }),
       true,
     );
   }

@@ -1,5 +1,6 @@
+import type { AffirmationReply } from '@zarn/contract';
 import { backendBaseUrl } from '../config/app_config';
-import { isJsonObject } from '../utils/json_read';
+import { isJsonObject, memberOf } from '../utils/json_read';
 import { logRemoteFailure, remoteRequest } from './api/remote';
 
 export const AFFIRMATION_TIMEOUT_MS = 5000;
@@ -62,7 +63,7 @@ export async function fetchAffirmation(
     if (res.status === 200) {
       const body: unknown = JSON.parse(res.body);
       if (isJsonObject(body)) {
-        const value = body.affirmation;
+        const value = body[memberOf<AffirmationReply>('affirmation')];
         if (value === undefined || value === null) return null;
         if (typeof value === 'string') return value;
       }

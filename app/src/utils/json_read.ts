@@ -104,3 +104,11 @@ export function checkType(
           : typeof v === type;
   if (!ok) throw new JsonTypeError(key, type, v);
 }
+
+/**
+ * A member name of a reply type of `@zarn/contract`. The readers above take plain names; going
+ * through this makes a member renamed in the contract fail the app's type-check as well.
+ */
+export function memberOf<Reply>(name: Extract<keyof Reply, string>): string {
+  return name;
+}

@@ -1,10 +1,11 @@
-import { GAMIFICATION_PREFIX } from '@zarn/contract';
+import { GAMIFICATION_PREFIX, type ShareReply } from '@zarn/contract';
 import { gamificationOrigin } from '../../config/app_config';
 import { shareSheet } from '../../platform/share';
 import { ApiService } from '../../services/api/api_service';
 import { idTokenSource } from '../../services/api/id_token';
 import { remoteRequest } from '../../services/api/remote';
 import { localIsoDateTime } from '../../utils/date_utils';
+import { memberOf } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 
 /** The gamification service's answer to a reported share. Nothing reads it yet. */
@@ -26,7 +27,7 @@ export class ShareXpResult {
         throw new TypeError(`ShareXpResult "${key}": expected int`);
       return x;
     };
-    const list = o.get('new_achievements');
+    const list = o.get(memberOf<ShareReply>('new_achievements'));
     if (
       list !== undefined &&
       list !== null &&
@@ -35,8 +36,8 @@ export class ShareXpResult {
       throw new TypeError('ShareXpResult "new_achievements": expected a list of texts');
     }
     return new ShareXpResult(
-      int('xp_awarded', 50),
-      int('total_xp', 0),
+      int(memberOf<ShareReply>('xp_awarded'), 50),
+      int(memberOf<ShareReply>('total_xp'), 0),
       (list as string[] | null | undefined) ?? [],
     );
   }
