@@ -7,6 +7,9 @@ import { debugLog } from '../utils/logger';
 /** The plain chart map the radix wheel and aspect list draw. */
 export type NatalChartResult = JsonObject;
 
+// Exact English names only (any other text, "sun" or "North Node" included, passes unchanged).
+// Not utils/planet_names.ts on purpose: that one folds case and knows the nodes, which would
+// rename members this chart reply passes through as they are.
 const PLANET_DE = new Map([
   ['Sun', 'Sonne'],
   ['Moon', 'Mond'],
