@@ -116,6 +116,15 @@ const appRooms = [
     },
   },
 ];
+const NO_APP_IMPORT = {
+  group: ['@zarn/app', '@zarn/app/*'],
+  message: 'The backend never imports the app; move shared code to a package under packages/.',
+};
+const NO_AREAS_IMPORT = {
+  regex: '(^|/)areas(/|$)',
+  message:
+    'The backend core never imports an area; take what it needs as a parameter and let app.ts or areas/index.ts pass it.',
+};
 
 export default tseslint.config(
   {
@@ -151,4 +160,22 @@ export default tseslint.config(
   // ---- Rooms of the app (see appRooms above) ----
   ...appRooms,
   // ---- end of the app's rooms ----
+
+  // ---- Backend rooms (see ARCHITECTURE.md) ----
+  // The shared core (astronomy, storage, identity, language model, push, texts, HTTP helpers,
+  // settings) serves the areas and never reaches into them: an area brings its own migrations and
+  // settings to the composition root (app.ts, areas/index.ts). The backend never imports the app;
+  // what both sides run lives in packages/.
+  {
+    files: ['backend/**/*.{ts,mts,js,mjs}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_APP_IMPORT] }],
+    },
+  },
+  {
+    files: ['backend/src/{astro,db,auth,llm,push,content,http}/**/*.ts', 'backend/src/settings.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_APP_IMPORT, NO_AREAS_IMPORT] }],
+    },
+  },
 );

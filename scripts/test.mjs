@@ -61,13 +61,19 @@ if (want('lint')) {
   ]);
   countTap(file);
 }
-for (const ws of ['app', 'backend']) {
-  if (!want(ws)) continue;
-  const file = join(out, `${ws}.json`);
-  run(`${ws} unit tests`, bin('vitest'), [
+// Both sides run the numerology package, so either side's suite also runs its tests.
+const suites = [
+  ['app', ['app']],
+  ['numerology', ['app', 'backend'], 'packages/numerology'],
+  ['backend', ['backend']],
+];
+for (const [name, keys, root = name] of suites) {
+  if (!keys.some(want)) continue;
+  const file = join(out, `${name}.json`);
+  run(`${name} unit tests`, bin('vitest'), [
     'run',
     '--root',
-    ws,
+    root,
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${file}`,

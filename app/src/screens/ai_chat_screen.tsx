@@ -1,6 +1,7 @@
 import sendSvg from '@material-design-icons/svg/round/send.svg?raw';
 import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { useLanguageCode } from '../providers/locale_provider';
+import { sharedDoors } from '../core/router/doors';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { userProfileProvider } from '../providers/user_profile_provider';
@@ -102,8 +103,7 @@ export function AIChatScreen() {
         moonSign={persona.moonSign}
         unreadCount={0}
         onNotificationsTap={() => nav.push('/notifications')}
-        // The profile screen has no page of its own yet.
-        onProfileTap={() => undefined}
+        onProfileTap={sharedDoors.profile}
       />
       {state.isLoading ? (
         <div className={styles.waking} data-testid="chat-waking">

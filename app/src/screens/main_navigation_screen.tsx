@@ -4,6 +4,7 @@ import { useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { frameServices } from '../frame_wiring';
 import { isRoutePath, rootNavigatorKey, type RoutePath } from '../core/router/app_router';
+import { stashPageArgument } from '../core/router/page_arguments';
 import { handleNotificationTap } from '../providers/notification_settings_provider';
 import { NotificationService } from '../services/notification_service';
 import { AnalyticsService } from '../services/analytics_service';
@@ -137,7 +138,11 @@ export function MainNavigationScreen() {
         routeTappedNotification(path, {
           currentPath: () => ionRef.current.routeInfo.pathname,
           popTo: (p) => rootNavigatorKey.current?.popTo(p) ?? false,
-          push: (p) => ionRef.current.push(p, 'forward', 'push'),
+          push: (p) => {
+            // A tapped page opens without data, whatever an earlier push left pending.
+            stashPageArgument(p, undefined);
+            ionRef.current.push(p, 'forward', 'push');
+          },
         }),
       );
     });
