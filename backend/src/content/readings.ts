@@ -338,9 +338,7 @@ export function composeChartReading(input: ChartInput, language: LanguageCode): 
       }),
     );
     for (const h of top) {
-      const names = h.bodies.map((p) =>
-        p.body === null ? p.rawName || '?' : capitalise(bodyText(t, p.body).name),
-      );
+      const names = h.bodies.map((p) => (p.body === null ? p.rawName || '?' : bodyText(t, p.body).name));
       houseParas.push(
         sentences(
           fill(r.chart.houseLine, { house: h.house, area: houseOf(r, h.house).area, bodies: list(t, names) }),
