@@ -1,8 +1,13 @@
 import type {
   BirthInterpretationReply,
+  BirthInterpretationRequest,
   GenerateReadingReply,
+  GenerateReadingRequest,
+  LifeDestinyPdfRequest,
   LifeDestinyReportReply,
+  LifeDestinyReportRequest,
   YearAheadReply,
+  YearAheadRequest,
 } from '@zarn/contract';
 import { z } from 'zod';
 
@@ -119,3 +124,14 @@ export type BirthDataInput = z.infer<typeof birthDataSchema>;
 export type YearAheadInput = z.infer<typeof yearAheadBody>;
 export type ReportInputBody = z.infer<typeof reportBody>;
 export type PdfInput = z.infer<typeof pdfBody>;
+
+type Is<T extends true> = T;
+type Assignable<A, B> = [A] extends [B] ? true : false;
+/** What the schemas let through is the contract's request type; a mismatch fails the build. */
+export type BodiesMatchContract = [
+  Is<Assignable<z.infer<typeof generateBody>, GenerateReadingRequest>>,
+  Is<Assignable<z.infer<typeof interpretationBody>, BirthInterpretationRequest>>,
+  Is<Assignable<YearAheadInput, YearAheadRequest>>,
+  Is<Assignable<ReportInputBody, LifeDestinyReportRequest>>,
+  Is<Assignable<PdfInput, LifeDestinyPdfRequest>>,
+];
