@@ -1,4 +1,6 @@
 import type { LanguageCode } from '@zarn/contract';
+import { create as openFont, type Font } from 'fontkit';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import PDFDocument from 'pdfkit';
@@ -15,8 +17,21 @@ const FONT_DIR = join(
   dirname(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/package.json')),
   'ttf',
 );
-const REGULAR = join(FONT_DIR, 'DejaVuSans.ttf');
-const BOLD = join(FONT_DIR, 'DejaVuSans-Bold.ttf');
+
+/**
+ * Parsed once per process: parsing DejaVu's layout tables is most of the work of a document, and
+ * every document takes its own subset of the shared, read-only font.
+ */
+function parsed(file: string): Font {
+  const font = openFont(readFileSync(join(FONT_DIR, file)));
+  if (!('layout' in font)) throw new Error(`${file} is a font collection`);
+  return font;
+}
+let fonts: { regular: Font; bold: Font } | null = null;
+function loadFonts(): { regular: Font; bold: Font } {
+  fonts ??= { regular: parsed('DejaVuSans.ttf'), bold: parsed('DejaVuSans-Bold.ttf') };
+  return fonts;
+}
 
 /** Emoji and their joiners and selectors, which the fonts cannot draw, and control characters. */
 const UNDRAWABLE = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Cc}|\u200d|\ufe0e|\ufe0f/gu;
@@ -50,15 +65,19 @@ const MUTED = '#55556a';
 /** The report as an A4 document: title page, numbers and signs, the chapters, page numbers. */
 export function renderPdf(c: PdfContent): Promise<Buffer> {
   const labels = tableOf(c.language).readings.pdf;
+  const { regular, bold } = loadFonts();
+  // pdfkit takes a parsed fontkit font wherever it takes a font file, though its types name only
+  // files and buffers.
+  const src = (font: Font): string => font as unknown as string;
   const doc = new PDFDocument({
     size: 'A4',
     margins: { top: 64, bottom: 64, left: 64, right: 64 },
     bufferPages: true,
-    font: REGULAR,
+    font: src(regular),
     info: { Title: `${labels.title} – ${c.name}`, Author: 'Zarn' },
   });
-  doc.registerFont('regular', REGULAR);
-  doc.registerFont('bold', BOLD);
+  doc.registerFont('regular', src(regular));
+  doc.registerFont('bold', src(bold));
 
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
