@@ -688,10 +688,10 @@ export const de: LanguageTable = {
   readings: {
     anonymous: 'liebe Seele',
     nodes: {
-      north: { name: 'der Mondknoten', domain: 'die Richtung, in die deine Seele wächst' },
+      north: { name: 'der Mondknoten', domain: 'Seelenwachstum und Lebensaufgabe' },
       south: {
         name: 'der Südknoten',
-        domain: 'die Talente und Gewohnheiten, die du aus der Vergangenheit mitbringst',
+        domain: 'mitgebrachte Talente und alte Gewohnheiten',
       },
     },
     houses: [

@@ -660,8 +660,8 @@ export const en: LanguageTable = {
   readings: {
     anonymous: 'dear soul',
     nodes: {
-      north: { name: 'the North Node', domain: 'the direction your soul is growing towards' },
-      south: { name: 'the South Node', domain: 'the talents and habits you bring from the past' },
+      north: { name: 'the North Node', domain: 'soul growth and life purpose' },
+      south: { name: 'the South Node', domain: 'inherited talents and old habits' },
     },
     houses: [
       {

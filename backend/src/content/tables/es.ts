@@ -672,8 +672,8 @@ export const es: LanguageTable = {
   readings: {
     anonymous: 'alma querida',
     nodes: {
-      north: { name: 'el Nodo Norte', domain: 'la dirección hacia la que crece tu alma' },
-      south: { name: 'el Nodo Sur', domain: 'los talentos y hábitos que traes del pasado' },
+      north: { name: 'el Nodo Norte', domain: 'el crecimiento del alma y la misión de vida' },
+      south: { name: 'el Nodo Sur', domain: 'los talentos heredados y los viejos hábitos' },
     },
     houses: [
       {

@@ -687,8 +687,8 @@ export const fr: LanguageTable = {
   readings: {
     anonymous: 'chère âme',
     nodes: {
-      north: { name: 'le Nœud Nord', domain: 'la direction vers laquelle grandit ton âme' },
-      south: { name: 'le Nœud Sud', domain: 'les talents et les habitudes que tu apportes du passé' },
+      north: { name: 'le Nœud Nord', domain: 'la croissance de l’âme et la mission de vie' },
+      south: { name: 'le Nœud Sud', domain: 'les talents hérités et les vieilles habitudes' },
     },
     houses: [
       {

@@ -670,8 +670,8 @@ export const it: LanguageTable = {
   readings: {
     anonymous: 'anima cara',
     nodes: {
-      north: { name: 'il Nodo Nord', domain: 'la direzione verso cui cresce la tua anima' },
-      south: { name: 'il Nodo Sud', domain: 'i talenti e le abitudini che porti dal passato' },
+      north: { name: 'il Nodo Nord', domain: 'la crescita dell’anima e la missione di vita' },
+      south: { name: 'il Nodo Sud', domain: 'i talenti ereditati e le vecchie abitudini' },
     },
     houses: [
       {

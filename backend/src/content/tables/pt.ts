@@ -671,8 +671,8 @@ export const pt: LanguageTable = {
   readings: {
     anonymous: 'alma querida',
     nodes: {
-      north: { name: 'o Nodo Norte', domain: 'a direção para a qual a sua alma cresce' },
-      south: { name: 'o Nodo Sul', domain: 'os talentos e hábitos que você traz do passado' },
+      north: { name: 'o Nodo Norte', domain: 'o crescimento da alma e a missão de vida' },
+      south: { name: 'o Nodo Sul', domain: 'os talentos herdados e os velhos hábitos' },
     },
     houses: [
       {

@@ -659,8 +659,8 @@ export const tr: LanguageTable = {
   readings: {
     anonymous: 'sevgili ruh',
     nodes: {
-      north: { name: 'Kuzey Ay Düğümü', domain: 'ruhunun doğru büyüdüğü yön' },
-      south: { name: 'Güney Ay Düğümü', domain: 'geçmişten getirdiğin yetenekler ve alışkanlıklar' },
+      north: { name: 'Kuzey Ay Düğümü', domain: 'ruhsal gelişim ve yaşam amacı' },
+      south: { name: 'Güney Ay Düğümü', domain: 'getirilen yetenekler ve eski alışkanlıklar' },
     },
     houses: [
       {
@@ -1163,7 +1163,7 @@ export const tr: LanguageTable = {
       noHouse:
         'Evi bilinmiyor; bu yüzden {domain} tek bir yaşam alanında değil, hepsinde kendini hissettiriyor.',
       noSign: '{Body}: Bu gök cismi için bir burç gönderilmedi, bu yüzden yorumu şimdilik açık kalıyor.',
-      bodyTraits: '{domain} konusunda burada {traits} bir tavrın var.',
+      bodyTraits: '{Domain} konusunda burada {traits} bir tavrın var.',
       otherBody: '{Body} {sign_in} bulunuyor.',
       otherHouse: '{house}. evde, {area} alanında yer alıyor.',
       elementCount: 'Haritandaki {total} gök cisminden {count} tanesi {element} burçlarında.',
