@@ -360,6 +360,66 @@ describe('POST /readings/life-destiny-report/generate-and-pdf', () => {
   );
 });
 
+describe('every template in every language', () => {
+  const sparse = {
+    name: ' ',
+    sun_sign: '',
+    sun_house: null,
+    moon_sign: 'Unknown',
+    moon_house: 0,
+    dominant_element: 'Feuer',
+    planets: [
+      { name: 'Chiron', sign: 'Fische', house: 5 },
+      { name: 'Lilith', sign: '', house: null },
+      { name: 'Südknoten', sign: 'Waage', house: null },
+      { name: 'Venus', sign: null, house: 3 },
+    ],
+  };
+  it.each(SUPPORTED_LANGUAGES)(
+    'fills every placeholder for sparse and full data in %s',
+    async (language) => {
+      const texts: string[] = [await signature(sparse, language), await signature(birthData(), language)];
+      for (const bd of [sparse, birthData()]) {
+        const res = await post('/birth-interpretation', { birth_data: bd, language });
+        texts.push(res.json().interpretation);
+      }
+      const months = await post('/forecast/year-ahead', {
+        birth_date: '2000-02-29',
+        sun_sign: 'Unknown',
+        moon_sign: '',
+        rising_sign: '',
+        name: '',
+        language,
+      });
+      texts.push(...months.json().months.map((m: { text: string }) => m.text));
+      const report = await post('/life-destiny-report', {
+        name: '',
+        numerology_data: { life_path_number: 0, expression_number: 99, soul_urge_number: 33 },
+        astrology_data: { sun_sign: 'x', moon_sign: null },
+        language,
+      });
+      texts.push(report.json().report);
+      const pdf = await post('/life-destiny-report/generate-and-pdf', {
+        name: '',
+        numerology_data: {
+          life_path_number: 4,
+          expression_number: 13,
+          soul_urge_number: 19,
+          karmic_debt_numbers: [14, 16, 19],
+        },
+        astrology_data: {},
+        language,
+      });
+      expect(pdf.statusCode).toBe(200);
+      for (const text of texts) {
+        expect(text.length).toBeGreaterThan(40);
+        expect(text).not.toMatch(/[{}]|undefined|null|NaN/);
+      }
+    },
+    20_000,
+  );
+});
+
 describe('bad input', () => {
   const report = (over: Record<string, unknown>) => ({
     name: 'Mara',
