@@ -1181,7 +1181,7 @@ export const es: LanguageTable = {
         'Su casa no se conoce, así que {domain} no se muestran en un único ámbito de la vida, sino que los tiñen todos.',
       noSign:
         '{Body}: no se envió ningún signo para este cuerpo, así que su lectura queda abierta por ahora.',
-      bodyTraits: 'En cuanto a {domain}, aquí tu naturaleza es {traits}.',
+      bodyTraits: '{Domain}: aquí tu naturaleza es {traits}.',
       otherBody: '{Body} está {sign_in}.',
       otherHouse: 'Se encuentra en la casa {house}, el ámbito de {area}.',
       elementCount: '{count} de los {total} cuerpos de tu carta están en signos de {element}.',

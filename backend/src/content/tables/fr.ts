@@ -1201,7 +1201,7 @@ export const fr: LanguageTable = {
         'Sa maison n’est pas connue : {domain} ne se montrent donc pas dans un seul domaine de la vie, mais les colorent tous.',
       noSign:
         '{Body} : aucun signe n’a été transmis pour cet astre, sa lecture reste donc ouverte pour l’instant.',
-      bodyTraits: 'Pour ce qui est de {domain}, ta nature est ici {traits}.',
+      bodyTraits: '{Domain} : ici, ta nature est {traits}.',
       otherBody: '{Body} se trouve {sign_in}.',
       otherHouse: 'Il se situe en maison {house}, le domaine de {area}.',
       elementCount: '{count} des {total} astres de ton thème se trouvent dans des signes de {element}.',

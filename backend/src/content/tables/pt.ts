@@ -1183,7 +1183,7 @@ export const pt: LanguageTable = {
         'A casa não é conhecida, então {domain} não se mostram numa única área da vida, mas dão cor a todas elas.',
       noSign:
         '{Body}: nenhum signo foi enviado para este astro, então a sua leitura fica em aberto por enquanto.',
-      bodyTraits: 'Quanto a {domain}, aqui a sua natureza é {traits}.',
+      bodyTraits: '{Domain}: aqui a sua natureza é {traits}.',
       otherBody: '{Body} está {sign_in}.',
       otherHouse: 'Fica na casa {house}, a área de {area}.',
       elementCount: '{count} dos {total} astros do seu mapa estão em signos de {element}.',
