@@ -73,6 +73,7 @@ const SIGNS_DE: ReadonlyMap<string, string> = new Map([
   ['pisces', 'Fische'],
 ]);
 const GERMAN_SIGN_ORDER: readonly string[] = [...SIGNS_DE.values()];
+const ENGLISH_SIGN_ORDER: readonly string[] = [...SIGNS_DE.keys()];
 
 const ELEMENTS: ReadonlyMap<string, ElementKey> = new Map(
   (
@@ -214,15 +215,22 @@ export function calculateDominantElement(planets: readonly ChartPlanet[]): Eleme
   return best;
 }
 
+/** A sign's place in the zodiac (0 Aries … 11 Pisces): a German name exactly, else an English one. */
+function signIndex(sign: string): number {
+  const german = GERMAN_SIGN_ORDER.indexOf(sign);
+  return german >= 0 ? german : ENGLISH_SIGN_ORDER.indexOf(sign.toLowerCase());
+}
+
 /**
  * Each body's ecliptic longitude for the wheel (sign index × 30 + degree), keyed by name. A
- * body whose sign is not one of the twelve German names is left off; a later body with the
- * same name replaces the value and keeps the earlier place (as a Map does).
+ * body whose sign is no sign name ("Unknown") is left off; a later body with the same name
+ * replaces the value and keeps the earlier place (as a Map does). English names count too:
+ * the example chart takes the profile's signs as stored, and profiles store them in English.
  */
 export function buildRadixPositions(planets: readonly ChartPlanet[]): Map<string, number> {
   const positions = new Map<string, number>();
   for (const p of planets) {
-    const index = GERMAN_SIGN_ORDER.indexOf(p.sign ?? '');
+    const index = signIndex(p.sign ?? '');
     if (index < 0) continue;
     positions.set(p.name ?? '', index * 30 + p.degree);
   }
