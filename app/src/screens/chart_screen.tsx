@@ -1,16 +1,17 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
 import { routerProvider } from '../core/router/app_router';
+import { sharedDoors } from '../core/router/doors';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import type { ReadingBirthData } from '../models/reading_birth_data';
-import { userProfileProvider } from '../providers/user_profile_provider';
+import { useLanguageCode } from '../providers/locale_provider';
+import { useCurrentProfile, userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';
 import { ExternalAstrologyService } from '../services/external_astrology_service';
 import { css, withOpacity } from '../themes/colors';
-import { AppLogger, debugLog } from '../utils/logger';
+import { AppLogger } from '../utils/logger';
 import { localizedSignName, localizedWheelSigns } from '../utils/sign_localization';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '../shared/material_icon';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import { AspectsCard } from './chart/aspects_card';
 import { BigThreeSection } from './chart/big_three_section';
@@ -38,15 +39,14 @@ import {
 import cards from './chart/chart_sections.module.css';
 import styles from './chart_screen.module.css';
 
-const openDirect = (screen: string) => debugLog(() => `ℹ️ ${screen} cannot be opened yet`);
-
 /** Where the chart tab's doors lead. Tests replace members. */
 export const chartDoors = {
   notifications: (): void => routerProvider.notifier.push('/notifications'),
-  profile: (): void => openDirect('ProfileScreen'),
+  profile: (): void => sharedDoors.profile(),
   profileEdit: (): void => routerProvider.notifier.push('/profile/edit'),
-  birthInterpretation: (_data: ReadingBirthData): void => openDirect('BirthInterpretationScreen'),
-  yearAhead: (): void => openDirect('YearAheadScreen'),
+  birthInterpretation: (data: ReadingBirthData): void =>
+    routerProvider.notifier.push('/birth-interpretation', data),
+  yearAhead: (): void => routerProvider.notifier.push('/year-ahead'),
 };
 
 /** The services the chart tab calls; tests replace members. */
@@ -56,7 +56,8 @@ export const chartScreenDeps: Pick<
 > = {
   profile: () => userProfileProvider.read().profile,
   getPreciseBirthChart: (args) => ExternalAstrologyService.instance.getPreciseBirthChart(args),
-  generateReading: (data, language) => ApiService.instance.generateReading(data, language),
+  // A copy as a plain JSON map: the record's type has no index signature.
+  generateReading: (data, language) => ApiService.instance.generateReading({ ...data }, language),
   logError: (message, error, stack) => AppLogger.error(message, error, stack === undefined ? {} : { stack }),
   afterFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
 };

@@ -297,7 +297,7 @@ export function birthDataForReading(
     ...(rising ? { rising_sign: rising.sign } : {}),
     dominant_element: dominantElement,
     is_vedic: false,
-    planets: planets.map((p) => ({ name: p.name ?? null, sign: p.sign ?? null, house: p.house })),
+    planets: planets.map((p) => ({ name: p.name ?? '', sign: p.sign ?? '', house: p.house })),
   };
 }
 

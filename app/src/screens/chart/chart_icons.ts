@@ -8,7 +8,7 @@ import favorite from '@material-design-icons/svg/round/favorite.svg?raw';
 import info from '@material-design-icons/svg/round/info.svg?raw';
 import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
 import rocketLaunch from '@material-design-icons/svg/round/rocket_launch.svg?raw';
-import { materialIcon } from '../../widgets/material_icon';
+import { materialIcon } from '../../shared/material_icon';
 
 export const ChartIcons = {
   arrowForwardIos: materialIcon(arrowForwardIos),

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from '../../shared/material_icon';
 import { ChartIcons } from './chart_icons';
 import styles from './chart_sections.module.css';
 
