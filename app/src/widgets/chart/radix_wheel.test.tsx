@@ -400,8 +400,10 @@ describe('RadixWheel', () => {
     const positions = new Map([['Sonne', 10]]);
     const view = render(<RadixWheel positions={positions} labels={SIGN_EN} />);
     const canvas = view.getByTestId('radix-wheel') as HTMLCanvasElement;
-    expect([canvas.width, canvas.height, canvas.style.width]).toEqual([900, 900, '300px']);
-    expect(setTransform).toHaveBeenCalledWith(3, 0, 0, 3, 0, 0);
+    // 300 for the wheel and 16 on each side for the labels that reach past it.
+    expect([canvas.width, canvas.height, canvas.style.width]).toEqual([996, 996, '332px']);
+    expect(canvas.parentElement?.style.width).toBe('300px');
+    expect(setTransform).toHaveBeenCalledWith(3, 0, 0, 3, 48, 48);
     const paints = () => setTransform.mock.calls.length;
 
     positions.set('Mond', 100);

@@ -287,6 +287,11 @@ function drawText(ctx: RadixCanvas, text: string, at: Point, color: string, font
   ctx.fillText(text, at.x - m.width / 2, top + ascent);
 }
 
+// Room around the wheel for the labels near nine and three o'clock, which are wider than the
+// sign ring ("Jungfrau", "Poissons"): a canvas clips what it paints beyond its edge, so the
+// canvas reaches this far past the wheel's box without taking space in the layout.
+const BLEED = 16;
+
 /**
  * The 300 × 300 natal wheel, drawn on a canvas at the device's pixel density. It is drawn
  * again only when `positions` or `labels` is another object than at the last paint.
@@ -313,19 +318,28 @@ export function RadixWheel({
     if (!ctx) return;
     const dpr = window.devicePixelRatio || 1;
     // Setting the size clears the canvas and its transform.
-    canvas.width = Math.round(size * dpr);
-    canvas.height = Math.round(size * dpr);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    canvas.width = Math.round((size + 2 * BLEED) * dpr);
+    canvas.height = Math.round((size + 2 * BLEED) * dpr);
+    ctx.setTransform(dpr, 0, 0, dpr, BLEED * dpr, BLEED * dpr);
     painter.paint(ctx, { width: size, height: size });
     painted.current = { painter, size };
   });
 
   return (
-    <canvas
-      ref={ref}
-      style={{ width: size, height: size, display: 'block' }}
-      data-testid="radix-wheel"
-      data-bodies={[...positions].map(([k, v]) => `${k}:${v.toFixed(2)}`).join(';')}
-    />
+    <div style={{ width: size, height: size, position: 'relative', flex: '0 0 auto' }}>
+      <canvas
+        ref={ref}
+        style={{
+          position: 'absolute',
+          left: -BLEED,
+          top: -BLEED,
+          width: size + 2 * BLEED,
+          height: size + 2 * BLEED,
+          pointerEvents: 'none',
+        }}
+        data-testid="radix-wheel"
+        data-bodies={[...positions].map(([k, v]) => `${k}:${v.toFixed(2)}`).join(';')}
+      />
+    </div>
   );
 }
