@@ -153,6 +153,14 @@ describe('ChartScreen', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
+  it('shows the loading view while the chart is on its way, without the header', async () => {
+    await open({ answers: { chart: { status: 200, body: CHART, delayMs: 300 } } });
+    expect(screen.getByText('Loading your soul blueprint...')).toBeTruthy();
+    expect(screen.queryByRole('banner')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getByTestId('radix-wheel')).toBeTruthy();
+  });
+
   it.each([
     [undefined, '00:00'],
     ['24:00', '00:00'],
