@@ -96,7 +96,7 @@ try {
         canvas.width = Math.round(332 * dpr);
         canvas.height = Math.round(332 * dpr);
         ctx.setTransform(dpr, 0, 0, dpr, 16 * dpr, 16 * dpr);
-        new Wheel.RadixWheelPainter(positions, labels).paint(ctx, { width: 300, height: 300 });
+        new globalThis.Wheel.RadixWheelPainter(positions, labels).paint(ctx, { width: 300, height: 300 });
         ctx.getImageData(0, 0, 1, 1);
         return performance.now() - t0;
       };
