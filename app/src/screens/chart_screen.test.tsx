@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/generated/app_localizations_en';
 import { AppLocalizationsEs } from '../l10n/generated/app_localizations_es';
@@ -56,7 +56,8 @@ async function open({
   profile = WITH_PLACE,
   answers = {},
   language = 'en',
-}: { profile?: StoredProfile | null; answers?: Answers; language?: string } = {}) {
+  wait = true,
+}: { profile?: StoredProfile | null; answers?: Answers; language?: string; wait?: boolean } = {}) {
   ({ http } = await feedWorld({ language, profile }));
   http.handler = (req: HttpRequest): FakeReply => {
     if (req.url.endsWith('/astrology/natal-chart')) return answers.chart ?? { status: 200, body: CHART };
@@ -64,12 +65,18 @@ async function open({
     return { fail: 'connection' };
   };
   const view = renderIn(language, <ChartScreen />);
-  await settle();
+  if (wait) await settled();
   return view;
 }
 
-/** Lets the deferred start, the requests and the renders after them run. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+/**
+ * Waits for the deferred start, the chart and the signature after it (every chart load, also a
+ * failed one, asks for the signature) and the renders of their answers.
+ */
+async function settled() {
+  await waitFor(() => expect(requestsTo('/readings/generate').length).toBeGreaterThan(0));
+  await waitFor(() => expect(document.querySelector('ion-spinner')).toBeNull());
+}
 
 const requestsTo = (path: string) => http.requests.filter((r) => r.url.endsWith(path));
 const sentBody = (path: string) =>
@@ -154,10 +161,11 @@ describe('ChartScreen', () => {
   });
 
   it('shows the loading view while the chart is on its way, without the header', async () => {
-    await open({ answers: { chart: { status: 200, body: CHART, delayMs: 300 } } });
+    await open({ answers: { chart: { status: 200, body: CHART, delayMs: 300 } }, wait: false });
+    await waitFor(() => expect(requestsTo('/astrology/natal-chart')).toHaveLength(1));
     expect(screen.getByText('Loading your soul blueprint...')).toBeTruthy();
     expect(screen.queryByRole('banner')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await settled();
     expect(screen.getByTestId('radix-wheel')).toBeTruthy();
   });
 
@@ -185,7 +193,8 @@ describe('ChartScreen', () => {
     http.handler = (req) =>
       req.url.endsWith('/natal-chart') ? { status: 200, body: CHART } : { status: 404, body: {} };
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Could not load your chart.')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByText('Could not load your chart.')).toBeNull();
     expect(screen.getByTestId('radix-wheel').getAttribute('data-bodies')).toContain('Sonne:54.50');
     expect(requestsTo('/astrology/natal-chart')).toHaveLength(2);
