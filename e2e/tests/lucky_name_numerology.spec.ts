@@ -60,7 +60,6 @@ async function pickDay(page: Page, pickerId: string, forwardMonths: number, day:
 }
 
 const disc = (s: Locator) => s.getByTestId('animated-number');
-const discScale = (s: Locator) => disc(s).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
 test('personal tab: the chips follow each key, the analysis springs in the disc and its meaning, a birth date adds the compatibility card', async ({
   page,
@@ -85,18 +84,36 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   await field.fill('Anna');
   await expect(chips).toHaveText(['A=1', 'N=5', 'N=5', 'A=1']);
 
+  // The disc's scale, sampled every frame from the tap until it has settled.
+  const scales = page.evaluate(
+    () =>
+      new Promise<number[]>((done) => {
+        const seen: number[] = [];
+        const began = performance.now();
+        const tick = () => {
+          const el = document.querySelector('[data-tab="lucky_name"] [data-testid="animated-number"]');
+          if (el) seen.push(new DOMMatrix(getComputedStyle(el).transform).a);
+          if (performance.now() - began < 2200) requestAnimationFrame(tick);
+          else done(seen);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
   await s.getByRole('button', { name: 'Name analysieren' }).click();
   await expect(s.getByTestId('personal-tab').getByTestId('analyze-spinner')).toBeVisible();
   await expect(disc(s)).toBeVisible();
-  // Caught during its 800 ms entrance, the disc is still smaller than its resting size.
-  expect(await discScale(s)).toBeLessThan(0.999);
-  await expect.poll(() => discScale(s)).toBeCloseTo(1, 3);
+  const sampled = await scales;
+  // It springs in: smaller at first, overshooting, and resting at its full size.
+  expect(Math.min(...sampled)).toBeLessThan(0.8);
+  expect(Math.max(...sampled)).toBeGreaterThan(1.05);
+  expect(sampled.at(-1)).toBeCloseTo(1, 3);
   await expect(disc(s)).toHaveText('3');
   const result = s.getByTestId('result-card');
   await expect(result).toContainText('♃');
   await expect(result).toContainText('Jupiter');
   await expect(result).toContainText('Kreativität');
   await expect(s.getByTestId('compatibility-card')).toHaveCount(0);
+  await result.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await shoot(page, 'lucky-personal-de');
 
   await s.getByTestId('personal-birth-date').click();
@@ -112,7 +129,7 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   await expect(card).toContainText('9');
   await expect(card).toContainText('85%');
   await expect(card).toHaveAttribute('data-level', 'harmonious');
-  await card.scrollIntoViewIfNeeded();
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shoot(page, 'lucky-compatibility-de');
   expect(errors).toEqual([]);
 });

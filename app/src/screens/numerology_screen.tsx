@@ -57,37 +57,45 @@ export function NumerologyScreen() {
   return (
     <IonContent
       fullscreen
+      scrollY={false}
       data-testid="screen-NumerologyScreen"
       style={{ '--background': '#0d0d1a' } as CSSProperties}
     >
-      <ZarnHeaderV3
-        sunSign={profile?.sunSign ?? null}
-        moonSign={profile?.moonSign ?? null}
-        unreadCount={0}
-        onNotificationsTap={nothing}
-        onProfileTap={nothing}
-        showBack
-      />
-      <div className={styles.column}>
-        <span className={styles.emoji}>🔢</span>
-        <h1 className={styles.title}>{l10n.yourNumerology}</h1>
-        <p className={styles.subtitle} data-testid="numerology-subtitle">
-          {_getSubtitle(lifePath, l10n)}
-        </p>
-        {expression != null && soulUrge != null && personality != null ? (
-          <NumerologySection
-            lifePath={lifePath}
-            expressionNumber={expression}
-            soulUrge={soulUrge}
-            personalityNumber={personality}
-          />
-        ) : (
-          <_NameNumbersUnavailablePlaceholder l10n={l10n} />
-        )}
-        <PersonalCycleWidget />
-        <DailyNumerologyWidget lifePath={lifePath} />
-        <LifeDestinyTeaser />
-        <div className={styles.bottomSpace} />
+      <div className={styles.screen}>
+        <ZarnHeaderV3
+          sunSign={profile?.sunSign ?? null}
+          moonSign={profile?.moonSign ?? null}
+          unreadCount={0}
+          onNotificationsTap={nothing}
+          onProfileTap={nothing}
+          showBack
+        />
+        <div className={styles.scroll}>
+          <div className={styles.column}>
+            <span className={styles.emoji}>🔢</span>
+            <h1 className={styles.title}>{l10n.yourNumerology}</h1>
+            <p className={styles.subtitle} data-testid="numerology-subtitle">
+              {_getSubtitle(lifePath, l10n)}
+            </p>
+            {expression != null && soulUrge != null && personality != null ? (
+              <NumerologySection
+                lifePath={lifePath}
+                expressionNumber={expression}
+                soulUrge={soulUrge}
+                personalityNumber={personality}
+              />
+            ) : (
+              <_NameNumbersUnavailablePlaceholder l10n={l10n} />
+            )}
+            <PersonalCycleWidget />
+            <DailyNumerologyWidget lifePath={lifePath} />
+            {/* The teaser brings its own side inset. */}
+            <div className={styles.teaser}>
+              <LifeDestinyTeaser />
+            </div>
+            <div className={styles.bottomSpace} />
+          </div>
+        </div>
       </div>
     </IonContent>
   );
