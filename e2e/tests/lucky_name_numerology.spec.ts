@@ -129,7 +129,10 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   await expect(card).toContainText('9');
   await expect(card).toContainText('85%');
   await expect(card).toHaveAttribute('data-level', 'harmonious');
+  // The tab's page scrolls under the fixed header and tab bar.
   await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await expect(s.getByRole('tab', { name: 'Persönlich' })).toBeInViewport();
   await shoot(page, 'lucky-compatibility-de');
   expect(errors).toEqual([]);
 });

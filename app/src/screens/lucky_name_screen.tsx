@@ -1,5 +1,5 @@
-import { IonContent, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sharedDoors } from '../core/router/doors';
 import { routerProvider } from '../core/router/app_router';
 import { usePagePath } from '../core/router/page_arguments';
@@ -131,66 +131,59 @@ export function LuckyNameScreen() {
   const labels = [l10n.tabPersonal, l10n.tabCompany, l10n.tabBaby];
   const today = localDateOf(new Date());
   return (
-    <IonContent
-      fullscreen
-      scrollY={false}
-      data-testid="screen-LuckyNameScreen"
-      style={{ '--background': '#0D0D1A' } as CSSProperties}
-    >
-      <div className={styles.screen}>
-        <ZarnHeaderV3
-          sunSign={profile?.sunSign ?? null}
-          moonSign={profile?.moonSign ?? null}
-          unreadCount={0}
-          onNotificationsTap={luckyNameDoors.notifications}
-          onProfileTap={luckyNameDoors.profile}
-          // Pushed from the feed it can go back; as a tab of the shell it cannot.
-          showBack={path !== null && path !== '/feed'}
-        />
-        <div className={styles.tabBar} role="tablist">
-          {TABS.map((id, i) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={i === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-              onClick={() => setTab(i)}
-            >
-              {labels[i]}
-            </button>
-          ))}
+    <div className={styles.screen} data-testid="screen-LuckyNameScreen">
+      <ZarnHeaderV3
+        sunSign={profile?.sunSign ?? null}
+        moonSign={profile?.moonSign ?? null}
+        unreadCount={0}
+        onNotificationsTap={luckyNameDoors.notifications}
+        onProfileTap={luckyNameDoors.profile}
+        // Pushed from the feed it can go back; as a tab of the shell it cannot.
+        showBack={path !== null && path !== '/feed'}
+      />
+      <div className={styles.tabBar} role="tablist">
+        {TABS.map((id, i) => (
+          <button
+            key={id}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setTab(i)}
+          >
+            {labels[i]}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <div className={styles.page} role="tabpanel" hidden={tab !== 0}>
+          <PersonalTab
+            nameController={nameController}
+            birthDateText={birthDateController.text}
+            nameNumber={nameNumber}
+            birthNumber={birthNumber}
+            isAnalyzing={isAnalyzing}
+            onPickBirthDate={() => setPicker('personal')}
+            onAnalyze={_analyzePersonalName}
+          />
         </div>
-        <div className={styles.pages}>
-          <div className={styles.page} role="tabpanel" hidden={tab !== 0}>
-            <PersonalTab
-              nameController={nameController}
-              birthDateText={birthDateController.text}
-              nameNumber={nameNumber}
-              birthNumber={birthNumber}
-              isAnalyzing={isAnalyzing}
-              onPickBirthDate={() => setPicker('personal')}
-              onAnalyze={_analyzePersonalName}
-            />
-          </div>
-          <div className={styles.page} role="tabpanel" hidden={tab !== 1}>
-            <BusinessTab
-              companyController={companyController}
-              companyNumber={companyNumber}
-              isAnalyzing={isAnalyzing}
-              onAnalyze={_analyzeBusinessName}
-            />
-          </div>
-          <div className={styles.page} role="tabpanel" hidden={tab !== 2}>
-            <BabyTab
-              birthDate={babyBirthDate}
-              isBoy={isBoy}
-              isAnalyzing={isAnalyzing}
-              onPickBirthDate={() => setPicker('baby')}
-              onGender={setIsBoy}
-              onGenerate={_generateBabyNames}
-            />
-          </div>
+        <div className={styles.page} role="tabpanel" hidden={tab !== 1}>
+          <BusinessTab
+            companyController={companyController}
+            companyNumber={companyNumber}
+            isAnalyzing={isAnalyzing}
+            onAnalyze={_analyzeBusinessName}
+          />
+        </div>
+        <div className={styles.page} role="tabpanel" hidden={tab !== 2}>
+          <BabyTab
+            birthDate={babyBirthDate}
+            isBoy={isBoy}
+            isAnalyzing={isAnalyzing}
+            onPickBirthDate={() => setPicker('baby')}
+            onGender={setIsBoy}
+            onGenerate={_generateBabyNames}
+          />
         </div>
       </div>
       <DatePickerModal
@@ -209,6 +202,6 @@ export function LuckyNameScreen() {
         onPick={(d) => setBabyBirthDate(dateOf(d))}
         testId="baby-birth-date-picker"
       />
-    </IonContent>
+    </div>
   );
 }
