@@ -42,8 +42,10 @@ async function openLuckyTab(page: Page, language = 'de'): Promise<Locator> {
   return s;
 }
 
-async function shoot(page: Page, name: string) {
+/** A screenshot once transitions have settled, with `show` scrolled to the middle of its page. */
+async function shoot(page: Page, name: string, show?: Locator) {
   await page.waitForTimeout(400);
+  if (show) await show.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -113,8 +115,7 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   await expect(result).toContainText('Jupiter');
   await expect(result).toContainText('Kreativität');
   await expect(s.getByTestId('compatibility-card')).toHaveCount(0);
-  await result.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await shoot(page, 'lucky-personal-de');
+  await shoot(page, 'lucky-personal-de', result);
 
   await s.getByTestId('personal-birth-date').click();
   await pickDay(
@@ -133,7 +134,7 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(card).toBeInViewport({ ratio: 1 });
   await expect(s.getByRole('tab', { name: 'Persönlich' })).toBeInViewport();
-  await shoot(page, 'lucky-compatibility-de');
+  await shoot(page, 'lucky-compatibility-de', card);
   expect(errors).toEqual([]);
 });
 
@@ -150,7 +151,7 @@ test('business and baby tabs keep the personal values; the baby list follows the
   await expect(business.getByTestId('animated-number')).toHaveText('4');
   await expect(business.getByTestId('brand-chip')).toHaveText(['Ford', 'Dell']);
   await expect(business).toHaveAttribute('data-good', 'false');
-  await shoot(page, 'lucky-business-de');
+  await shoot(page, 'lucky-business-de', business);
 
   await s.getByRole('tab', { name: 'Baby' }).click();
   await expect(s.getByTestId('baby-names')).toHaveCount(0);
@@ -192,7 +193,7 @@ test("the feed's teaser pushes the screen with a back chip; in Turkish the texts
   await expect(s.getByTestId('animated-number')).toContainText('22');
   await expect(s.getByTestId('animated-number')).toContainText('MASTER');
   await expect(s.getByTestId('result-card')).toContainText('Pluto');
-  await shoot(page, 'lucky-pushed-tr');
+  await shoot(page, 'lucky-pushed-tr', s.getByTestId('result-card'));
   await s.getByRole('button', { name: 'back' }).click();
   await expect(page).toHaveURL(/\/feed$/);
 });
@@ -278,7 +279,7 @@ test('with the backend stopped both screens still show everything: they compute 
   await s.getByRole('textbox', { name: 'Dein Name' }).fill('Felix');
   await s.getByRole('button', { name: 'Name analysieren' }).click();
   await expect(s.getByTestId('animated-number')).toContainText('22');
-  await shoot(page, 'lucky-backend-down');
+  await shoot(page, 'lucky-backend-down', s.getByTestId('result-card'));
   await page.getByRole('navigation').locator('button').first().click();
   await page.getByTestId('numerology-box').click();
   const n = topPage(page).getByTestId('screen-NumerologyScreen');
