@@ -50,11 +50,14 @@ export function fallbackWakeTimes(tomorrow: Date): CosmicWakeTime[] {
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
- * The wake times of a reply: the starts of Jupiter, Venus and Sun hours between 05:00 and 08:59,
- * earliest first, at most three; null when the reply is no usable answer (the caller then
- * proposes the built-in times). Hours of which none qualifies give an empty list.
+ * The wake times of a reply: the starts of Jupiter, Venus and Sun hours between 05:00 and 08:59
+ * on `day`, earliest first, at most three; null when the reply is no usable answer (the caller
+ * then proposes the built-in times). Hours of which none qualifies give an empty list.
+ *
+ * The hours of a date run from its sunrise to the next sunrise, so the reply also holds the
+ * night hours of the morning after; those are a day late and would be proposed as tomorrow's.
  */
-export function wakeTimesFromReply(res: HttpResponse): CosmicWakeTime[] | null {
+export function wakeTimesFromReply(res: HttpResponse, day: Date): CosmicWakeTime[] | null {
   if (res.status !== 200) return null;
   try {
     const body = asObject(JSON.parse(res.body), 'reply');
@@ -67,9 +70,14 @@ export function wakeTimesFromReply(res: HttpResponse): CosmicWakeTime[] | null {
       const start = parseIsoDateTime(asText(entry.start));
       if (start === null) continue;
       const symbol = SYMBOLS.get(planet);
-      const hour = start.zoned ? start.instant.getUTCHours() : start.instant.getHours();
-      if (symbol === undefined || hour < 5 || hour > 8) continue;
-      kept.push({ start: start.instant, utc: start.zoned, planet, symbol });
+      const t = start.instant;
+      // A time with a zone is read in UTC, its date as well as its hour.
+      const [y, m, d, hour] = start.zoned
+        ? [t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate(), t.getUTCHours()]
+        : [t.getFullYear(), t.getMonth(), t.getDate(), t.getHours()];
+      const onDay = y === day.getFullYear() && m === day.getMonth() && d === day.getDate();
+      if (symbol === undefined || !onDay || hour < 5 || hour > 8) continue;
+      kept.push({ start: t, utc: start.zoned, planet, symbol });
     }
     kept.sort((a, b) => a.start.getTime() - b.start.getTime());
     return kept.slice(0, 3);

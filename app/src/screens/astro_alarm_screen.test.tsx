@@ -11,8 +11,9 @@ const reply = (status: number, body: unknown): HttpResponse => {
 };
 const hours = (...entries: [string, string][]) =>
   reply(200, { hours: entries.map(([planet, start]) => ({ planet, start })) });
+const MARCH_5 = new Date(2026, 2, 5);
 const shown = (res: HttpResponse) =>
-  wakeTimesFromReply(res)?.map((t) => `${t.planet} ${wakeTimeText(t)}`) ?? null;
+  wakeTimesFromReply(res, MARCH_5)?.map((t) => `${t.planet} ${wakeTimeText(t)}`) ?? null;
 
 describe('wake times of a reply', () => {
   it('reads starts with a zone in UTC and without one locally, and skips what does not parse', () => {
@@ -23,7 +24,7 @@ describe('wake times of a reply', () => {
       ['Venus', '06:12'],
       ['Sun', '2026-03-05T09:00:00'],
     );
-    const times = wakeTimesFromReply(res)!;
+    const times = wakeTimesFromReply(res, MARCH_5)!;
     expect(times.map((t) => `${t.planet} ${wakeTimeText(t)}`)).toEqual([
       'venus 05:15',
       'sun 06:30',
@@ -51,6 +52,16 @@ describe('wake times of a reply', () => {
     expect(shown(five)).toEqual(['venus 05:10', 'sun 05:30', 'jupiter 06:00']);
   });
 
+  it('leaves out the night hours of the morning after, which the hours of a date run into', () => {
+    const res = hours(
+      ['Sun', '2026-03-05T07:44:00'],
+      ['Venus', '2026-03-06T05:09:00'],
+      ['Jupiter', '2026-03-04T23:30:00-06:00'],
+      ['Venus', '2026-03-04T08:00:00'],
+    );
+    expect(shown(res)).toEqual(['jupiter 05:30', 'sun 07:44']);
+  });
+
   it.each([
     ['Jupiter', ['jupiter 06:00']],
     ['JUPITER', ['jupiter 06:00']],
@@ -68,7 +79,7 @@ describe('wake times of a reply', () => {
     ['a body that is no JSON', reply(200, '<html>')],
     ['an hour that is no object', reply(200, { hours: [1] })],
   ])('gives no answer with %s', (_label, res) => {
-    expect(wakeTimesFromReply(res)).toBeNull();
+    expect(wakeTimesFromReply(res, MARCH_5)).toBeNull();
   });
 
   it('proposes 05:30 Venus, 06:45 Sun and 08:15 Jupiter on tomorrow when there is no answer', () => {

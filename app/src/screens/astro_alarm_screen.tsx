@@ -62,7 +62,7 @@ export function AstroAlarmScreen() {
     void (async () => {
       let times: CosmicWakeTime[] | null = null;
       try {
-        times = wakeTimesFromReply(await astroAlarmDeps.fetchHours(localDateText(tomorrow)));
+        times = wakeTimesFromReply(await astroAlarmDeps.fetchHours(localDateText(tomorrow)), tomorrow);
       } catch {
         // No connection: the built-in proposals below.
       }

@@ -35,7 +35,7 @@ describe('the planetary hours of our backend', () => {
     const starts = (JSON.parse(res.body) as { hours: { start: string }[] }).hours.map((h) => h.start);
     expect(starts).toHaveLength(24);
     for (const s of starts) expect(parseIsoDateTime(s)?.zoned, s).toBe(false);
-    const times = wakeTimesFromReply(res)!;
+    const times = wakeTimesFromReply(res, new Date(2026, 2, 6))!;
     expect(times.length).toBeGreaterThan(0);
     for (const t of times) {
       expect(t.utc).toBe(false);
