@@ -102,7 +102,7 @@ export function LuckyTimeScreen() {
 
 function LuckyWindowCard({ start, end, dayNumber }: { start: string; end: string; dayNumber: number }) {
   return (
-    <section className={styles.windowCard} data-testid="lucky-window-card">
+    <section className={styles.windowCard} data-testid="lucky-window-card" lang="de">
       <div className={styles.clover}>🍀</div>
       <div className={styles.windowHeading}>DEINE GLÜCKSZEIT HEUTE</div>
       <div className={styles.windowTimes}>
@@ -121,7 +121,7 @@ const POWER_LABELS = ['Hauptzahl', 'Ergänzung', 'Tagesbonus'] as const;
 
 function PowerNumbersSection({ numbers }: { numbers: readonly number[] }) {
   return (
-    <section data-testid="power-numbers">
+    <section data-testid="power-numbers" lang="de">
       <h2 className={`${styles.heading} ${styles.gold}`}>POWER ZAHLEN</h2>
       <div className={styles.powerRow}>
         {numbers.slice(0, 3).map((n, i) => (
@@ -144,7 +144,7 @@ function PlanetaryHoursSection({
 }) {
   return (
     <section data-testid="planetary-hours">
-      <h2 className={`${styles.heading} ${styles.gold}`}>
+      <h2 className={`${styles.heading} ${styles.gold}`} lang="en">
         <span className={styles.headingEmoji}>🪐</span>PLANETARY HOURS
       </h2>
       <div className={styles.hourList}>
@@ -193,7 +193,9 @@ function HourlyEnergyTimeline({
 }) {
   return (
     <section data-testid="energy-timeline">
-      <h2 className={`${styles.heading} ${styles.indigo}`}>TAGES-ENERGIE</h2>
+      <h2 className={`${styles.heading} ${styles.indigo}`} lang="de">
+        TAGES-ENERGIE
+      </h2>
       <div className={styles.timelineBox}>
         <div className={styles.bars}>
           {Array.from({ length: 24 }, (_, h) => {
@@ -238,7 +240,7 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 
 function DailyTipsSection({ dayNumber }: { dayNumber: number }) {
   return (
-    <section data-testid="daily-tips">
+    <section data-testid="daily-tips" lang="de">
       <h2 className={`${styles.heading} ${styles.violet}`}>EMPFEHLUNGEN FÜR HEUTE</h2>
       <div className={styles.tipsBox}>
         <div className={styles.tipsHead}>

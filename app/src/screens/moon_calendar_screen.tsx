@@ -36,7 +36,9 @@ export function MoonCalendarScreen() {
   const [selected, setSelected] = useState<Date | null>(null);
 
   return (
-    <div className={styles.page} data-testid="screen-MoonCalendarScreen">
+    // German in every app language: marked so, so that no other language's letter forms (the Turkish
+    // capital İ of the heading face) apply to it.
+    <div className={styles.page} data-testid="screen-MoonCalendarScreen" lang="de">
       <ZarnHeaderV3
         showBack
         onBack={() => nav.pop()}
@@ -113,7 +115,7 @@ export function MoonCalendarScreen() {
 function DaySheet({ date }: { date: Date }) {
   const phase = getMoonPhaseIndex(date);
   return (
-    <div className={styles.sheetBody} data-testid="moon-day-sheet">
+    <div className={styles.sheetBody} data-testid="moon-day-sheet" lang="de">
       <div className={styles.handle} />
       <div className={styles.sheetEmoji}>{MOON_PHASE_EMOJI[phase]}</div>
       <h2 className={styles.sheetPhase}>{PHASE_NAMES[phase]}</h2>
