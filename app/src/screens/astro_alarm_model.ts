@@ -1,5 +1,5 @@
 import type { Locale, Month } from 'date-fns';
-import type { HttpResponse } from '../platform/http';
+import type { HoursReply } from '../services/planetary_hours_service';
 import { parseIsoDateTime } from '../utils/date_utils';
 import { asObject, isJsonObject } from '../utils/json_read';
 import { addCalendarDays } from './daily_checkin_screen';
@@ -57,7 +57,7 @@ const asText = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * The hours of a date run from its sunrise to the next sunrise, so the reply also holds the
  * night hours of the morning after; those are a day late and would be proposed as tomorrow's.
  */
-export function wakeTimesFromReply(res: HttpResponse, day: Date): CosmicWakeTime[] | null {
+export function wakeTimesFromReply(res: HoursReply, day: Date): CosmicWakeTime[] | null {
   if (res.status !== 200) return null;
   try {
     const body = asObject(JSON.parse(res.body), 'reply');

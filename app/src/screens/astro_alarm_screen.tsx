@@ -2,12 +2,12 @@ import alarmSvg from '@material-design-icons/svg/round/alarm.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import { IonContent, useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { PlanetaryHoursService } from '../services/planetary_hours_service';
-import { Icons } from '../widgets/icons';
-import { materialIcon, MaterialIcon } from '../widgets/material_icon';
+import { Icons } from '../shared/icons';
+import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { dateLocale } from '../widgets/feed/v3/date_locales';
 import {
   dayAndMonthText,

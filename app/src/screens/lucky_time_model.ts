@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../platform/http';
+import type { HoursReply } from '../services/planetary_hours_service';
 import { isoClockText } from '../utils/date_utils';
 import { isJsonObject, JsonTypeError, type JsonObject } from '../utils/json_read';
 
@@ -24,7 +24,7 @@ export interface LuckyHoursOutcome {
 const NONE: LuckyHoursOutcome = { hours: null, current: null, error: null };
 
 /** Reads a reply of the hours of today; never throws. */
-export function readLuckyHoursReply(res: HttpResponse): LuckyHoursOutcome {
+export function readLuckyHoursReply(res: HoursReply): LuckyHoursOutcome {
   if (res.status !== 200) return NONE;
   let body: unknown;
   try {

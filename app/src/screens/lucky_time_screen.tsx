@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
+import { useCurrentProfile } from '../providers/user_profile_provider';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { PlanetaryHoursService } from '../services/planetary_hours_service';
 import { DailyEnergyCalculator } from '../utils/daily_energy_calculator';

@@ -4,7 +4,7 @@ import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
 import { getMoonPhaseIndex, getMoonZodiac, MOON_PHASE_EMOJI } from '../utils/moon_phase';
-import { materialIcon, MaterialIcon } from '../widgets/material_icon';
+import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import {
   AVOID,

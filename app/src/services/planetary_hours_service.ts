@@ -1,5 +1,5 @@
 import { backendBaseUrl } from '../config/app_config';
-import { httpTransport, type HttpResponse } from '../platform/http';
+import { httpTransport } from '../platform/http';
 
 /**
  * The two forms of GET "/astrology/planetary-hours": today's hours at a place in a language
@@ -7,19 +7,25 @@ import { httpTransport, type HttpResponse } from '../platform/http';
  * Both go without headers and without a time-out; the pages read the reply themselves, so a
  * transport failure is thrown to them.
  */
+/** What the pages read of a reply. */
+export interface HoursReply {
+  readonly status: number;
+  readonly body: string;
+}
+
 export const PlanetaryHoursService = {
   /** Today's hours; the backend decides "today" at the place. */
-  today(latitude: number, longitude: number, language: string): Promise<HttpResponse> {
+  today(latitude: number, longitude: number, language: string): Promise<HoursReply> {
     return get(`?lat=${coordinateText(latitude)}&lng=${coordinateText(longitude)}&lang=${language}`);
   },
 
   /** The hours of a local calendar date ("yyyy-MM-dd") at the fixed wake-time place. */
-  ofDate(date: string): Promise<HttpResponse> {
+  ofDate(date: string): Promise<HoursReply> {
     return get(`?lat=48.2082&lng=16.3738&date=${date}`);
   },
 };
 
-function get(query: string): Promise<HttpResponse> {
+function get(query: string): Promise<HoursReply> {
   return httpTransport().send({
     method: 'GET',
     url: `${backendBaseUrl()}/astrology/planetary-hours${query}`,
