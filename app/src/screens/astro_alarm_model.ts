@@ -1,6 +1,6 @@
 import type { Locale, Month } from 'date-fns';
 import type { HoursReply } from '../services/planetary_hours_service';
-import { parseIsoDateTime } from '../utils/date_utils';
+import { parseStrictIsoDateTime } from '../utils/date_utils';
 import { asObject, isJsonObject } from '../utils/json_read';
 import { addCalendarDays } from './daily_checkin_screen';
 
@@ -67,7 +67,7 @@ export function wakeTimesFromReply(res: HoursReply, day: Date): CosmicWakeTime[]
     for (const entry of hours) {
       if (!isJsonObject(entry)) return null;
       const planet = asText(entry.planet).toLowerCase();
-      const start = parseIsoDateTime(asText(entry.start));
+      const start = parseStrictIsoDateTime(asText(entry.start));
       if (start === null) continue;
       const symbol = SYMBOLS.get(planet);
       const t = start.instant;

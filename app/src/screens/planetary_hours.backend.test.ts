@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTestApp, type TestApp } from '../../../backend/test/build_test_app';
 import { decodeBody, setHttpTransport, type HttpRequest, type HttpResponse } from '../platform/http';
 import { PlanetaryHoursService } from '../services/planetary_hours_service';
-import { parseIsoDateTime } from '../utils/date_utils';
+import { parseStrictIsoDateTime } from '../utils/date_utils';
 import { wakeTimesFromReply, wakeTimeText } from './astro_alarm_model';
 import { hourTileView, readLuckyHoursReply } from './lucky_time_model';
 
@@ -34,7 +34,7 @@ describe('the planetary hours of our backend', () => {
     const res = await PlanetaryHoursService.ofDate('2026-03-06');
     const starts = (JSON.parse(res.body) as { hours: { start: string }[] }).hours.map((h) => h.start);
     expect(starts).toHaveLength(24);
-    for (const s of starts) expect(parseIsoDateTime(s)?.zoned, s).toBe(false);
+    for (const s of starts) expect(parseStrictIsoDateTime(s)?.zoned, s).toBe(false);
     const times = wakeTimesFromReply(res, new Date(2026, 2, 6))!;
     expect(times.length).toBeGreaterThan(0);
     for (const t of times) {

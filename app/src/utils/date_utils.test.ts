@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isoClockText, parseIsoDateTime } from './date_utils';
+import { isoClockText, parseStrictIsoDateTime } from './date_utils';
 
-describe('parseIsoDateTime', () => {
+describe('parseStrictIsoDateTime', () => {
   it.each([
     ['2026-03-05T05:15:00', false, new Date(2026, 2, 5, 5, 15).getTime()],
     ['2026-03-05T05:15', false, new Date(2026, 2, 5, 5, 15).getTime()],
@@ -21,13 +21,13 @@ describe('parseIsoDateTime', () => {
       })(),
     ],
   ])('reads %s (zone written: %s)', (text, zoned, instant) => {
-    const t = parseIsoDateTime(text);
+    const t = parseStrictIsoDateTime(text);
     expect(t?.zoned).toBe(zoned);
     expect(t?.instant.getTime()).toBe(instant);
   });
 
   it('keeps the written fields, also of a zoned time', () => {
-    expect(parseIsoDateTime('2026-03-05T08:45:07+02:00')).toMatchObject({
+    expect(parseStrictIsoDateTime('2026-03-05T08:45:07+02:00')).toMatchObject({
       year: 2026,
       month: 3,
       day: 5,
@@ -55,11 +55,11 @@ describe('parseIsoDateTime', () => {
     'March 5, 2026 05:15',
     '',
   ])('refuses %j', (text) => {
-    expect(parseIsoDateTime(text)).toBeNull();
+    expect(parseStrictIsoDateTime(text)).toBeNull();
   });
 
   it('reads 29 February of a leap year', () => {
-    expect(parseIsoDateTime('2024-02-29T12:00:00')?.day).toBe(29);
+    expect(parseStrictIsoDateTime('2024-02-29T12:00:00')?.day).toBe(29);
   });
 });
 

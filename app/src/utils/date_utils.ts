@@ -28,7 +28,7 @@ const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, mon
  * field (31 April, 24:00, a minute of 60, an offset beyond ±23:59). `Date.parse` is no substitute:
  * it accepts texts that are no ISO date-time and cannot say whether a zone was written.
  */
-export function parseIsoDateTime(text: string): IsoDateTime | null {
+export function parseStrictIsoDateTime(text: string): IsoDateTime | null {
   const m = ISO_DATE_TIME.exec(text);
   if (!m) return null;
   const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number) as [
@@ -87,6 +87,6 @@ const two = (n: number) => String(n).padStart(2, '0');
  * "13:05"); any other text comes back unchanged.
  */
 export function isoClockText(text: string): string {
-  const t = parseIsoDateTime(text);
+  const t = parseStrictIsoDateTime(text);
   return t === null ? text : `${two(t.hour)}:${two(t.minute)}`;
 }
