@@ -1,8 +1,7 @@
 import type { Locale, Month } from 'date-fns';
 import type { HoursReply } from '../services/planetary_hours_service';
-import { parseStrictIsoDateTime } from '../utils/date_utils';
+import { addCalendarDays, parseStrictIsoDateTime } from '../utils/date_utils';
 import { asObject, isJsonObject } from '../utils/json_read';
-import { addCalendarDays } from './daily_checkin_screen';
 
 /** One proposed wake time: the start of a planetary hour of Jupiter, Venus or the Sun. */
 export interface CosmicWakeTime {

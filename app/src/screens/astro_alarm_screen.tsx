@@ -6,6 +6,7 @@ import { useLanguageCode } from '../providers/locale_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { PlanetaryHoursService } from '../services/planetary_hours_service';
+import { localIsoDate } from '../utils/date_utils';
 import { Icons } from '../shared/icons';
 import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { dateLocale } from '../widgets/feed/v3/date_locales';
@@ -17,7 +18,6 @@ import {
   wakeTimeText,
   type CosmicWakeTime,
 } from './astro_alarm_model';
-import { localDateText } from './splash_router_logic';
 import styles from './astro_alarm_screen.module.css';
 
 const alarmIcon = materialIcon(alarmSvg);
@@ -62,7 +62,7 @@ export function AstroAlarmScreen() {
     void (async () => {
       let times: CosmicWakeTime[] | null = null;
       try {
-        times = wakeTimesFromReply(await astroAlarmDeps.fetchHours(localDateText(tomorrow)), tomorrow);
+        times = wakeTimesFromReply(await astroAlarmDeps.fetchHours(localIsoDate(tomorrow)), tomorrow);
       } catch {
         // No connection: the built-in proposals below.
       }

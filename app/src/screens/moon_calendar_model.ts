@@ -129,6 +129,3 @@ export function monthCells(month: Date): (DayCell | null)[] {
 /** The first of the month `by` months away; the year carries over in both directions. */
 export const shiftMonth = (month: Date, by: number): Date =>
   localDate(month.getFullYear(), month.getMonth() + by, 1);
-
-export const sameDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

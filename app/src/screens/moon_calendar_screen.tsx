@@ -3,6 +3,7 @@ import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
+import { isSameLocalDay } from '../utils/date_utils';
 import { getMoonPhaseIndex, getMoonZodiac, MOON_PHASE_EMOJI } from '../utils/moon_phase';
 import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
@@ -14,7 +15,6 @@ import {
   monthCells,
   monthYearText,
   PHASE_NAMES,
-  sameDay,
   shiftMonth,
   TIPS,
   WEEKDAYS,
@@ -80,10 +80,10 @@ export function MoonCalendarScreen() {
             <button
               key={i}
               type="button"
-              className={`${styles.day} ${sameDay(cell.date, today) ? styles.today : ''}`}
+              className={`${styles.day} ${isSameLocalDay(cell.date, today) ? styles.today : ''}`}
               onClick={() => setSelected(cell.date)}
               data-testid="moon-day"
-              data-today={sameDay(cell.date, today) ? 'true' : undefined}
+              data-today={isSameLocalDay(cell.date, today) ? 'true' : undefined}
               data-phase={cell.phase}
             >
               <span className={styles.dayEmoji}>{MOON_PHASE_EMOJI[cell.phase]}</span>

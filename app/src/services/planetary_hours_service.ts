@@ -1,5 +1,5 @@
 import { backendBaseUrl } from '../config/app_config';
-import { httpTransport } from '../platform/http';
+import { remoteRequest } from './api/remote';
 
 /**
  * The two forms of GET "/astrology/planetary-hours": today's hours at a place in a language
@@ -26,10 +26,7 @@ export const PlanetaryHoursService = {
 };
 
 function get(query: string): Promise<HoursReply> {
-  return httpTransport().send({
-    method: 'GET',
-    url: `${backendBaseUrl()}/astrology/planetary-hours${query}`,
-  });
+  return remoteRequest({ method: 'GET', url: `${backendBaseUrl()}/astrology/planetary-hours${query}` });
 }
 
 /**
