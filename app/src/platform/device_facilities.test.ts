@@ -90,13 +90,12 @@ describe('url opener', () => {
 describe('files', () => {
   const pdf = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x00, 0xff, 0x80]);
 
-  it('writes texts as UTF-8 and bytes as Base64 into the documents and the cache folder', async () => {
+  it('writes texts as their UTF-8 bytes and bytes as Base64 into the documents and the cache folder', async () => {
     const text = await capacitorAppFiles.writeText('documents', 'notes.txt', 'Löwe ♌');
     expect(plugins.writeFile).toHaveBeenLastCalledWith({
       path: 'notes.txt',
-      data: 'Löwe ♌',
+      data: bytesToBase64(new TextEncoder().encode('Löwe ♌')),
       directory: 'DATA',
-      encoding: 'utf8',
     });
     expect(text).toEqual({
       folder: 'documents',

@@ -124,15 +124,10 @@ async function readBack(file: SavedFile): Promise<File> {
 const localPath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
 
 export const capacitorAppFiles: AppFiles = {
-  async writeText(folder, name, text, mimeType = 'text/plain') {
-    const safe = safeFileName(name);
-    const { uri } = await Filesystem.writeFile({
-      path: safe,
-      data: text,
-      directory: DIRECTORY[folder],
-      encoding: Encoding.UTF8,
-    });
-    return { folder, name: safe, uri, mimeType };
+  // Texts go in as their UTF-8 bytes, so every file reads back the same way (the web build's
+  // store answers a file written as text with the text, not with Base64).
+  writeText(folder, name, text, mimeType = 'text/plain') {
+    return this.writeBytes(folder, name, new TextEncoder().encode(text), mimeType);
   },
   async writeBytes(folder, name, bytes, mimeType) {
     const safe = safeFileName(name);
