@@ -369,7 +369,8 @@ const SAME_AS_ENGLISH: Readonly<Record<Exclude<Lang, 'en'>, readonly (keyof AppL
   ],
   pt: [
     'appName', 'feed', 'libra', 'marketingLabel', 'marketingLabel2', 'legalSectionTitle', 'designFieldLabel',
-    'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'marketingBadgeLabel', 'tropical', 'pickerConfirm',
+    'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'marketingBadgeLabel', 'tropical',
+    'pickerConfirm',
   ],
   ru: ['appName', 'materialDesignValue', 'googleFontsValue', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta'],
   tr: ['appName', 'materialDesignValue', 'googleFontsValue', 'tarotLabel', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'mars'],

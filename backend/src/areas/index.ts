@@ -10,6 +10,7 @@ import { notificationsArea } from './notifications/index.js';
 import { numerologyArea } from './numerology/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
+import { readingsArea } from './readings/index.js';
 import { tarotArea } from './tarot/index.js';
 import { transitsArea } from './transits/index.js';
 import type { Area, Migrations } from './types.js';
@@ -29,6 +30,7 @@ export const areas: readonly Area[] = [
   numerologyArea,
   transitsArea,
   horoscopeArea,
+  readingsArea,
   tarotArea,
   chatArea,
   gdprArea,

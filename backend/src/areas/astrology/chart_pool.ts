@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
 import type { NatalChartBody } from '@zarn/contract';
+import type { Env } from '../../settings.js';
 import { natalChartReply, type BirthInput } from './service.js';
 
 interface Pending {
@@ -36,7 +37,9 @@ export class ChartPool {
   }
 
   private spawn(): void {
-    const worker = startWorker(new URL('./chart_worker.ts', import.meta.url));
+    // Compiled, this module is chart_pool.js beside chart_worker.js; from source both end in .ts.
+    const ext = import.meta.url.endsWith('.ts') ? '.ts' : '.js';
+    const worker = startWorker(new URL(`./chart_worker${ext}`, import.meta.url));
     const slot: Slot = { worker, busy: 0, answered: false };
     worker.unref();
     worker.on('message', (m: { id: number; ok: boolean; body?: NatalChartBody; error?: string }) => {
@@ -95,12 +98,8 @@ function startWorker(url: URL): Worker {
   return new Worker(code, { eval: true });
 }
 
-/**
- * CHART_WORKERS threads (default: up to four, leaving a core to the event loop). Worker
- * threads load the TypeScript sources through the loader the process was started with,
- * which the test runner does not provide: under it the default is none.
- */
-export function chartWorkerCount(env: NodeJS.ProcessEnv = process.env): number {
+/** CHART_WORKERS threads (default: up to four, leaving a core to the event loop). */
+export function chartWorkerCount(env: Env): number {
   const configured = env.CHART_WORKERS;
   if (configured !== undefined && configured !== '') {
     const n = Number(configured);
@@ -108,6 +107,5 @@ export function chartWorkerCount(env: NodeJS.ProcessEnv = process.env): number {
       throw new Error(`CHART_WORKERS is not a worker count: ${configured}`);
     return n;
   }
-  if (env.VITEST) return 0;
   return Math.max(0, Math.min(4, availableParallelism() - 1));
 }
