@@ -66,7 +66,9 @@ test('every door of the feed opens its page, and back returns to the feed where 
       await expect(feed(page)).toBeHidden();
       if (screen === 'LuckyNameScreen')
         await page.screenshot({ path: test.info().outputPath('lucky-name-page.png') });
-      await shown(page, screen).getByRole('button', { name: 'back' }).click();
+      // The pushed transits page has no back chip: the system back closes it.
+      if (screen === 'TransitsScreen') await page.goBack();
+      else await shown(page, screen).getByRole('button', { name: 'back' }).click();
       await expect(feed(page)).toBeVisible();
       await expect.poll(() => scrollTop(feed(page))).toBe(before);
     });
