@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { loadChatSettings, type ChatSettings } from './areas/chat/settings.js';
+import { loadCompatibilitySettings, type CompatibilitySettings } from './areas/compatibility/settings.js';
 
 /** Every setting of the server, read once from the environment (see .env.example). */
 export interface Settings {
@@ -27,6 +28,8 @@ export interface Settings {
   pushScheduler: boolean;
   /** Guide chat: optional language model, rate limit, conversation lifetime. */
   chat: ChatSettings;
+  /** Partner analysis: rate limit of the analysis and the interpretation. */
+  compatibility: CompatibilitySettings;
 }
 
 function intSetting(
@@ -82,5 +85,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
     pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
     chat: loadChatSettings(env),
+    compatibility: loadCompatibilitySettings(env),
   };
 }

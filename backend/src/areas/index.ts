@@ -1,6 +1,7 @@
 import { GAMIFICATION_PREFIX, GDPR_PREFIX, PLATFORM_PREFIX } from '@zarn/contract';
 import { astrologyArea } from './astrology/index.js';
 import { chatArea } from './chat/index.js';
+import { compatibilityArea } from './compatibility/index.js';
 import { devicesArea } from './devices/index.js';
 import { feedbackArea } from './feedback/index.js';
 import { gamificationArea } from './gamification/index.js';
@@ -31,6 +32,7 @@ export const backendAreas: AreaPlugin[] = [
   horoscopeArea,
   tarotArea,
   chatArea,
+  compatibilityArea,
 ];
 
 /** The separate services (privacy, gamification, platform stand-ins), each under its own prefix. */

@@ -2,6 +2,7 @@ import type { Migration } from 'kysely';
 import { accountsMigration } from './0001_accounts.js';
 import { accountTablesMigration } from './0002_account_tables.js';
 import { chatMigration } from '../../areas/chat/migration.js';
+import { compatibilityMatchesMigration } from '../../areas/compatibility/migration.js';
 import { tarotOpeningsMigration } from '../../areas/tarot/migration.js';
 
 /**
@@ -13,4 +14,5 @@ export const migrations: Record<string, Migration> = {
   '0002_account_tables': accountTablesMigration,
   '0200_chat': chatMigration,
   '0210_tarot_openings': tarotOpeningsMigration,
+  '0220_compatibility_matches': compatibilityMatchesMigration,
 };
