@@ -267,6 +267,17 @@ export class CompatibilityService {
     return h;
   }
 
+  /**
+   * The analysis carries the Firebase ID token when one can be had, so the backend keeps it as a
+   * saved match of this user; never the stored legacy token, which identifies nobody.
+   */
+  private async analysisHeaders(): Promise<Record<string, string>> {
+    const h: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = await bearerToken(null);
+    if (token) h.Authorization = `Bearer ${token}`;
+    return h;
+  }
+
   private async request(
     method: HttpMethod,
     path: string,
@@ -341,12 +352,7 @@ export class CompatibilityService {
     return this.guarded(
       async () =>
         CompatibilityResult.fromJson(
-          await this.request(
-            'POST',
-            '/compatibility/analyze-anonymous',
-            { 'Content-Type': 'application/json' },
-            body,
-          ),
+          await this.request('POST', '/compatibility/analyze-anonymous', await this.analysisHeaders(), body),
         ),
       (e) => {
         const detail = isJsonObject(e.body) && typeof e.body.detail === 'string' ? e.body.detail : null;
