@@ -35,6 +35,13 @@ function countPlaywright(file) {
   failed += j.stats?.unexpected ?? 0;
 }
 
+function countTap(file) {
+  if (!existsSync(file)) return;
+  const tap = readFileSync(file, 'utf8');
+  passed += Number(/^# pass (\d+)$/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)$/m.exec(tap)?.[1] ?? 0);
+}
+
 const bin = (name) => join('node_modules', '.bin', name);
 const only = process.argv.slice(2);
 const want = (k) => only.length === 0 || only.includes(k);
@@ -42,13 +49,31 @@ const want = (k) => only.length === 0 || only.includes(k);
 if (want('typecheck')) run('type-check', 'npm', ['run', 'typecheck', '--silent']);
 if (want('lint')) run('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 if (want('format')) run('format', bin('prettier'), ['--check', '.']);
-for (const ws of ['app', 'backend']) {
-  if (!want(ws)) continue;
-  const file = join(out, `${ws}.json`);
-  run(`${ws} unit tests`, bin('vitest'), [
+if (want('lint')) {
+  const file = join(out, 'lint_rules.tap');
+  run('lint rules', process.execPath, [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${file}`,
+    'scripts/lint_rules.test.mjs',
+  ]);
+  countTap(file);
+}
+// Both sides run the numerology package, so either side's suite also runs its tests.
+const suites = [
+  ['app', ['app']],
+  ['numerology', ['app', 'backend'], 'packages/numerology'],
+  ['backend', ['backend']],
+];
+for (const [name, keys, root = name] of suites) {
+  if (!keys.some(want)) continue;
+  const file = join(out, `${name}.json`);
+  run(`${name} unit tests`, bin('vitest'), [
     'run',
     '--root',
-    ws,
+    root,
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${file}`,

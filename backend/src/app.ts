@@ -1,13 +1,12 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import { BACKEND_PREFIX } from '@zarn/contract';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { JWTVerifyGetKey } from 'jose';
 import { existsSync, mkdirSync } from 'node:fs';
 import { z } from 'zod';
-import { backendAreas, serviceAreas } from './areas/index.js';
+import { areas, migrations } from './areas/index.js';
 import { recordActivity } from './areas/gamification/record.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
 import { MessagingTokensRepository } from './areas/platform/messaging_tokens_repository.js';
@@ -21,7 +20,7 @@ import { loggableUrl } from './http/log.js';
 import { PushChannelHub } from './push/channel_hub.js';
 import { fixedDailyMessages, type DailyMessageComposer } from './push/daily_messages.js';
 import { createFcmSender, readServiceAccount } from './push/fcm_sender.js';
-import { DailyPushScheduler } from './push/scheduler.js';
+import { DailyPushScheduler } from './areas/notifications/scheduler.js';
 import type { PushSender } from './push/sender.js';
 import { createStandinSender } from './push/standin_sender.js';
 import type { Settings } from './settings.js';
@@ -71,7 +70,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   const database =
     opts.database ??
     (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
-  await migrateToLatest(database);
+  await migrateToLatest(database, migrations);
   if (opts.database === undefined) {
     app.addHook('onClose', async () => {
       await database.db.destroy();
@@ -152,8 +151,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
       timeWindow: 60_000,
       errorResponseBuilder: () => ({ statusCode: 429, detail: 'Too many requests' }),
     });
-    for (const area of backendAreas) await api.register(area, { prefix: BACKEND_PREFIX });
-    for (const { prefix, plugin } of serviceAreas) await api.register(plugin, { prefix });
+    for (const area of areas) await area.mount(api, settings.source);
   });
 
   const notFound = { detail: 'Not found' };

@@ -1,8 +1,13 @@
 import { resolve } from 'node:path';
-import { loadChatSettings, type ChatSettings } from './areas/chat/settings.js';
-import { loadCompatibilitySettings, type CompatibilitySettings } from './areas/compatibility/settings.js';
 
-/** Every setting of the server, read once from the environment (see .env.example). */
+/** The environment settings are read from: `process.env` in production, a plain object in tests. */
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Every setting of the server, read once from the environment (see .env.example). An area with
+ * settings of its own declares a reader for them (areas/types.ts); the server hands it `source`
+ * when it mounts the area, so no area reads the environment itself.
+ */
 export interface Settings {
   host: string;
   port: number;
@@ -26,19 +31,11 @@ export interface Settings {
   rateLimitPerMinute: number;
   /** Sends the daily push messages when true. */
   pushScheduler: boolean;
-  /** Guide chat: optional language model, rate limit, conversation lifetime. */
-  chat: ChatSettings;
-  /** Partner analysis: rate limit of the analysis and the interpretation. */
-  compatibility: CompatibilitySettings;
+  /** The environment these settings came from, for the areas' own readers. */
+  source: Env;
 }
 
-function intSetting(
-  env: NodeJS.ProcessEnv,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
+export function intSetting(env: Env, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
@@ -47,7 +44,7 @@ function intSetting(
   return n;
 }
 
-function boolSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+export function boolSetting(env: Env, name: string, fallback: boolean): boolean {
   const raw = (env[name] ?? '').trim().toLowerCase();
   if (raw === '') return fallback;
   if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
@@ -55,12 +52,12 @@ function boolSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): b
   throw new Error(`${name} must be true or false`);
 }
 
-function textSetting(env: NodeJS.ProcessEnv, name: string): string | null {
+export function textSetting(env: Env, name: string): string | null {
   const raw = env[name]?.trim();
   return raw ? raw : null;
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function loadSettings(env: Env = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || 'data');
   const secret = textSetting(env, 'PLATFORM_TOKEN_SECRET');
   if (secret !== null && secret.length < 32)
@@ -84,7 +81,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 100 * 1024, 1024, 50 * 1024 * 1024),
     rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
     pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
-    chat: loadChatSettings(env),
-    compatibility: loadCompatibilitySettings(env),
+    source: Object.freeze({ ...env }),
   };
 }

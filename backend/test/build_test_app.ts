@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.js';
+import { migrations } from '../src/areas/index.js';
 import { PlatformAccountsRepository } from '../src/areas/platform/accounts_repository.js';
 import {
   dropPgSchema,
@@ -32,7 +33,7 @@ export async function openTestDb(kind: DbKind = 'sqlite'): Promise<TestDb> {
   if (kind === 'postgres' && databaseUrl === null) throw new Error('DATABASE_URL is not set');
   const pgSchema = kind === 'postgres' ? `t_${randomUUID().replaceAll('-', '')}` : undefined;
   const opened = await openDatabase({ databaseUrl, sqliteFile: join(dir, 'zarn.sqlite'), pgSchema });
-  await migrateToLatest(opened);
+  await migrateToLatest(opened, migrations);
   let closed = false;
   return {
     ...opened,

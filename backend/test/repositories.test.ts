@@ -11,7 +11,7 @@ import { ProfileDocumentsRepository } from '../src/areas/platform/profile_docume
 import { TopicSubscriptionsRepository } from '../src/areas/platform/topic_subscriptions_repository.js';
 import { ProfilesRepository } from '../src/areas/profile/profiles_repository.js';
 import { UsersRepository } from '../src/areas/users/users_repository.js';
-import { PushDeliveriesRepository } from '../src/push/deliveries_repository.js';
+import { PushDeliveriesRepository } from '../src/areas/notifications/deliveries_repository.js';
 import { openTestDb, testDbKinds, type TestDb } from './build_test_app.js';
 
 const T1 = new Date('2025-03-01T10:00:00Z');

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../services/offline_cache_service';
+import type { JsonObject } from '../utils/json_read';
 
 // Built-in German content for the cached endpoints, answered when neither the server
 // nor the response cache has anything.
@@ -43,7 +43,7 @@ const TAROT_CARDS: ReadonlyArray<readonly [string, string, string]> = [
   ['Die Welt', 'Vollendung und Integration', 'Feiere deine Errungenschaften.'],
 ];
 
-const HOROSCOPE_BY_SIGN: ReadonlyMap<string, JsonMap> = new Map(
+const HOROSCOPE_BY_SIGN: ReadonlyMap<string, JsonObject> = new Map(
   HOROSCOPES.map(([sign, mood, luckyNumber, horoscope]) => [
     sign,
     { sign, horoscope, mood, lucky_number: luckyNumber, is_fallback: true },
@@ -63,13 +63,13 @@ export function dayOfYearIndex(date: Date): number {
 
 export class FallbackContent {
   /** The entry of the sign (any case of the twelve English names), or nothing. */
-  static getHoroscope(sign: string): JsonMap | null {
+  static getHoroscope(sign: string): JsonObject | null {
     const entry = HOROSCOPE_BY_SIGN.get(sign.toLowerCase());
     return entry ? structuredClone(entry) : null;
   }
 
   /** The card of today among the 22; the index cycles through the year from 0 on 1 January. */
-  static getDailyTarot(now: Date = new Date()): JsonMap {
+  static getDailyTarot(now: Date = new Date()): JsonObject {
     const index = dayOfYearIndex(now) % TAROT_CARDS.length;
     const [name, meaning, advice] = TAROT_CARDS[index] ?? TAROT_CARDS[0]!;
     return { card_name: name, card_number: index, interpretation: meaning, advice, is_fallback: true };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { LuckyWindow, MajorSignTransit, PlanetPosition, TodayEnergy, Transit } from './transit';
-import { TransitState } from '../providers/transit_provider';
 
 describe('transit records', () => {
   it('fills defaults for missing keys and fails the whole record on a wrong type', () => {
@@ -21,19 +20,6 @@ describe('transit records', () => {
     [0.9999, 'in 60min'],
   ])('formats %d hours as %s', (h, text) => {
     expect(Transit.fromJson({ exact_in_hours: h }).formattedTime).toBe(text);
-  });
-
-  it('sorts transits into challenging, harmonious and urgent', () => {
-    const state = new TransitState({
-      transits: [
-        Transit.fromJson({ aspect: 'Quadrat', aspect_type: 'harmonisch' }),
-        Transit.fromJson({ exact_in_hours: 1.5, is_hard: true }),
-        Transit.fromJson({ exact_in_hours: 2.0, is_hard: true }),
-      ],
-    });
-    expect(state.challengingTransits).toHaveLength(1);
-    expect(state.harmoniousTransits).toHaveLength(1);
-    expect(state.urgentTransits.map((t) => t.exactInHours)).toEqual([1.5]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { supportedLocales } from '../config/locale_config';
-import { StateHolder, provider } from '../core/state';
+import { StateHolder, provider, useWatch } from '../core/state';
 import { toLocale, type Locale, type LocaleInput } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
@@ -56,3 +56,8 @@ export class LocaleNotifier extends StateHolder<Locale> {
 }
 
 export const localeProvider = provider('localeProvider', () => new LocaleNotifier());
+
+/** The language code of the current UI language. */
+export function useLanguageCode(): string {
+  return useWatch(localeProvider, (l) => l.languageCode);
+}

@@ -3,7 +3,8 @@ import { StateHolder, provider } from '../core/state';
 import { FakeHttpTransport, setHttpTransport, type HttpRequest } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
 import { CacheService } from '../services/cache_service';
-import { TransitNotifier } from './transit_provider';
+import { Transit } from '../models/transit';
+import { TransitNotifier, TransitState } from './transit_provider';
 
 class Lang extends StateHolder<string> {
   constructor() {
@@ -90,5 +91,20 @@ describe('transit holder', () => {
     await n.fetchCurrentTransits();
     expect(n.state.error).toMatch(/^Transite konnten nicht geladen werden: JsonTypeError/);
     expect(n.state.isLoading).toBe(false);
+  });
+});
+
+describe('transit state', () => {
+  it('sorts transits into challenging, harmonious and urgent', () => {
+    const state = new TransitState({
+      transits: [
+        Transit.fromJson({ aspect: 'Quadrat', aspect_type: 'harmonisch' }),
+        Transit.fromJson({ exact_in_hours: 1.5, is_hard: true }),
+        Transit.fromJson({ exact_in_hours: 2.0, is_hard: true }),
+      ],
+    });
+    expect(state.challengingTransits).toHaveLength(1);
+    expect(state.harmoniousTransits).toHaveLength(1);
+    expect(state.urgentTransits.map((t) => t.exactInHours)).toEqual([1.5]);
   });
 });

@@ -1,6 +1,7 @@
 import { StateHolder, derived, provider, type Watchable } from '../core/state';
 import { backendBaseUrl } from '../config/app_config';
 import { LuckyWindow, MajorSignTransit, PlanetPosition, TodayEnergy, Transit } from '../models/transit';
+// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
 import { httpTransport, type HttpResponse } from '../platform/http';
 import { CacheService } from '../services/cache_service';
 import { idTokenSource } from '../services/api/id_token';

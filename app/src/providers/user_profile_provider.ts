@@ -1,4 +1,4 @@
-import { StateHolder, provider } from '../core/state';
+import { StateHolder, provider, useWatch } from '../core/state';
 import { readOptIntList, UserProfile } from '../models/user_profile';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiService } from '../services/api/api_service';
@@ -321,3 +321,8 @@ export const userProfileProvider = provider(
   'userProfileProvider',
   () => new UserProfileNotifier(ApiService.instance),
 );
+
+/** The current user profile (absent before onboarding or a restore). */
+export function useCurrentProfile(): UserProfile | null {
+  return useWatch(userProfileProvider, (s) => s.profile);
+}

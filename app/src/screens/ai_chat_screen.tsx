@@ -1,6 +1,7 @@
 import sendSvg from '@material-design-icons/svg/round/send.svg?raw';
 import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
+import { sharedDoors } from '../core/router/doors';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { userProfileProvider } from '../providers/user_profile_provider';
@@ -8,7 +9,7 @@ import { ApiService } from '../services/api/api_service';
 import { localizedSignName } from '../utils/sign_localization';
 import { Curves } from '../widgets/animation_controller';
 import { CosmicGuideAvatar } from '../widgets/cosmic_guide_avatar';
-import { materialIcon, MaterialIcon } from '../widgets/material_icon';
+import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { ZarnAvatar, ZarnAvatarStyle } from '../widgets/zarn_avatar';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import {
@@ -102,8 +103,7 @@ export function AIChatScreen() {
         moonSign={persona.moonSign}
         unreadCount={0}
         onNotificationsTap={() => nav.push('/notifications')}
-        // The profile screen has no page of its own yet.
-        onProfileTap={() => undefined}
+        onProfileTap={sharedDoors.profile}
       />
       {state.isLoading ? (
         <div className={styles.waking} data-testid="chat-waking">

@@ -9,13 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
 import { AppLocalizationsProvider, useL10n } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { gdprServiceProvider } from '../services/gdpr_service';
 import { CONSENT_DATE_KEY, CONSENT_GIVEN_KEY, hasConsentBeenGiven } from '../utils/first_run_flags';
 import { localIsoDateTime } from '../utils/json_read';
-import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { FirstRunIcons } from './onboarding/first_run_icons';
 import styles from './consent_screen.module.css';
 

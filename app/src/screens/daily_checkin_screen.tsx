@@ -1,6 +1,6 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userProfileProvider } from '../providers/user_profile_provider';
+import { haptics } from '../platform/haptics';
 import { PreferencesStore } from '../platform/preferences';
 import { SoundService } from '../services/sound_service';
 import { DailyEnergyCalculator } from '../utils/daily_energy_calculator';
@@ -42,7 +42,7 @@ export function checkinTransitLine(energy: number): string {
 /** What the overlay calls outside itself; tests replace members. */
 export const checkinDeps = {
   prefs: (): Promise<PreferencesStore> => PreferencesStore.getInstance(),
-  heavyImpact: (): void => void Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => undefined),
+  heavyImpact: (): void => haptics().impact('heavy'),
   playSound: (asset: string): Promise<void> => SoundService.play(asset),
 };
 

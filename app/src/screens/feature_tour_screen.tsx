@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { setFeatureTourCompleted } from '../utils/first_run_flags';
 import { debugLog } from '../utils/logger';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '../shared/material_icon';
 import { FirstRunIcons } from './onboarding/first_run_icons';
 import { CosmicBackdrop } from './feature_tour/tour_animations';
 import { useTourClock } from './feature_tour/tour_clock';

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
+import { useLanguageCode } from '../providers/locale_provider';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';

@@ -4,7 +4,8 @@ import { publisher, readPublisherIdentity, websiteHostOf } from '../config/publi
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { localeProvider } from '../providers/locale_provider';
-import { ImpressumScreen, impressumDeps, type UrlOpener } from './impressum_screen';
+import type { UrlOpener } from '../platform/url_opener';
+import { ImpressumScreen, impressumDeps } from './impressum_screen';
 
 vi.mock('../core/router/use_navigator', () => ({
   useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn() }),

@@ -1,42 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { publisher } from '../config/publisher_config';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { deviceInfo, type PackageFacts } from '../platform/device_info';
+import { urlOpener, type UrlOpener } from '../platform/url_opener';
 import { BackChip } from '../widgets/back_chip';
-import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { PrivacyIcons } from './privacy_icons';
 import styles from './impressum_screen.module.css';
-
-/** Hands a link to the app that serves it (browser, mail app). */
-export interface UrlOpener {
-  canOpen(uri: string): Promise<boolean>;
-  /** "external": another application (the browser); "default": the platform's own handling. */
-  open(uri: string, mode: 'external' | 'default'): Promise<void>;
-}
-
-// Only links the phone passes to another app; anything else is never opened.
-const OPENABLE = new Set(['https:', 'mailto:']);
-
-export const webUrlOpener: UrlOpener = {
-  async canOpen(uri) {
-    try {
-      return OPENABLE.has(new URL(uri).protocol) && typeof window !== 'undefined';
-    } catch {
-      return false;
-    }
-  },
-  async open(uri, mode) {
-    if (mode === 'external') window.open(uri, '_blank', 'noopener');
-    else window.location.assign(uri);
-  },
-};
 
 /** What the page reads from outside; tests replace members. */
 export const impressumDeps = {
   packageFacts: (): Promise<PackageFacts> => deviceInfo().packageFacts(),
-  urlOpener: (): UrlOpener => webUrlOpener,
+  urlOpener: (): UrlOpener => urlOpener(),
 };
 
 export async function _launchWebsite(): Promise<void> {

@@ -8,7 +8,7 @@ import type { Transit } from '../models/transit';
 import { PreferencesStore } from '../platform/preferences';
 import { transitProvider } from '../providers/transit_provider';
 import { isJsonObject } from '../utils/json_read';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '../shared/material_icon';
 import { FeedIcons } from '../widgets/feed/v3/feed_icons';
 import { roundHalfAway } from '../widgets/feed/v3/cosmic_energy_bar';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';

@@ -1,14 +1,15 @@
+import { haptics } from '../platform/haptics';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
-import { Haptics } from '@capacitor/haptics';
 import { useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { frameServices } from '../core/frame_wiring';
+import { frameServices } from '../frame_wiring';
 import { isRoutePath, rootNavigatorKey, type RoutePath } from '../core/router/app_router';
+import { stashPageArgument } from '../core/router/page_arguments';
 import { handleNotificationTap } from '../providers/notification_settings_provider';
 import { NotificationService } from '../services/notification_service';
 import { AnalyticsService } from '../services/analytics_service';
-import { Icons } from '../widgets/icons';
-import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { RateAppDialog } from '../widgets/rate_app_dialog';
 import { DailyCheckinScreen } from './daily_checkin_screen';
 import styles from './main_navigation_screen.module.css';
@@ -85,7 +86,7 @@ export const shellDeps = {
   wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
   onNotificationTap: () => NotificationService.onNotificationTap,
   showRatePrompt: (): Promise<void> => RateAppDialog.showIfNeeded(),
-  selectionClick: (): void => void Haptics.selectionChanged().catch(() => undefined),
+  selectionClick: (): void => haptics().selectionClick(),
 };
 
 /**
@@ -137,7 +138,11 @@ export function MainNavigationScreen() {
         routeTappedNotification(path, {
           currentPath: () => ionRef.current.routeInfo.pathname,
           popTo: (p) => rootNavigatorKey.current?.popTo(p) ?? false,
-          push: (p) => ionRef.current.push(p, 'forward', 'push'),
+          push: (p) => {
+            // A tapped page opens without data, whatever an earlier push left pending.
+            stashPageArgument(p, undefined);
+            ionRef.current.push(p, 'forward', 'push');
+          },
         }),
       );
     });

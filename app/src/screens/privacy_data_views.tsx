@@ -2,7 +2,7 @@ import { IonModal, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n/generated/app_localizations';
 import type { JsonMap } from '../services/offline_cache_service';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '../shared/material_icon';
 import { PrivacyIcons } from './privacy_icons';
 import styles from './privacy_settings_screen.module.css';
 

@@ -21,7 +21,7 @@ import openInNew from '@material-design-icons/svg/round/open_in_new.svg?raw';
 import person from '@material-design-icons/svg/round/person.svg?raw';
 import shield from '@material-design-icons/svg/round/shield.svg?raw';
 import warning from '@material-design-icons/svg/round/warning.svg?raw';
-import { materialIcon } from '../widgets/material_icon';
+import { materialIcon } from '../shared/material_icon';
 
 export const PrivacyIcons = {
   accountBalance: materialIcon(accountBalance),

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { MaterialIcon } from '../widgets/material_icon';
+import { readTextAsset } from '../platform/assets';
+import { openableUrl, urlOpener } from '../platform/url_opener';
+import { MaterialIcon } from '../shared/material_icon';
 import { BackChip } from '../widgets/back_chip';
 import { FirstRunIcons } from './onboarding/first_run_icons';
 import styles from './legal_document.module.css';
@@ -14,9 +16,7 @@ const assetTexts = new Map<string, string>();
 export async function loadTextAsset(path: string): Promise<string> {
   const known = assetTexts.get(path);
   if (known !== undefined) return known;
-  const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
-  if (!res.ok) throw new Error(`asset ${path}: ${res.status}`);
-  const text = new TextDecoder('utf-8').decode(await res.arrayBuffer());
+  const text = await readTextAsset(path);
   assetTexts.set(path, text);
   return text;
 }
@@ -26,16 +26,8 @@ export function _clearAssetTexts(): void {
   assetTexts.clear();
 }
 
-// Only schemes the phone hands to another app; a "javascript:" or "file:" link opens nothing.
-const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
 export function canOpenExternally(target: string): URL | null {
-  try {
-    const url = new URL(target);
-    return OPENABLE.has(url.protocol) ? url : null;
-  } catch {
-    return null;
-  }
+  return openableUrl(target);
 }
 
 /** Hands a link of a document to the browser or the mail app; nothing is awaited or shown. */
@@ -43,8 +35,8 @@ export function openDocumentLink(target: string | undefined): void {
   if (!target) return;
   const url = canOpenExternally(target);
   if (!url) return;
-  if (url.protocol === 'http:' || url.protocol === 'https:') window.open(url.href, '_blank', 'noopener');
-  else window.location.assign(url.href);
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  void urlOpener().open(url.href, web ? 'external' : 'default');
 }
 
 const components: Components = {

@@ -11,12 +11,8 @@ import { localeProvider } from '../providers/locale_provider';
 import { MemorySecureStore } from '../platform/secure_store';
 import { setIdTokenSource } from '../services/api/id_token';
 import { FirebaseService } from '../services/firebase_service';
-import {
-  GdprService,
-  gdprServiceProvider,
-  type DocumentsFolder,
-  type FileShareSheet,
-} from '../services/gdpr_service';
+import type { DocumentsFolder, FileShareSheet } from '../platform/files';
+import { GdprService, gdprServiceProvider } from '../services/gdpr_service';
 import { PrivacySettingsScreen } from './privacy_settings_screen';
 import styles from './privacy_settings_screen.module.css';
 

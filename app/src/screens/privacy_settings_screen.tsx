@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLanguageCode } from '../core/frame_wiring';
+import { useLanguageCode } from '../providers/locale_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { gdprServiceProvider } from '../services/gdpr_service';
 import type { JsonMap } from '../services/offline_cache_service';
 import { BackChip } from '../widgets/back_chip';
-import { MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import {
   DangerZoneCard,
   DataInventoryCard,

@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
+import { sharedDoors } from '../core/router/doors';
+import { usePagePath } from '../core/router/page_arguments';
 import { useNavigator } from '../core/router/use_navigator';
 import { useWatch } from '../core/state';
 import { unreadNotificationCountProvider } from '../providers/in_app_notification_provider';
@@ -21,11 +23,15 @@ export function StandInPage({ name }: { name: string }) {
   );
 }
 
-/** A tab until its screen is built: the shared header of the main screens (bell → inbox). */
+/**
+ * A tab until its screen is built: the shared header of the main screens (bell → inbox,
+ * profile button → profile). Pushed as a page of its own, it carries the back chip.
+ */
 export function StandInTab({ name }: { name: string }) {
   const profile = useCurrentProfile();
   const nav = useNavigator();
   const unread = useWatch(unreadNotificationCountProvider);
+  const path = usePagePath();
   return (
     <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
       <ZarnHeaderV3
@@ -33,7 +39,8 @@ export function StandInTab({ name }: { name: string }) {
         moonSign={profile?.moonSign ?? null}
         unreadCount={unread}
         onNotificationsTap={() => nav.push('/notifications')}
-        onProfileTap={() => undefined}
+        onProfileTap={sharedDoors.profile}
+        showBack={path !== null && path !== '/feed'}
       />
     </IonContent>
   );

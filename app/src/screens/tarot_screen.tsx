@@ -1,11 +1,12 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { haptics } from '../platform/haptics';
 import errorOutlineSvg from '@material-design-icons/svg/round/error_outline.svg?raw';
 import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
 import warningSvg from '@material-design-icons/svg/round/warning.svg?raw';
 import wifiOffSvg from '@material-design-icons/svg/round/wifi_off.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import { gamificationOrigin } from '../config/app_config';
-import { useCurrentProfile, useLanguageCode } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
+import { useLanguageCode } from '../providers/locale_provider';
 import { ShareService } from '../features/share/share_service';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import type { DailyTarotCard } from '../models/tarot_card';
@@ -18,8 +19,8 @@ import {
   useAnimationValue,
   type AnimationController,
 } from '../widgets/animation_controller';
-import { Icons } from '../widgets/icons';
-import { materialIcon, MaterialIcon, type MaterialIconData } from '../widgets/material_icon';
+import { Icons } from '../shared/icons';
+import { materialIcon, MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { ShareButton, ShareButtonStyle } from '../widgets/share_button';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import { cardDescription, loadTarotCard, tarotShareText } from './tarot_load';
@@ -35,7 +36,7 @@ export const tarotScreenDeps = {
   share: async (subject: string, text: string): Promise<void> => {
     await new ShareService(gamificationOrigin(), ApiService.authToken).shareText(subject, text);
   },
-  revealHaptic: (): void => void Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => undefined),
+  revealHaptic: (): void => haptics().impact('heavy'),
   playRevealSound: (): Promise<void> => SoundService.play(REVEAL_SOUND),
 };
 

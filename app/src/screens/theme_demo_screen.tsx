@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import dashboard from '@material-design-icons/svg/round/dashboard.svg?raw';
 import { useNavigator } from '../core/router/use_navigator';
-import { materialIcon, MaterialIcon } from '../widgets/material_icon';
+import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
 
 const night = { '--background': '#0d0d1a' } as CSSProperties;

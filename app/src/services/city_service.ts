@@ -1,4 +1,5 @@
 import { geocoderOrigin } from '../config/app_config';
+import { readTextAsset } from '../platform/assets';
 import { httpTransport } from '../platform/http';
 import { asObject } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
@@ -108,18 +109,12 @@ const GEOCODER_TIMEOUT_MS = 5000;
 /** Where the offline list comes from; tests hand in their own. */
 export type AssetLoader = (path: string) => Promise<string>;
 
-const fetchAsset: AssetLoader = async (path) => {
-  const res = await fetch(`${import.meta.env?.BASE_URL ?? '/'}${path}`);
-  if (!res.ok) throw new Error(`asset ${path}: ${res.status}`);
-  return res.text();
-};
-
 export class CityService {
   private readonly cache = new Map<string, CityResult[]>();
   private offline: CityResult[] | null = null;
   private offlineTried = false;
 
-  constructor(private readonly loadAsset: AssetLoader = fetchAsset) {}
+  constructor(private readonly loadAsset: AssetLoader = readTextAsset) {}
 
   async searchCities(
     query: string,

@@ -8,7 +8,8 @@ import { PreferencesStore } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
 import { setIdTokenSource } from './api/id_token';
 import { FirebaseService } from './firebase_service';
-import { GdprService, type DocumentsFolder, type FileShareSheet } from './gdpr_service';
+import type { DocumentsFolder, FileShareSheet } from '../platform/files';
+import { GdprService } from './gdpr_service';
 
 const NOW = new Date('2026-03-01T12:00:00+01:00').getTime();
 

@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
-import { useLanguageCode } from '../core/frame_wiring';
-import { Icons } from '../widgets/icons';
-import { MaterialIcon } from '../widgets/material_icon';
+import { useLanguageCode } from '../providers/locale_provider';
+import { Icons } from './icons';
+import { MaterialIcon } from './material_icon';
 import { Glossary } from './glossary';
 import styles from './info_dot.module.css';
 

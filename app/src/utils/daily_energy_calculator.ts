@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
-import { ChaldeanNumerology } from '../features/numerology/chaldean_numerology';
+import { reduceKeepingMaster } from './numerology_calculator';
 
 /** The catalog texts the energy lines need. */
 export type EnergyTexts = Pick<
@@ -47,7 +47,7 @@ function dayOfMonthHundredths(day: number): number {
 export class DailyEnergyCalculator {
   /** The universal day number; 11, 22 and 33 met on the way stop the reduction. */
   static getDailyNumber(date: Date): number {
-    return ChaldeanNumerology.reduceToSingleDigit(date.getDate() + date.getMonth() + 1 + date.getFullYear());
+    return reduceKeepingMaster(date.getDate() + date.getMonth() + 1 + date.getFullYear());
   }
 
   /** 0.0 to 1.0, an exact number of hundredths. */

@@ -1,6 +1,6 @@
 import { useNavigator } from '../core/router/use_navigator';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './zarn_header_v3.module.css';
 
 /** The rounded chip with a back arrow and the wordmark; without a callback it closes the page. */

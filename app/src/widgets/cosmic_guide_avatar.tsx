@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './cosmic_guide_avatar.module.css';
 
 const base = import.meta.env.BASE_URL;

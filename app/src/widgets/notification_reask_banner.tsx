@@ -4,8 +4,8 @@ import { PreferencesStore } from '../platform/preferences';
 import { AnalyticsService } from '../services/analytics_service';
 import { NotificationService } from '../services/notification_service';
 import { localDateTimeText } from '../services/debug_service';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './notification_reask_banner.module.css';
 
 export const REASK_COUNT_KEY = 'notification_reask_count';

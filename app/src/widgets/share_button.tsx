@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './share_button.module.css';
 
 export enum ShareButtonStyle {

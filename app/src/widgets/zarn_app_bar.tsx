@@ -1,10 +1,10 @@
-import { useCurrentProfile } from '../core/frame_wiring';
+import { useCurrentProfile } from '../providers/user_profile_provider';
 import { useL10n } from '../l10n/generated/app_localizations';
 import type { ReactNode } from 'react';
 import { localizedSignName } from '../utils/sign_localization';
 import { BackChip } from './back_chip';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './zarn_app_bar.module.css';
 
 /** The first three characters (code points) of a name, or the whole name when shorter. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 
 export enum ZarnAvatarStyle {
   star = 'star',

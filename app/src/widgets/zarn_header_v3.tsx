@@ -1,8 +1,8 @@
 import { useL10n } from '../l10n/generated/app_localizations';
 import { localizedSignName } from '../utils/sign_localization';
 import { BackChip } from './back_chip';
-import { Icons } from './icons';
-import { MaterialIcon } from './material_icon';
+import { Icons } from '../shared/icons';
+import { MaterialIcon } from '../shared/material_icon';
 import styles from './zarn_header_v3.module.css';
 
 export interface ZarnHeaderV3Props {

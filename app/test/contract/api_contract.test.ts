@@ -22,7 +22,8 @@ import {
 import { setIdTokenSource } from '../../src/services/api/id_token';
 import { resetDeviceIdForTesting } from '../../src/services/device_service';
 import { DeviceTrackingService } from '../../src/services/device_tracking_service';
-import { GdprService, type DocumentsFolder } from '../../src/services/gdpr_service';
+import type { DocumentsFolder } from '../../src/platform/files';
+import { GdprService } from '../../src/services/gdpr_service';
 import { API_CACHE_BOX, OfflineCacheService } from '../../src/services/offline_cache_service';
 
 /** Sends the app's requests into the backend in-process, exactly as they would go over the wire. */

@@ -1,4 +1,4 @@
-import { GAMIFICATION_PREFIX, GDPR_PREFIX, PLATFORM_PREFIX } from '@zarn/contract';
+import { coreMigrations } from '../db/migrations/index.js';
 import { astrologyArea } from './astrology/index.js';
 import { chatArea } from './chat/index.js';
 import { compatibilityArea } from './compatibility/index.js';
@@ -13,14 +13,14 @@ import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
 import { tarotArea } from './tarot/index.js';
 import { transitsArea } from './transits/index.js';
-import type { AreaPlugin, MountedArea } from './types.js';
+import type { Area, Migrations } from './types.js';
 import { usersArea } from './users/index.js';
 
 /**
- * Areas of the backend proper, each registered under "/cosmic-api/api/v1". Add one line per
- * area; its routes use paths relative to that prefix ("/astrology/natal-chart").
+ * Every area the server mounts, in this order. A new area is a folder whose index.ts exports
+ * `defineArea({ prefix, routes, migrations?, settings? })`, plus one line here.
  */
-export const backendAreas: AreaPlugin[] = [
+export const areas: readonly Area[] = [
   usersArea,
   profileArea,
   devicesArea,
@@ -33,11 +33,21 @@ export const backendAreas: AreaPlugin[] = [
   tarotArea,
   chatArea,
   compatibilityArea,
+  gdprArea,
+  gamificationArea,
+  platformArea,
 ];
 
-/** The separate services (privacy, gamification, platform stand-ins), each under its own prefix. */
-export const serviceAreas: MountedArea[] = [
-  { prefix: GDPR_PREFIX, plugin: gdprArea },
-  { prefix: GAMIFICATION_PREFIX, plugin: gamificationArea },
-  { prefix: PLATFORM_PREFIX, plugin: platformArea },
-];
+function collectMigrations(): Migrations {
+  const all: Record<string, Migrations[string]> = { ...coreMigrations };
+  for (const area of areas) {
+    for (const [name, migration] of Object.entries(area.migrations)) {
+      if (name in all) throw new Error(`two migrations are named ${name}`);
+      all[name] = migration;
+    }
+  }
+  return all;
+}
+
+/** The core tables' migrations and every area's, by name. */
+export const migrations: Migrations = collectMigrations();

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@zarn/contract';
+import { reduceToSingleDigit } from '@zarn/numerology';
 import type { IsoDay } from './days.js';
 import { elementOf, type SignKey } from './keys.js';
 import { elementRelation, solarHouse } from './horoscope.js';
@@ -106,12 +107,9 @@ export function readQuestion(message: string): ReadQuestion {
   return { topic: best, signs };
 }
 
-/** Personal year: digits of the birth day and month and of the current year, summed to one digit. */
+/** The birth date's personal year in `year`, by the calculator the numerology screens use. */
 export function personalYear(birthDate: IsoDay, year: number): number {
-  const digits = `${birthDate.slice(5, 7)}${birthDate.slice(8, 10)}${year}`;
-  let n = [...digits].reduce((sum, d) => sum + Number(d), 0);
-  while (n > 9) n = [...String(n)].reduce((sum, d) => sum + Number(d), 0);
-  return n;
+  return reduceToSingleDigit(Number(birthDate.slice(8, 10)) + Number(birthDate.slice(5, 7)) + year);
 }
 
 const LIFE_PATHS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33]);

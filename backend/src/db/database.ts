@@ -4,13 +4,12 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
-  type MigrationProvider,
+  type Migration,
   type SqliteDatabase,
 } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
-import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
 
 export type Db = Kysely<Database>;
@@ -102,13 +101,14 @@ function withStatementCache(sqlite: BetterSqlite3.Database): SqliteDatabase {
   };
 }
 
-const provider: MigrationProvider = { getMigrations: async () => migrations };
-
-/** Brings the schema up to date; runs at every start. */
-export async function migrateToLatest(opened: OpenedDb): Promise<void> {
+/** Brings the schema up to date with every migration the server knows; runs at every start. */
+export async function migrateToLatest(
+  opened: OpenedDb,
+  migrations: Readonly<Record<string, Migration>>,
+): Promise<void> {
   const migrator = new Migrator({
     db: opened.db,
-    provider,
+    provider: { getMigrations: async () => migrations },
     // Areas add migrations independently, so a newly listed one may sort before one already applied.
     allowUnorderedMigrations: true,
     // Without it the migrator takes another schema's bookkeeping tables for its own.

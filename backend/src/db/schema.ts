@@ -4,7 +4,7 @@
  *
  *   declare module '../../db/schema.js' { interface Database { chat_messages: ChatMessagesTable } }
  *
- * and lists its migration in db/migrations/index.ts. Timestamps are ISO-8601 UTC texts,
+ * and names its migration in its `defineArea` (areas/types.ts). Timestamps are ISO-8601 UTC texts,
  * JSON is stored as text and booleans as 0/1 integers, so the same SQL runs on SQLite and
  * PostgreSQL.
  */

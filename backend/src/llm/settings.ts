@@ -1,3 +1,5 @@
+import type { Env } from '../settings.js';
+
 /** Settings of the optional OpenAI-compatible language model; read once with the other settings. */
 export interface LlmSettings {
   /** Base URL of the API, up to and including its version path ("https://host/v1"); null: no model. */
@@ -9,7 +11,7 @@ export interface LlmSettings {
   timeoutMs: number;
 }
 
-export function loadLlmSettings(env: NodeJS.ProcessEnv): LlmSettings {
+export function loadLlmSettings(env: Env): LlmSettings {
   const text = (name: string): string | null => {
     const raw = env[name]?.trim();
     return raw ? raw : null;

@@ -1,14 +1,22 @@
 import { randomUUID } from 'node:crypto';
-import type { MessagingTokensRepository } from '../areas/platform/messaging_tokens_repository.js';
-import type { TopicSubscriptionsRepository } from '../areas/platform/topic_subscriptions_repository.js';
 import type { PushChannelHub } from './channel_hub.js';
 import { pushData, type PushMessage, type PushSender } from './sender.js';
+
+/** The stand-in's registered messaging tokens (the platform area's repository). */
+export interface StandinTokens {
+  get(token: string): Promise<unknown>;
+}
+
+/** The stand-in's topic subscriptions (the platform area's repository). */
+export interface StandinTopics {
+  tokensFor(topic: string): Promise<string[]>;
+}
 
 /** Sends through the platform stand-in's event channel. */
 export function createStandinSender(
   hub: PushChannelHub,
-  tokens: MessagingTokensRepository,
-  topics: TopicSubscriptionsRepository,
+  tokens: StandinTokens,
+  topics: StandinTopics,
 ): PushSender {
   const wire = (message: PushMessage, from: string | null) => ({
     messageId: randomUUID(),

@@ -1,4 +1,6 @@
+import type { ReadingBirthData } from '../../models/reading_birth_data';
 import { StateHolder, provider } from '../state';
+import { stashPageArgument } from './page_arguments';
 
 /**
  * The paths of the app: the eighteen of the route table, in its order, then the pages that
@@ -25,9 +27,32 @@ export const ROUTE_PATHS = [
   '/compatibility',
   '/privacy-settings',
   '/feed-v2',
+  '/profile',
+  '/numerology',
+  '/birth-interpretation',
+  '/year-ahead',
+  '/life-destiny',
+  '/journal',
+  // The transits and lucky-name tabs pushed as pages of their own above the tab shell.
+  '/transits',
+  '/lucky-name',
 ] as const;
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];
+
+/**
+ * What a page is opened with, by path; a path not named here opens without an argument.
+ * Arguments are held in memory with the page they opened and never enter the URL or the
+ * browser history: they carry birth dates, names and places.
+ */
+export interface RouteArguments {
+  '/birth-interpretation': ReadingBirthData;
+}
+
+export type ArgumentPath = keyof RouteArguments;
+
+/** The rest of a push after its path: the path's argument, or nothing. */
+export type PushArgument<P extends RoutePath> = P extends ArgumentPath ? [argument: RouteArguments[P]] : [];
 
 const PATH_SET: ReadonlySet<string> = new Set(ROUTE_PATHS);
 
@@ -82,8 +107,11 @@ export class AppRouter extends StateHolder<AppRouterState> {
     this.key.current?.navigateRoot(path);
   }
 
-  push(path: RoutePath): void {
-    this.key.current?.push(path);
+  push<P extends RoutePath>(path: P, ...argument: PushArgument<P>): void {
+    const navigator = this.key.current;
+    if (!navigator) return;
+    stashPageArgument(path, argument[0]);
+    navigator.push(path);
   }
 
   pop(): void {

@@ -3,17 +3,23 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Route, useNavigate } from 'react-router-dom';
 import { rootNavigatorKey, type Navigator, type RoutePath } from './app_router';
+import { PageScopeProvider } from './page_arguments';
 
 export interface RouteDef {
   readonly path: RoutePath;
   readonly screen: ComponentType;
 }
 
-/** Every routed screen is one Ionic page; a lazily loaded screen fills it once it has arrived. */
-export function ZarnPage({ children }: { children: ReactNode }) {
+/**
+ * Every routed screen is one Ionic page; a lazily loaded screen fills it once it has arrived.
+ * The page holds the argument it was pushed with (`usePageArgument`).
+ */
+export function ZarnPage({ path, children }: { path: string; children: ReactNode }) {
   return (
     <IonPage>
-      <Suspense fallback={null}>{children}</Suspense>
+      <PageScopeProvider path={path}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </PageScopeProvider>
     </IonPage>
   );
 }
@@ -98,7 +104,7 @@ export function ZarnRouterView({
             key={path}
             path={path}
             element={
-              <ZarnPage>
+              <ZarnPage path={path}>
                 <Screen />
               </ZarnPage>
             }

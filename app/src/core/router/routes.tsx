@@ -35,6 +35,18 @@ const SCREENS: ReadonlyMap<RoutePath, ComponentType> = new Map<RoutePath, Compon
     named(() => import('../../screens/privacy_settings_screen'), 'PrivacySettingsScreen'),
   ],
   ['/feed-v2', named(() => import('../../screens/zarn_feed_v2_screen'), 'ZarnFeedV2Screen')],
+  ['/profile', named(() => import('../../screens/profile_screen'), 'ProfileScreen')],
+  ['/numerology', named(() => import('../../screens/numerology_screen'), 'NumerologyScreen')],
+  [
+    '/birth-interpretation',
+    named(() => import('../../screens/birth_interpretation_screen'), 'BirthInterpretationScreen'),
+  ],
+  ['/year-ahead', named(() => import('../../screens/year_ahead_screen'), 'YearAheadScreen')],
+  ['/life-destiny', named(() => import('../../screens/life_destiny_screen'), 'LifeDestinyScreen')],
+  ['/journal', named(() => import('../../screens/journal_screen'), 'JournalScreen')],
+  // The same components as the shell's tabs; a pushed copy is a page of its own.
+  ['/transits', named(() => import('../../screens/transits_screen'), 'TransitsScreen')],
+  ['/lucky-name', named(() => import('../../screens/lucky_name_screen'), 'LuckyNameScreen')],
 ]);
 
 /** The route table: every path of the app with the screen it builds, in table order. */

@@ -1,15 +1,31 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
-import type { RoutePath } from './app_router';
+import type { PushArgument, RoutePath } from './app_router';
+import { stashPageArgument } from './page_arguments';
 
-/** Navigation for a view inside the router: replace the stack ("go"), push, close the page. */
-export function useNavigator(): { go(path: RoutePath): void; push(path: RoutePath): void; pop(): void } {
+export interface ViewNavigator {
+  /** Replace the whole stack with this path's page. */
+  go(path: RoutePath): void;
+  /** Put this path's page on top, with the path's argument when it takes one. */
+  push<P extends RoutePath>(path: P, ...argument: PushArgument<P>): void;
+  /** Close the page on top. */
+  pop(): void;
+  /** Whether a page lies below the top one. */
+  canGoBack(): boolean;
+}
+
+/** Navigation for a view inside the router. */
+export function useNavigator(): ViewNavigator {
   const ion = useIonRouter();
   return useMemo(
     () => ({
       go: (path: RoutePath) => ion.navigateRoot(path),
-      push: (path: RoutePath) => ion.push(path, 'forward', 'push'),
+      push: <P extends RoutePath>(path: P, ...argument: PushArgument<P>) => {
+        stashPageArgument(path, argument[0]);
+        ion.push(path, 'forward', 'push');
+      },
       pop: () => ion.goBack(),
+      canGoBack: () => ion.canGoBack(),
     }),
     [ion],
   );

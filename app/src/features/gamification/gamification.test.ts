@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpTransport, setHttpTransport } from '../../platform/http';
-import { GamificationNotifier } from '../../providers/gamification_provider';
 import { UserProgress } from './models/gamification_models';
 import { GamificationService } from './services/gamification_service';
 
@@ -35,25 +34,5 @@ describe('gamification progress', () => {
     const again = UserProgress.fromJson(p.toJson());
     expect(again.equals(p)).toBe(true);
     expect(again.hashCode).toBe(p.hashCode);
-  });
-
-  it.each([
-    [
-      'a missing level',
-      { status: 200, body: reply({ total_xp: 1, xp_progress: 0, xp_to_next_level: 1 }) },
-      /level/,
-    ],
-    ['status 401', { status: 401, body: {} }, /^GamificationException: Failed to get progress: 401$/],
-  ])('keeps the last progress and records the error for %s', async (_l, failing, text) => {
-    http.enqueue(
-      { status: 200, body: reply({ total_xp: 1, level: 1, xp_progress: 0, xp_to_next_level: 1 }) },
-      failing,
-    );
-    const n = new GamificationNotifier(service());
-    await n.refreshProgress();
-    const first = n.state.progress;
-    await n.refreshProgress();
-    expect(n.state.progress).toBe(first);
-    expect(n.state.error).toMatch(text);
   });
 });

@@ -1,72 +1,4 @@
-// Pure: also compiled into the backend (through the Pythagorean calculator), so no app,
-// browser or React imports here.
-
-/** Accented letters counted as their base letters, always replaced by upper case. */
-const NUMEROLOGY_FOLDING: ReadonlyMap<string, string> = new Map([
-  ['Ä', 'AE'],
-  ['ä', 'AE'],
-  ['Ö', 'OE'],
-  ['ö', 'OE'],
-  ['Ü', 'UE'],
-  ['ü', 'UE'],
-  ['ß', 'SS'],
-  ['Ç', 'C'],
-  ['ç', 'C'],
-  ['Ş', 'S'],
-  ['ş', 'S'],
-  ['Ğ', 'G'],
-  ['ğ', 'G'],
-  ['İ', 'I'],
-  ['ı', 'I'],
-  ['É', 'E'],
-  ['é', 'E'],
-  ['È', 'E'],
-  ['è', 'E'],
-  ['Ê', 'E'],
-  ['ê', 'E'],
-  ['Ë', 'E'],
-  ['ë', 'E'],
-  ['À', 'A'],
-  ['à', 'A'],
-  ['Â', 'A'],
-  ['â', 'A'],
-  ['Ñ', 'N'],
-  ['ñ', 'N'],
-  ['Ô', 'O'],
-  ['ô', 'O'],
-  ['Î', 'I'],
-  ['î', 'I'],
-  ['Ï', 'I'],
-  ['ï', 'I'],
-  ['Û', 'U'],
-  ['û', 'U'],
-  ['Ù', 'U'],
-  ['ù', 'U'],
-]);
-
-/**
- * Lower case without the one length-changing rule that matters for names here:
- * JavaScript lowers "İ" to "i" plus a combining dot, which would leave a stray mark
- * in every suggestion built from a Turkish name.
- */
-export function lowerCaseFold(text: string): string {
-  let out = '';
-  for (const ch of text) out += ch === 'İ' ? 'i' : ch.toLowerCase();
-  return out;
-}
-
-/** Sum of the decimal digits of |n|. */
-export function digitSum(n: number): number {
-  let rest = Math.abs(Math.trunc(n));
-  let sum = 0;
-  while (rest > 0) {
-    sum += rest % 10;
-    rest = Math.floor(rest / 10);
-  }
-  return sum;
-}
-
-const MASTER_NUMBERS: ReadonlySet<number> = new Set([11, 22, 33]);
+import { lowerCaseFold, normalizeForNumerology, reduceKeepingMaster } from '@zarn/numerology';
 
 const LETTER_VALUES: ReadonlyMap<string, number> = new Map(
   (
@@ -228,22 +160,12 @@ function pushDistinct(list: string[], value: string): void {
 
 export class ChaldeanNumerology {
   static normalizeForNumerology(text: string): string {
-    let out = '';
-    for (let i = 0; i < text.length; i++) {
-      const ch = text[i]!;
-      out += NUMEROLOGY_FOLDING.get(ch) ?? ch;
-    }
-    return out;
+    return normalizeForNumerology(text);
   }
 
-  /** Reduces by digit sums until one digit remains; 11, 22 and 33 stop the reduction. */
+  /** 11, 22 and 33 stop the reduction. */
   static reduceToSingleDigit(n: number): number {
-    let value = n;
-    while (value > 9) {
-      if (MASTER_NUMBERS.has(value)) return value;
-      value = digitSum(value);
-    }
-    return value;
+    return reduceKeepingMaster(n);
   }
 
   /** 0 when the name has no counted letter. */

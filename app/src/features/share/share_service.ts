@@ -1,5 +1,6 @@
 import { GAMIFICATION_PREFIX } from '@zarn/contract';
 import { gamificationOrigin } from '../../config/app_config';
+// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
 import { httpTransport } from '../../platform/http';
 import { shareSheet } from '../../platform/share';
 import { ApiService } from '../../services/api/api_service';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from '../../shared/material_icon';
 import { ZodiacSymbol } from '../../widgets/zodiac_symbol';
 import { FirstRunIcons } from '../onboarding/first_run_icons';
 import { FLOAT_LOOP, PULSE_LOOP, ROTATE_LOOP, STAR_LOOP, useLoop, type TourClock } from './tour_clock';

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { UserProfile } from '../../models/user_profile';
 import { localizedSignName } from '../../utils/sign_localization';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from '../../shared/material_icon';
 import { ZarnAvatar, ZarnAvatarStyle } from '../../widgets/zarn_avatar';
 import { ZodiacSymbol } from '../../widgets/zodiac_symbol';
 import { FirstRunIcons } from '../onboarding/first_run_icons';

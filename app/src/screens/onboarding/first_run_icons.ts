@@ -14,7 +14,7 @@ import person from '@material-design-icons/svg/round/person.svg?raw';
 import privacyTip from '@material-design-icons/svg/round/privacy_tip.svg?raw';
 import send from '@material-design-icons/svg/round/send.svg?raw';
 import swapHoriz from '@material-design-icons/svg/round/swap_horiz.svg?raw';
-import { materialIcon } from '../../widgets/material_icon';
+import { materialIcon } from '../../shared/material_icon';
 
 export const FirstRunIcons = {
   analytics: materialIcon(analytics),

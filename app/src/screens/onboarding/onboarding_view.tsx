@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useLanguageCode } from '../../core/frame_wiring';
+import { useLanguageCode } from '../../providers/locale_provider';
 import { useNavigator } from '../../core/router/use_navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/generated/app_localizations';
 import { userProfileProvider } from '../../providers/user_profile_provider';
@@ -13,7 +13,7 @@ import { NotificationService } from '../../services/notification_service';
 import { isFeatureTourCompleted, setOnboardingCompleted } from '../../utils/first_run_flags';
 import { CityAutocompleteField } from '../../widgets/city_autocomplete_field';
 import { CosmicGuideAvatar } from '../../widgets/cosmic_guide_avatar';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { MaterialIcon } from '../../shared/material_icon';
 import type { TextController } from '../../widgets/text_controller';
 import { ZarnAvatar, ZarnAvatarStyle } from '../../widgets/zarn_avatar';
 import type { ChatMessage } from './chat_message';

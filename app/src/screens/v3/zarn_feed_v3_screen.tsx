@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCurrentProfile, useLanguageCode } from '../../core/frame_wiring';
+import { useCurrentProfile } from '../../providers/user_profile_provider';
+import { useLanguageCode } from '../../providers/locale_provider';
 import { useWatch } from '../../core/state';
 import type { DailyNumber } from '../../data/numerology_interpretations';
 import { useL10n, type AppLocalizations } from '../../l10n/generated/app_localizations';

@@ -1,12 +1,12 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import lightbulbSvg from '@material-design-icons/svg/round/lightbulb.svg?raw';
 import { useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/generated/app_localizations';
+import { haptics } from '../../platform/haptics';
 import { shareSheet } from '../../platform/share';
 import type { JsonObject } from '../../utils/json_read';
 import { useAnimationValue, type AnimationController } from '../animation_controller';
-import { Icons } from '../icons';
-import { materialIcon, MaterialIcon } from '../material_icon';
+import { Icons } from '../../shared/icons';
+import { materialIcon, MaterialIcon } from '../../shared/material_icon';
 import { ZodiacSymbol } from '../zodiac_symbol';
 import { signName, signRow, type HoroscopeLang } from './sign_table';
 import styles from './horoscope_story_view.module.css';
@@ -113,7 +113,7 @@ export const storyViewDeps = {
   share: async (text: string): Promise<void> => {
     await shareSheet().share({ text });
   },
-  pageHaptic: (): void => void Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined),
+  pageHaptic: (): void => haptics().impact('medium'),
 };
 
 const RING_SIZE = 72;

@@ -1,7 +1,8 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import {
   clockSchema,
   coordinateQuery,
@@ -117,7 +118,7 @@ const hoursReply = z.object({
   current_hour: hour.nullable(),
 });
 
-export const astrologyArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const pool = new ChartPool(chartWorkerCount());
   app.addHook('onClose', async () => pool.close());
 
@@ -164,3 +165,5 @@ export const astrologyArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const astrologyArea = defineArea({ prefix: BACKEND_PREFIX, routes });

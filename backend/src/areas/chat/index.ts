@@ -1,3 +1,4 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
@@ -5,9 +6,11 @@ import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
 import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { ChatRepository } from './repository.js';
+import { chatMigration } from './migration.js';
 import { ChatService } from './service.js';
+import { loadChatSettings, type ChatSettings } from './settings.js';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isRealDay = (s: string): boolean => {
@@ -41,14 +44,14 @@ const statusReply = z.object({
     .optional(),
 });
 
-export const chatArea: AreaPlugin = async (app) => {
-  const { db, settings, now } = app.deps;
+const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: chat }) => {
+  const { db, now } = app.deps;
   const profiles = new ProfilesRepository(db);
   const service = new ChatService(
     new ChatRepository(db),
     contentOf(app.deps),
-    openAiCompatibleModel(settings.chat.llm),
-    settings.chat,
+    openAiCompatibleModel(chat.llm),
+    chat,
     now,
     app.log,
   );
@@ -70,7 +73,7 @@ export const chatArea: AreaPlugin = async (app) => {
   app.post(
     '/chat/send-anonymous',
     {
-      config: { rateLimit: { max: settings.chat.ratePerMinute, timeWindow: 60_000 } },
+      config: { rateLimit: { max: chat.ratePerMinute, timeWindow: 60_000 } },
       schema: {
         body: sendBody,
         response: {
@@ -103,3 +106,10 @@ export const chatArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const chatArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  migrations: { '0200_chat': chatMigration },
+  settings: loadChatSettings,
+});

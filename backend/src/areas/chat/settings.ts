@@ -1,4 +1,5 @@
 import { loadLlmSettings, type LlmSettings } from '../../llm/settings.js';
+import type { Env } from '../../settings.js';
 
 export interface ChatSettings {
   llm: LlmSettings;
@@ -8,13 +9,7 @@ export interface ChatSettings {
   conversationTtlHours: number;
 }
 
-function intSetting(
-  env: NodeJS.ProcessEnv,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
+function intSetting(env: Env, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name]?.trim();
   if (!raw) return fallback;
   const n = Number(raw);
@@ -23,7 +18,7 @@ function intSetting(
   return n;
 }
 
-export function loadChatSettings(env: NodeJS.ProcessEnv): ChatSettings {
+export function loadChatSettings(env: Env): ChatSettings {
   return {
     llm: loadLlmSettings(env),
     ratePerMinute: intSetting(env, 'CHAT_RATE_PER_MINUTE', 20, 1, 100_000),

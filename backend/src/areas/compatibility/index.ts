@@ -1,11 +1,12 @@
-import type {
-  AnalyzeReply,
-  DeleteMatchReply,
-  FavoriteReply,
-  InterpretationReply,
-  LanguageCode,
-  MatchDetailReply,
-  SavedMatchReply,
+import {
+  BACKEND_PREFIX,
+  type AnalyzeReply,
+  type DeleteMatchReply,
+  type FavoriteReply,
+  type InterpretationReply,
+  type LanguageCode,
+  type MatchDetailReply,
+  type SavedMatchReply,
 } from '@zarn/contract';
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -14,9 +15,11 @@ import { textsOf } from '../../content/compatibility/index.js';
 import type { CompatibilityTexts } from '../../content/compatibility/types.js';
 import { isLanguage } from '../../content/tables/index.js';
 import { HttpError, notFound } from '../../http/errors.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { MatchesRepository } from './matches_repository.js';
+import { compatibilityMatchesMigration } from './migration.js';
 import { type AnalysisPerson, CompatibilityService } from './service.js';
+import { loadCompatibilitySettings, type CompatibilitySettings } from './settings.js';
 
 const PlanetKey = z.enum([
   'sun',
@@ -192,10 +195,10 @@ const languageIn = (body: unknown): LanguageCode => {
  * then answered and kept nowhere. Everything under "/compatibility/matches" belongs to the
  * verified caller: a match of anyone else is answered exactly like one that does not exist.
  */
-export const compatibilityArea: AreaPlugin = async (app) => {
-  const { db, now, settings } = app.deps;
+const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { settings }) => {
+  const { db, now } = app.deps;
   const service = new CompatibilityService(new MatchesRepository(db), now);
-  const limit = { max: settings.compatibility.ratePerMinute, timeWindow: 60_000 };
+  const limit = { max: settings.ratePerMinute, timeWindow: 60_000 };
   const perSource = app.createRateLimit({ ...limit, keyGenerator: (req) => `src:${req.ip}` });
   const perUser = app.createRateLimit({
     ...limit,
@@ -312,3 +315,10 @@ export const compatibilityArea: AreaPlugin = async (app) => {
   };
   await app.register(matchRoutes);
 };
+
+export const compatibilityArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  migrations: { '0220_compatibility_matches': compatibilityMatchesMigration },
+  settings: loadCompatibilitySettings,
+});

@@ -1,9 +1,11 @@
+import type { Env } from '../../settings.js';
+
 export interface CompatibilitySettings {
   /** Analyses and interpretations one client address, and separately one user, may ask for per minute. */
   ratePerMinute: number;
 }
 
-export function loadCompatibilitySettings(env: NodeJS.ProcessEnv): CompatibilitySettings {
+export function loadCompatibilitySettings(env: Env): CompatibilitySettings {
   const raw = env.COMPATIBILITY_RATE_PER_MINUTE?.trim();
   if (!raw) return { ratePerMinute: 30 };
   const n = Number(raw);

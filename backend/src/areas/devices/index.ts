@@ -1,8 +1,9 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { forbidden, notFound } from '../../http/errors.js';
 import { DeviceId, ShortText } from '../../http/schemas.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { DEVICE_OF_OTHER_ACCOUNT } from './binding.js';
 import { DevicesRepository, type DeviceFacts } from './devices_repository.js';
 
@@ -39,7 +40,7 @@ function factsOf(b: RegisterBody, tokenUpdate: boolean): DeviceFacts {
   };
 }
 
-export const devicesArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const devices = new DevicesRepository(app.deps.db);
 
   // Every start registers again, so this is an idempotent upsert that counts sessions.
@@ -81,3 +82,5 @@ export const devicesArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const devicesArea = defineArea({ prefix: BACKEND_PREFIX, routes });

@@ -1,7 +1,8 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { IsoDateTime, ShortText } from '../../http/schemas.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { FeedbackRepository } from './feedback_repository.js';
 
 const FeedbackBody = z.object({
@@ -15,7 +16,7 @@ const FeedbackBody = z.object({
   platform: ShortText(40),
 });
 
-export const feedbackArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const feedback = new FeedbackRepository(app.deps.db);
 
   app.post(
@@ -40,3 +41,5 @@ export const feedbackArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const feedbackArea = defineArea({ prefix: BACKEND_PREFIX, routes });

@@ -1,8 +1,9 @@
+import { GAMIFICATION_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { DateTime } from 'luxon';
 import { requireUid } from '../../auth/request_auth.js';
 import { IsoDateTime, ShortText } from '../../http/schemas.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { UserActivityRepository } from './activity_repository.js';
 import { userZone } from './record.js';
 import { computeProgress, XP_PER_SHARE, XP_SHARES_PER_DAY } from './progress.js';
@@ -38,7 +39,7 @@ const ShareReply = z.object({
   shares_count: z.number().int(),
 });
 
-export const gamificationArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const activity = new UserActivityRepository(db);
   const shares = new SharesRepository(db);
@@ -96,3 +97,5 @@ export const gamificationArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const gamificationArea = defineArea({ prefix: GAMIFICATION_PREFIX, routes });

@@ -1,5 +1,5 @@
 import { buildTestApp, testDbKinds, type TestApp } from '../../../test/build_test_app.js';
-import { DailyPushScheduler } from '../../push/scheduler.js';
+import { DailyPushScheduler } from '../notifications/scheduler.js';
 import { allTables, rowsMentioning } from '../../../test/tables.js';
 
 const API = '/cosmic-api/api/v1';

@@ -1,11 +1,11 @@
-import { SUPPORTED_LANGUAGES, type LanguageCode } from '@zarn/contract';
+import { GDPR_PREFIX, type LanguageCode, SUPPORTED_LANGUAGES } from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { fromFlag, toFlag } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { ConsentsRepository } from './consents_repository.js';
 import { INVENTORY_ORDER, inventoryTexts, type InventoryCategoryKey } from './inventory_texts.js';
 import { resolveSubject, userDataSections } from './sections.js';
@@ -29,7 +29,7 @@ const asLanguage = (code: string | null | undefined): LanguageCode | null => {
  * The privacy service: consents, the inventory, the export and the deletion of everything
  * stored about the verified caller. Nothing here ever acts without a verified token.
  */
-export const gdprArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const consents = new ConsentsRepository(db);
 
@@ -135,3 +135,5 @@ export const gdprArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const gdprArea = defineArea({ prefix: GDPR_PREFIX, routes });

@@ -13,7 +13,7 @@ import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_re
 import { ProfilesRepository } from '../profile/profiles_repository.js';
 import { TarotOpeningsRepository } from '../tarot/repository.js';
 import { UsersRepository } from '../users/users_repository.js';
-import { PushDeliveriesRepository } from '../../push/deliveries_repository.js';
+import { PushDeliveriesRepository } from '../notifications/deliveries_repository.js';
 import { ConsentsRepository } from './consents_repository.js';
 import type { InventoryCategoryKey } from './inventory_texts.js';
 

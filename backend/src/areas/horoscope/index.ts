@@ -1,4 +1,4 @@
-import { HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
+import { BACKEND_PREFIX, HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
 import { z } from 'zod';
 import { contentOf } from '../../content/for_app.js';
 import { Memo } from '../../content/service.js';
@@ -6,7 +6,7 @@ import type { Period, SignKey } from '../../content/keys.js';
 import { normaliseSign } from '../../content/signs.js';
 import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
 export const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -69,7 +69,7 @@ export function languageParam(raw: string | undefined): LanguageCode {
 }
 
 /** "/astrology/horoscope/{sign}" and "/astrology/affirmation/{sign}"; the astronomy endpoints live in the astrology area. */
-export const horoscopeArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const content = contentOf(app.deps);
   // Replies are kept serialised and sent as strings, which skips the per-request schema
   // check; each is checked against its schema once, when it is made.
@@ -115,3 +115,5 @@ export const horoscopeArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const horoscopeArea = defineArea({ prefix: BACKEND_PREFIX, routes });

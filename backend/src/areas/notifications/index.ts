@@ -1,8 +1,9 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { toFlag } from '../../db/values.js';
 import { HourMinute } from '../../http/schemas.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { NotificationSettingsRepository } from './notification_settings_repository.js';
 
 const SettingsBody = z.object({
@@ -16,7 +17,7 @@ const SettingsBody = z.object({
   lucky_moments_enabled: z.boolean(),
 });
 
-export const notificationsArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const settings = new NotificationSettingsRepository(app.deps.db);
 
   app.put(
@@ -41,3 +42,5 @@ export const notificationsArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const notificationsArea = defineArea({ prefix: BACKEND_PREFIX, routes });

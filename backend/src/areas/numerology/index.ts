@@ -1,6 +1,7 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { dateSchema } from '../astrology/inputs.js';
 import { numerologyReading } from './service.js';
 
@@ -16,7 +17,7 @@ const reply = z.object({
   karmic_debt_numbers: z.array(z.number().int()),
 });
 
-export const numerologyArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   app.post(
     '/numerology/full-reading',
     {
@@ -39,3 +40,5 @@ export const numerologyArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const numerologyArea = defineArea({ prefix: BACKEND_PREFIX, routes });

@@ -1,4 +1,4 @@
-import { expressionNumber, lifePath, soulUrgeNumber } from '@zarn/app/numerology';
+import { expressionNumber, lifePath, soulUrgeNumber } from '@zarn/numerology';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTestApp, type TestApp } from '../../../test/build_test_app.js';
 

@@ -1,6 +1,8 @@
 import type { NumerologyReply } from '@zarn/contract';
 import {
+  MASTER_NUMBERS,
   consonantValues,
+  digitSum,
   expressionNumber,
   fullAlphabetValues,
   lifePath,
@@ -10,13 +12,10 @@ import {
   reduceKeepingMaster,
   soulUrgeNumber,
   vowelValues,
-} from '@zarn/app/numerology';
+} from '@zarn/numerology';
 
-const MASTER_NUMBERS: ReadonlySet<number> = new Set([11, 22, 33]);
 /** Sums that, met on the way to a core number, mark a karmic debt. */
 const KARMIC_DEBT: ReadonlySet<number> = new Set([13, 14, 16, 19]);
-
-const digitSum = (n: number): number => [...String(Math.abs(n))].reduce((s, d) => s + Number(d), 0);
 
 /** Every intermediate sum on the way down, the starting sum included. */
 function reductionPath(n: number): number[] {
@@ -31,7 +30,7 @@ function reductionPath(n: number): number[] {
 
 /**
  * The core numbers of a name and birth date. Life path, expression, soul urge, personality
- * and personal year come from the app's own calculator, so both sides always agree.
+ * and personal year come from the calculator the app runs too, so both sides always agree.
  */
 export function numerologyReading(
   fullName: string,

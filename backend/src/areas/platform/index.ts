@@ -1,9 +1,10 @@
+import { PLATFORM_PREFIX } from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
 import { optionalUid, requireUid } from '../../auth/request_auth.js';
 import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
 import { SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { PlatformAccountsRepository } from './accounts_repository.js';
 import { PlatformEventsRepository } from './events_repository.js';
 import { MessagingTokensRepository } from './messaging_tokens_repository.js';
@@ -28,7 +29,7 @@ const PING_MS = 25_000;
  * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
  * document, a push channel and a sink for analytics and crash reports.
  */
-export const platformArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const { db, tokens, settings, pushHub } = app.deps;
   const now = (): Date => app.deps.now();
   const accounts = new PlatformAccountsRepository(db);
@@ -253,3 +254,5 @@ export const platformArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const platformArea = defineArea({ prefix: PLATFORM_PREFIX, routes });

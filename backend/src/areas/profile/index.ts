@@ -1,3 +1,4 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { SIGN_NAMES_EN, type SignKey } from '../../content/keys.js';
@@ -5,7 +6,7 @@ import { notFound } from '../../http/errors.js';
 import { CalendarDate, DeviceId, HourMinute, ShortText, SuccessReply } from '../../http/schemas.js';
 import { bindDevice } from '../devices/binding.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { ProfilesRepository } from './profiles_repository.js';
 
 const ProfileByDevice = z.object({
@@ -43,7 +44,7 @@ function signName(key: string | null): string | null {
   return key === null ? null : (new Map(Object.entries(SIGN_NAMES_EN)).get(key as SignKey) ?? null);
 }
 
-export const profileArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const devices = new DevicesRepository(db);
   const profiles = new ProfilesRepository(db);
@@ -104,3 +105,5 @@ export const profileArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const profileArea = defineArea({ prefix: BACKEND_PREFIX, routes });

@@ -1,4 +1,4 @@
-import type { DailyTarotFailure } from '@zarn/contract';
+import { BACKEND_PREFIX, type DailyTarotFailure } from '@zarn/contract';
 import { z } from 'zod';
 import { optionalUid } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
@@ -6,7 +6,8 @@ import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
 import { Memo } from '../../content/service.js';
 import { JSON_UTF8, languageParam } from '../horoscope/index.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
+import { tarotOpeningsMigration } from './migration.js';
 import { TarotOpeningsRepository } from './repository.js';
 
 const cardReply = z.object({
@@ -28,7 +29,7 @@ const cardReply = z.object({
 });
 const NO_SUN_SIGN = JSON.stringify({ success: false, detail: 'no_sun_sign' } satisfies DailyTarotFailure);
 
-export const tarotArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const content = contentOf(app.deps);
   const openings = new TarotOpeningsRepository(app.deps.db);
   // Anonymous replies are the same for everyone: serialised once, checked once (see horoscope).
@@ -66,3 +67,9 @@ export const tarotArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const tarotArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  migrations: { '0210_tarot_openings': tarotOpeningsMigration },
+});

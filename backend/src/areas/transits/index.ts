@@ -1,6 +1,7 @@
+import { BACKEND_PREFIX } from '@zarn/contract';
 import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { languageSchema } from '../astrology/inputs.js';
 import {
   currentPositions,
@@ -37,7 +38,7 @@ const transit = z.object({
 
 const lang = languageSchema.default('de');
 
-export const transitsArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const now = () => instantOf(app.deps.now());
 
   app.get(
@@ -160,3 +161,5 @@ export const transitsArea: AreaPlugin = async (app) => {
     async () => ({ windows: luckyWindows(now()) }),
   );
 };
+
+export const transitsArea = defineArea({ prefix: BACKEND_PREFIX, routes });

@@ -1,4 +1,4 @@
-import { SUPPORTED_LANGUAGES } from '@zarn/contract';
+import { BACKEND_PREFIX, SUPPORTED_LANGUAGES } from '@zarn/contract';
 import { z } from 'zod';
 import { requireUid } from '../../auth/request_auth.js';
 import { normaliseSign } from '../../content/signs.js';
@@ -7,7 +7,7 @@ import { CalendarDate, DeviceId, HourMinute, ShortText, SuccessReply, Uid } from
 import { bindDevice } from '../devices/binding.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { ProfilesRepository, type ProfileFields } from '../profile/profiles_repository.js';
-import type { AreaPlugin } from '../types.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { UsersRepository } from './users_repository.js';
 
 const FcmToken = z.string().min(1).max(4096);
@@ -88,7 +88,7 @@ function sameUser(tokenUid: string, bodyUid: string): void {
   if (tokenUid !== bodyUid) throw forbidden('firebase_uid does not match the signed-in user');
 }
 
-export const usersArea: AreaPlugin = async (app) => {
+const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const users = new UsersRepository(db);
   const devices = new DevicesRepository(db);
@@ -140,3 +140,5 @@ export const usersArea: AreaPlugin = async (app) => {
     },
   );
 };
+
+export const usersArea = defineArea({ prefix: BACKEND_PREFIX, routes });

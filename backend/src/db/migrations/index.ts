@@ -1,18 +1,13 @@
 import type { Migration } from 'kysely';
 import { accountsMigration } from './0001_accounts.js';
 import { accountTablesMigration } from './0002_account_tables.js';
-import { chatMigration } from '../../areas/chat/migration.js';
-import { compatibilityMatchesMigration } from '../../areas/compatibility/migration.js';
-import { tarotOpeningsMigration } from '../../areas/tarot/migration.js';
 
 /**
- * Every migration, by name. Names sort in the order they were written: accounts use 00xx,
- * other areas take their own hundred (e.g. "0200_chat") so additions never collide.
+ * The first tables, written before areas owned migrations: the accounts and what hangs off them
+ * (devices, profiles, notification settings, consents, …). Their names are recorded in every
+ * existing database, so they stay as they are; newer tables come with their area.
  */
-export const migrations: Record<string, Migration> = {
+export const coreMigrations: Readonly<Record<string, Migration>> = {
   '0001_accounts': accountsMigration,
   '0002_account_tables': accountTablesMigration,
-  '0200_chat': chatMigration,
-  '0210_tarot_openings': tarotOpeningsMigration,
-  '0220_compatibility_matches': compatibilityMatchesMigration,
 };

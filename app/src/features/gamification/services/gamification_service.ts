@@ -1,4 +1,5 @@
 import { gamificationOrigin } from '../../../config/app_config';
+// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
 import { httpTransport } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api_service';
 import { bearerToken, idTokenSource } from '../../../services/api/id_token';

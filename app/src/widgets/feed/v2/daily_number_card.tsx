@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { V2Icons, withAlpha } from './v2_style';
 import { TapArea } from './tap_area';
 import styles from './daily_number_card.module.css';

@@ -1,7 +1,7 @@
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle } from '../../../themes/zarn_theme';
-import { MaterialIcon, type MaterialIconData } from '../../material_icon';
+import { MaterialIcon, type MaterialIconData } from '../../../shared/material_icon';
 import { V2Icons, withAlpha } from './v2_style';
 import styles from './quick_actions_row.module.css';
 

@@ -1,6 +1,6 @@
 import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle } from '../../../themes/zarn_theme';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { tileLabelStyle } from './lucky_time_card';
 import { V2Icons, withAlpha } from './v2_style';
 import { TapArea } from './tap_area';

@@ -1,6 +1,6 @@
 import { useZarnTheme } from '../../../themes/theme_provider';
 import { textStyle, type ZarnTheme } from '../../../themes/zarn_theme';
-import { MaterialIcon, type MaterialIconData } from '../../material_icon';
+import { MaterialIcon, type MaterialIconData } from '../../../shared/material_icon';
 import { V2Icons, withAlpha } from './v2_style';
 import { TapArea } from './tap_area';
 import styles from './transit_card.module.css';

@@ -13,7 +13,7 @@ import pieChartOutline from '@material-design-icons/svg/round/pie_chart_outline.
 import psychology from '@material-design-icons/svg/outlined/psychology.svg?raw';
 import publicGlobe from '@material-design-icons/svg/round/public.svg?raw';
 import schedule from '@material-design-icons/svg/round/schedule.svg?raw';
-import { materialIcon } from '../../material_icon';
+import { materialIcon } from '../../../shared/material_icon';
 
 export const V2Icons = {
   arrowForward: materialIcon(arrowForward),

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { useLanguageCode } from '../../../core/frame_wiring';
+import { useLanguageCode } from '../../../providers/locale_provider';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { localizedSignName } from '../../../utils/sign_localization';
 import { ZodiacSymbol } from '../../zodiac_symbol';

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { backendBaseUrl } from '../../../config/app_config';
+// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
 import { httpTransport } from '../../../platform/http';
 import { shareSheet } from '../../../platform/share';
 import { isJsonObject } from '../../../utils/json_read';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { FeedIcons } from './feed_icons';
 import styles from './daily_affirmation_card.module.css';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { useL10n } from '../../../l10n/generated/app_localizations';
-import { useLanguageCode } from '../../../core/frame_wiring';
+import { useLanguageCode } from '../../../providers/locale_provider';
 import { css, withOpacity, type Argb } from '../../../themes/colors';
-import { MaterialIcon, type MaterialIconData } from '../../material_icon';
+import { MaterialIcon, type MaterialIconData } from '../../../shared/material_icon';
 import { FeedIcons } from './feed_icons';
 import styles from './daily_insight_card.module.css';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useCurrentProfile, useLanguageCode } from '../../../core/frame_wiring';
+import { useCurrentProfile } from '../../../providers/user_profile_provider';
+import { useLanguageCode } from '../../../providers/locale_provider';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { DailyEnergyCalculator } from '../../../utils/daily_energy_calculator';
 import { CosmicIcon, ZarnIcon } from '../../cosmic_icon';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { roundHalfAway } from './cosmic_energy_bar';
 import { FeedIcons } from './feed_icons';
 import styles from './feature_boxes.module.css';

@@ -1,11 +1,7 @@
-import { routerProvider, type RoutePath } from '../../../core/router/app_router';
-import { debugLog } from '../../../utils/logger';
+import { routerProvider, type ArgumentPath, type RoutePath } from '../../../core/router/app_router';
+import { sharedDoors } from '../../../core/router/doors';
 
-const push = (path: RoutePath) => routerProvider.notifier.push(path);
-
-// The route table is a fixed set of paths, and the router cannot yet push a screen that has
-// none; such a door is a quiet no-op until it can.
-const openDirect = (screen: string) => debugLog(() => `ℹ️ ${screen} cannot be opened yet`);
+const push = (path: Exclude<RoutePath, ArgumentPath>) => routerProvider.notifier.push(path);
 
 /**
  * Where the feed's doors lead; one place, because the teasers are also placed by other screens.
@@ -13,15 +9,16 @@ const openDirect = (screen: string) => debugLog(() => `ℹ️ ${screen} cannot b
  */
 export const feedDoors = {
   notifications: (): void => push('/notifications'),
-  profile: (): void => openDirect('ProfileScreen'),
+  profile: (): void => sharedDoors.profile(),
   horoscope: (): void => push('/horoscope'),
-  numerology: (): void => openDirect('NumerologyScreen'),
+  numerology: (): void => push('/numerology'),
   moonCalendar: (): void => push('/moon-calendar'),
   // The match screen as a page above the shell; the shell's match tab stays as it is.
   compatibility: (): void => push('/compatibility'),
   tarot: (): void => push('/tarot'),
   luckyTime: (): void => push('/lucky-time'),
-  transits: (): void => openDirect('TransitsScreen'),
-  lifeDestiny: (): void => openDirect('LifeDestinyScreen'),
-  luckyName: (): void => openDirect('LuckyNameScreen'),
+  // The tab screens as pages above the shell; the shell's tabs stay as they are.
+  transits: (): void => push('/transits'),
+  lifeDestiny: (): void => push('/life-destiny'),
+  luckyName: (): void => push('/lucky-name'),
 };

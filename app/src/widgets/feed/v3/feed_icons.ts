@@ -15,7 +15,7 @@ import localFireDepartment from '@material-design-icons/svg/round/local_fire_dep
 import save from '@material-design-icons/svg/round/save.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
 import waterDrop from '@material-design-icons/svg/round/water_drop.svg?raw';
-import { materialIcon } from '../../material_icon';
+import { materialIcon } from '../../../shared/material_icon';
 
 export const FeedIcons = {
   accessTime: materialIcon(accessTime),

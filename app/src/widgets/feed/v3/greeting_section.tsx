@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useLanguageCode } from '../../../core/frame_wiring';
+import { useLanguageCode } from '../../../providers/locale_provider';
 import { useL10n, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ZodiacSymbol } from '../../zodiac_symbol';
 import { dateLocale } from './date_locales';

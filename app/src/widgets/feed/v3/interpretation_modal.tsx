@@ -10,7 +10,7 @@ import {
 } from '../../../data/numerology_interpretations';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { css, withOpacity } from '../../../themes/colors';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { cosmicElementLook, DailyInsightCardV3 } from './daily_insight_card';
 import { FeedIcons } from './feed_icons';
 import styles from './interpretation_modal.module.css';

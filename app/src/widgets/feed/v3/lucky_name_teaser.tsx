@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/generated/app_localizations';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { feedDoors } from './feed_doors';
 import { FeedIcons } from './feed_icons';
 import styles from './lucky_name_teaser.module.css';

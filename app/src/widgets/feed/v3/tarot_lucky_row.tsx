@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { InfoDot } from '../../../shared/info_dot';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { FeedIcons } from './feed_icons';
 import styles from './tarot_lucky_row.module.css';
 

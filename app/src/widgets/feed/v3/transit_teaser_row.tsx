@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useLanguageCode } from '../../../core/frame_wiring';
+import { useLanguageCode } from '../../../providers/locale_provider';
 import { withOpacity } from '../../../themes/colors';
-import { MaterialIcon } from '../../material_icon';
+import { MaterialIcon } from '../../../shared/material_icon';
 import { feedDoors } from './feed_doors';
 import { FeedIcons } from './feed_icons';
 import styles from './transit_teaser_row.module.css';

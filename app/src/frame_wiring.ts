@@ -3,19 +3,17 @@
  * Each member names one operation; tests replace members or the whole seam of a screen.
  * Keep in sync with: main.tsx, screens/splash_router_screen.tsx, screens/main_navigation_screen.tsx.
  */
-import { UserProfile } from '../models/user_profile';
-import { PreferencesStore } from '../platform/preferences';
-import { gamificationProvider } from '../providers/gamification_provider';
-import { localeProvider } from '../providers/locale_provider';
-import { userProfileProvider } from '../providers/user_profile_provider';
-import { ApiService } from '../services/api/api_service';
-import { DeepLinkService } from '../services/deep_link_service';
-import { DeviceService } from '../services/device_service';
-import { DeviceTrackingService } from '../services/device_tracking_service';
-import { FirebaseService } from '../services/firebase_service';
-import { FirestoreProfileService } from '../services/firestore_profile_service';
-import type { ProfileSyncFields, RestoredProfileFields } from '../screens/splash_router_logic';
-import { useWatch } from './state';
+import { UserProfile } from './models/user_profile';
+import { PreferencesStore } from './platform/preferences';
+import { gamificationProvider } from './providers/gamification_provider';
+import { userProfileProvider } from './providers/user_profile_provider';
+import { ApiService } from './services/api/api_service';
+import { DeepLinkService } from './services/deep_link_service';
+import { DeviceService } from './services/device_service';
+import { DeviceTrackingService } from './services/device_tracking_service';
+import { FirebaseService } from './services/firebase_service';
+import { FirestoreProfileService } from './services/firestore_profile_service';
+import type { ProfileSyncFields, RestoredProfileFields } from './screens/splash_router_logic';
 
 export type FrameProfile = UserProfile;
 
@@ -61,15 +59,3 @@ export const frameServices = {
   }): Promise<unknown> => ApiService.instance.syncFirebaseUser({ ...a, appVersion: a.appVersion ?? '' }),
   makeProfile: (f: RestoredProfileFields): UserProfile => new UserProfile(f),
 };
-
-// ---- Hooks for the frame's views -------------------------------------------------------------
-
-/** The current user profile (absent before onboarding or a restore). */
-export function useCurrentProfile(): UserProfile | null {
-  return useWatch(userProfileProvider, (s) => s.profile);
-}
-
-/** The language code of the current UI language. */
-export function useLanguageCode(): string {
-  return useWatch(localeProvider, (l) => l.languageCode);
-}

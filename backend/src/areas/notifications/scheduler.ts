@@ -1,18 +1,18 @@
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@zarn/contract';
 import type { FastifyBaseLogger } from 'fastify';
 import { DateTime } from 'luxon';
-import { DevicesRepository } from '../areas/devices/devices_repository.js';
+import { DevicesRepository } from '../devices/devices_repository.js';
 import {
   NotificationSettingsRepository,
   type NotificationSettingsRow,
-} from '../areas/notifications/notification_settings_repository.js';
-import type { Db } from '../db/database.js';
-import type { DevicesTable } from '../db/schema.js';
-import { fromFlag } from '../db/values.js';
-import type { DailyKind, DailyMessageComposer } from './daily_messages.js';
+} from './notification_settings_repository.js';
+import type { Db } from '../../db/database.js';
+import type { DevicesTable } from '../../db/schema.js';
+import { fromFlag } from '../../db/values.js';
+import type { DailyKind, DailyMessageComposer } from '../../push/daily_messages.js';
 import { PushDeliveriesRepository } from './deliveries_repository.js';
-import type { PushSender } from './sender.js';
-import { zoneOf } from './zones.js';
+import type { PushSender } from '../../push/sender.js';
+import { zoneOf } from '../../push/zones.js';
 
 interface Slot {
   kind: DailyKind;

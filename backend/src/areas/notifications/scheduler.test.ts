@@ -1,8 +1,8 @@
-import type { DevicesTable, NotificationSettingsTable } from '../db/schema.js';
-import { buildTestApp } from '../../test/build_test_app.js';
-import type { PushMessage, PushSender } from './sender.js';
+import type { DevicesTable, NotificationSettingsTable } from '../../db/schema.js';
+import { buildTestApp } from '../../../test/build_test_app.js';
+import type { PushMessage, PushSender } from '../../push/sender.js';
 import { DailyPushScheduler, dueMessages } from './scheduler.js';
-import { zoneOf } from './zones.js';
+import { zoneOf } from '../../push/zones.js';
 
 const settings = (uid: string, over: Partial<NotificationSettingsTable> = {}): NotificationSettingsTable => ({
   uid,

@@ -1,5 +1,5 @@
-import type { Db } from '../db/database.js';
-import type { PushDeliveriesTable } from '../db/schema.js';
+import type { Db } from '../../db/database.js';
+import type { PushDeliveriesTable } from '../../db/schema.js';
 
 /** Which daily message went to which user for which local day, so a restart never sends twice. */
 export class PushDeliveriesRepository {

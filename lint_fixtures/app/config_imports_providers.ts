@@ -1,0 +1,3 @@
+// lint-as: app/src/config/fixture.ts
+// expect: no-restricted-imports
+export { localeProvider } from '../providers/locale_provider';

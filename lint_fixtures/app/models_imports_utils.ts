@@ -1,0 +1,3 @@
+// lint-as: app/src/models/fixture.ts
+// expect: pass
+export { debugLog } from '../utils/logger';

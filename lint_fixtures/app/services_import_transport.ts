@@ -1,0 +1,3 @@
+// lint-as: app/src/services/api/fixture.ts
+// expect: pass
+export { httpTransport } from '../../platform/http';

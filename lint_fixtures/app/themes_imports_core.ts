@@ -1,0 +1,3 @@
+// lint-as: app/src/themes/fixture.ts
+// expect: pass
+export { provider } from '../core/state';
