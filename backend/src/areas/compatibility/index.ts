@@ -18,7 +18,13 @@ import { HttpError, notFound } from '../../http/errors.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { MatchesRepository } from './matches_repository.js';
 import { compatibilityMatchesMigration } from './migration.js';
-import { type AnalysisPerson, CompatibilityService } from './service.js';
+import {
+  type AnalysisPerson,
+  CompatibilityService,
+  computeAnalysis,
+  type ComputedAnalysis,
+} from './service.js';
+import { chartWorkerCount, WorkerPool } from '../astrology/chart_pool.js';
 import { loadCompatibilitySettings, type CompatibilitySettings } from './settings.js';
 
 const PlanetKey = z.enum([
@@ -197,7 +203,18 @@ const languageIn = (body: unknown): LanguageCode => {
  */
 const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { settings }) => {
   const { db, now } = app.deps;
-  const service = new CompatibilityService(new MatchesRepository(db), now);
+  // Two charts and their texts take a millisecond or two of CPU; on the event loop, twenty
+  // concurrent analyses would wait for each other. The chart workers' count sizes this pool too.
+  const pool = new WorkerPool<
+    { person1: AnalysisPerson; person2: AnalysisPerson; language: LanguageCode },
+    ComputedAnalysis
+  >(chartWorkerCount(), new URL('./analysis_worker.ts', import.meta.url), (j) =>
+    computeAnalysis(j.person1, j.person2, j.language),
+  );
+  app.addHook('onClose', async () => pool.close());
+  const service = new CompatibilityService(new MatchesRepository(db), now, (person1, person2, language) =>
+    pool.run({ person1, person2, language }),
+  );
   const limit = { max: settings.ratePerMinute, timeWindow: 60_000 };
   const perSource = app.createRateLimit({ ...limit, keyGenerator: (req) => `src:${req.ip}` });
   const perUser = app.createRateLimit({

@@ -50,7 +50,7 @@ export interface AnalysisPerson extends SynastryPerson {
 }
 
 /** What a saved match keeps of its synastry, to answer the detail and write the interpretation. */
-interface StoredSynastry {
+export interface StoredSynastry {
   aspects: Array<Pick<SynastryAspect, 'body1' | 'body2' | 'type' | 'orb' | 'weight'>>;
   elementShares: Record<Element, number>;
   dominantElement: Element | null;
@@ -118,24 +118,24 @@ function storedSynastry(text: string): StoredSynastry {
 const asSign = (s: string): SignKey => (SIGNS.has(s) ? (s as SignKey) : 'aries');
 const languageOf = (code: string): LanguageCode => (isLanguage(code) ? code : 'en');
 
-export class CompatibilityService {
-  constructor(
-    private readonly matches: MatchesRepository,
-    private readonly now: () => Date,
-  ) {}
+/** An analysis as the worker threads hand it back: the reply and what a saved match keeps. */
+export interface ComputedAnalysis {
+  reply: AnalyzeReply;
+  stored: StoredSynastry;
+  signsA: PersonSigns;
+  signsB: PersonSigns;
+}
 
-  /** The analysis; kept as a saved match, and answered with its id, only for a verified caller. */
-  async analyze(
-    person1: AnalysisPerson,
-    person2: AnalysisPerson,
-    language: LanguageCode,
-    ownerUid: string | null,
-  ): Promise<AnalyzeReply> {
-    const result = synastry(person1, person2);
-    const reply = analysisReply(person1, person2, result, language);
-    if (ownerUid === null) return reply;
-    const id = randomUUID();
-    const stored: StoredSynastry = {
+/** The whole analysis of two births: pure, and the part that costs CPU. */
+export function computeAnalysis(
+  person1: AnalysisPerson,
+  person2: AnalysisPerson,
+  language: LanguageCode,
+): ComputedAnalysis {
+  const result = synastry(person1, person2);
+  return {
+    reply: analysisReply(person1, person2, result, language),
+    stored: {
       aspects: result.aspects.map(({ body1, body2, type, orb, weight }) => ({
         body1,
         body2,
@@ -145,9 +145,35 @@ export class CompatibilityService {
       })),
       elementShares: result.elementShares,
       dominantElement: result.dominantElement,
-    };
-    const a = signsOf(result.points1);
-    const b = signsOf(result.points2);
+    },
+    signsA: signsOf(result.points1),
+    signsB: signsOf(result.points2),
+  };
+}
+
+export type AnalysisRunner = (
+  person1: AnalysisPerson,
+  person2: AnalysisPerson,
+  language: LanguageCode,
+) => Promise<ComputedAnalysis>;
+
+export class CompatibilityService {
+  constructor(
+    private readonly matches: MatchesRepository,
+    private readonly now: () => Date,
+    private readonly compute: AnalysisRunner = async (a, b, l) => computeAnalysis(a, b, l),
+  ) {}
+
+  /** The analysis; kept as a saved match, and answered with its id, only for a verified caller. */
+  async analyze(
+    person1: AnalysisPerson,
+    person2: AnalysisPerson,
+    language: LanguageCode,
+    ownerUid: string | null,
+  ): Promise<AnalyzeReply> {
+    const { reply, stored, signsA: a, signsB: b } = await this.compute(person1, person2, language);
+    if (ownerUid === null) return reply;
+    const id = randomUUID();
     const texts: AnalysisTexts = {
       ai_summary: reply.ai_summary,
       ai_interpretation: reply.ai_interpretation,
@@ -172,7 +198,7 @@ export class CompatibilityService {
       partner_sun_sign: b.sun,
       partner_moon_sign: b.moon,
       partner_rising_sign: b.rising,
-      overall_score: result.score,
+      overall_score: reply.overall_score,
       synastry: JSON.stringify(stored),
       analysis: JSON.stringify(texts),
       interpretation: null,
@@ -220,7 +246,8 @@ export class CompatibilityService {
   }
 }
 
-function analysisReply(
+/** The reply to an analysis: both persons' signs, the synastry and the written texts. */
+export function analysisReply(
   person1: AnalysisPerson,
   person2: AnalysisPerson,
   result: Synastry,

@@ -75,6 +75,18 @@ const HARD: ReadonlySet<string> = new Set<HardAspect>([
 ]);
 const isHard = (t: string): t is HardAspect => HARD.has(t);
 
+const ORB_FORMATS = new Map<LanguageCode, Intl.NumberFormat>();
+
+/** One decimal in the language's own notation; a formatter costs far more to make than to use. */
+function orbFormat(language: LanguageCode): Intl.NumberFormat {
+  let f = ORB_FORMATS.get(language);
+  if (f === undefined) {
+    f = new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    ORB_FORMATS.set(language, f);
+  }
+  return f;
+}
+
 class Writer {
   readonly t: CompatibilityTexts;
   readonly table: ReturnType<typeof tableOf>;
@@ -180,7 +192,7 @@ class Writer {
       else hard -= a.weight;
     }
     const balance = soft > hard * 1.3 ? 'soft' : hard > soft * 1.3 ? 'hard' : 'even';
-    const orb = new Intl.NumberFormat(this.language, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    const orb = orbFormat(this.language);
     return sentences(
       fill(this.t.detailed.count, { count: aspects.length }),
       tightest === undefined
@@ -220,7 +232,7 @@ class Writer {
     );
   }
 
-  interpretation(): Interpretation {
+  interpretation(detailed = this.detailed(), synergy = this.synergy()): Interpretation {
     const summary = this.summary();
     const strengths = this.strengths();
     const challenges = this.challenges();
@@ -230,8 +242,8 @@ class Writer {
     const interpretation = [
       fill(i.intro, { a: this.a, b: this.b }),
       summary,
-      this.detailed(),
-      this.synergy(),
+      detailed,
+      synergy,
       `${i.strengthsHeading}\n${list(strengths)}`,
       `${i.challengesHeading}\n${list(challenges)}`,
       `${i.tipsHeading}\n${list(tips)}`,
@@ -244,15 +256,17 @@ class Writer {
 /** The written analysis that answers an analysis request. */
 export function composeAnalysis(facts: PairFacts, language: LanguageCode): AnalysisTexts {
   const w = new Writer(facts, language);
-  const full = w.interpretation();
+  const detailed = w.detailed();
+  const synergy = w.synergy();
+  const full = w.interpretation(detailed, synergy);
   return {
     ai_summary: full.summary,
     ai_interpretation: full.interpretation,
     ai_strengths: full.strengths,
     ai_challenges: full.challenges,
     ai_tips: full.tips,
-    ai_detailed: w.detailed(),
-    ai_synergy: w.synergy(),
+    ai_detailed: detailed,
+    ai_synergy: synergy,
   };
 }
 
