@@ -6,7 +6,7 @@
 import { UserProfile } from './models/user_profile';
 import { PreferencesStore } from './platform/preferences';
 import { gamificationProvider } from './providers/gamification_provider';
-import { userProfileProvider } from './providers/user_profile_provider';
+import { PROFILE_KEY, userProfileProvider } from './providers/user_profile_provider';
 import { ApiService } from './services/api/api_service';
 import { DeepLinkService } from './services/deep_link_service';
 import { DeviceService } from './services/device_service';
@@ -19,7 +19,7 @@ export type FrameProfile = UserProfile;
 
 /** The stored JSON form of the profile ("user_profile"), or null when none is stored. */
 export async function readStoredProfile(): Promise<UserProfile | null> {
-  const raw = (await PreferencesStore.getInstance()).getString('user_profile');
+  const raw = (await PreferencesStore.getInstance()).getString(PROFILE_KEY);
   return raw === null ? null : UserProfile.fromJson(JSON.parse(raw));
 }
 

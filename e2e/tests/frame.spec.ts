@@ -72,7 +72,8 @@ test('with a stored profile the tab shell opens; all six tabs switch, labelled i
   await expect(page).toHaveURL(/\/feed$/);
   await expect(page.locator('[data-tab="cosmic_feed"]').getByText('Stier').first()).toBeVisible();
   for (const label of TABS) {
-    const tab = page.getByRole('button', { name: label, exact: true });
+    // The shell's own bar: a tab's content may hold a button of the same name (a glossary dot).
+    const tab = page.getByRole('navigation').getByRole('button', { name: label, exact: true });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-pressed', 'true');
     await expect(tab.getByText(label, { exact: true })).toBeVisible();

@@ -6,6 +6,10 @@ export interface NumerologyInterpretation {
   readonly title: string;
   readonly shortDescription: string;
   readonly fullInterpretation: string;
+  /**
+   * The interpretation's element. Not the daily-insight card's table (widgets/feed/v3/
+   * daily_insight_card.tsx), which differs on purpose; do not align one with the other.
+   */
   readonly element: 'fire' | 'water' | 'earth' | 'air';
   readonly keywords: readonly string[];
   readonly advice: string;

@@ -345,7 +345,7 @@ const SAME_AS_ENGLISH: Readonly<Record<Exclude<Lang, 'en'>, readonly (keyof AppL
     'materialDesignValue', 'googleFontsValue', 'tarotLabel', 'lifeDestinyReport', 'venus', 'mars',
     'jupiter', 'saturn', 'uranus', 'pluto', 'aspectOpposition', 'tabBaby', 'marketingBadgeLabel',
     'lpStrength8', 'lpStrength11', 'exCareer8', 'exTalent11', 'version', 'nameSectionTitle',
-    'dailyVibeSection', 'vibrationLabel', 'transitType',
+    'dailyVibeSection', 'vibrationLabel', 'transitType', 'pickerConfirm',
   ],
   es: [
     'feed', 'aries', 'leo', 'virgo', 'libra', 'marketingLabel', 'legalDocumentsSection', 'marketingLabel2',
@@ -360,16 +360,17 @@ const SAME_AS_ENGLISH: Readonly<Record<Exclude<Lang, 'en'>, readonly (keyof AppL
     'neptune', 'transitsTabLabel', 'positionsTabLabel', 'aspectOpposition', 'aspectSextile',
     'transitsFieldLabel', 'energyPositive', 'leadershipLabel', 'marketingBadgeLabel',
     'ascendantComparisonLabel', 'lpStrength4', 'lpStrength8', 'lpStrength11', 'date', 'notifications',
-    'tropical', 'version', 'transitType',
+    'tropical', 'version', 'transitType', 'pickerConfirm',
   ],
   it: [
     'feed', 'match', 'businessMatch', 'marketingLabel', 'marketingLabel2', 'materialDesignValue',
     'googleFontsValue', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'leadershipLabel',
-    'marketingBadgeLabel', 'ascendantComparisonLabel', 'privacy',
+    'marketingBadgeLabel', 'ascendantComparisonLabel', 'privacy', 'pickerConfirm',
   ],
   pt: [
     'appName', 'feed', 'libra', 'marketingLabel', 'marketingLabel2', 'legalSectionTitle', 'designFieldLabel',
     'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'marketingBadgeLabel', 'tropical',
+    'pickerConfirm',
   ],
   ru: ['appName', 'materialDesignValue', 'googleFontsValue', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta'],
   tr: ['appName', 'materialDesignValue', 'googleFontsValue', 'tarotLabel', 'chartExampleBadge', 'chartExampleBody', 'chartExampleCta', 'mars'],

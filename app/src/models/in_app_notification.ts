@@ -1,4 +1,4 @@
-import { localIsoDateTime, parseIsoDateTime } from '../utils/json_read';
+import { addCalendarDays, isSameLocalDay, localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 
 /** Kinds of inbox items; the stored value is the index, so the order is fixed. */
 export enum InAppNotificationType {
@@ -115,17 +115,13 @@ export class InAppNotification {
 
 export type NotificationDayGroup = 'today' | 'yesterday' | 'earlier';
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /**
  * The day class of a timestamp. "Yesterday" is the previous calendar day, not today's midnight
  * minus 24 hours (which lands on the wrong day after a daylight-saving change).
  */
 export function dayGroupOf(timestamp: Date, now: Date): NotificationDayGroup {
-  if (sameDay(timestamp, now)) return 'today';
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return sameDay(timestamp, yesterday) ? 'yesterday' : 'earlier';
+  if (isSameLocalDay(timestamp, now)) return 'today';
+  return isSameLocalDay(timestamp, addCalendarDays(now, -1)) ? 'yesterday' : 'earlier';
 }
 
 export class InAppNotificationState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NotificationSettings } from './notification_settings';
 
 describe('NotificationSettings', () => {
-  it('has the specified defaults and writes all thirteen keys in field order', () => {
+  it('starts with every reminder on (vibe 19:00, horoscope 08:00, number 13:00) and writes all thirteen keys in field order', () => {
     expect(Object.entries(new NotificationSettings().toJson())).toEqual([
       ['dailyVibeEnabled', true],
       ['dailyVibeHour', 19],

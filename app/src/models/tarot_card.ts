@@ -2,13 +2,12 @@ import {
   asObject,
   isJsonObject,
   JsonTypeError,
-  localIsoDateTime,
-  parseIsoDateTime,
   readBool,
   readString,
   readStringList,
   type JsonObject,
 } from '../utils/json_read';
+import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 
 /** The 22 major arcana in order: English, German and Turkish names (exact spelling). */
 const MAJOR_ARCANA: ReadonlyArray<readonly [string, string, string]> = [

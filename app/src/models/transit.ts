@@ -1,8 +1,6 @@
 import {
   asObject,
   checkType,
-  localIsoDateTime,
-  parseIsoDateTime,
   readBool,
   readDouble,
   readInt,
@@ -12,6 +10,7 @@ import {
   JsonTypeError,
   type JsonObject,
 } from '../utils/json_read';
+import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 
 /** Rounds halves away from zero (Math.round rounds -0.5 up). */
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));

@@ -1,14 +1,13 @@
 import {
   asObject,
   JsonTypeError,
-  localIsoDateTime,
-  parseIsoDateTime,
   readDouble,
   readOptInt,
   readOptString,
   readString,
   type JsonObject,
 } from '../utils/json_read';
+import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 
 /** Everything but the name and the birth date may be left out; absent values are null. */
 export interface UserProfileFields {

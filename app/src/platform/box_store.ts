@@ -72,7 +72,7 @@ export class BoxStore {
     return box;
   }
 
-  /** An already opened box; fails like the original store when the box was never opened. */
+  /** An already opened box. A box never opened is a programming error, so it throws rather than answer an empty box. */
   static box(name: string): Box {
     const b = BoxStore.boxes.get(name);
     if (!b) throw new Error(`Box not found. Did you forget to call openBox("${name}")?`);

@@ -1,19 +1,16 @@
+import type {
+  CurrentTransitsReply,
+  LuckyWindowsReply,
+  MajorSignTransitsReply,
+  PositionsReply,
+  TransitAlertsReply,
+} from '@zarn/contract';
 import { StateHolder, derived, provider, type Watchable } from '../core/state';
-import { backendBaseUrl } from '../config/app_config';
 import { LuckyWindow, MajorSignTransit, PlanetPosition, TodayEnergy, Transit } from '../models/transit';
-// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
-import { httpTransport, type HttpResponse } from '../platform/http';
 import { CacheService } from '../services/cache_service';
-import { idTokenSource } from '../services/api/id_token';
-import { SecureStorageService } from '../services/secure_storage_service';
-import {
-  asObject,
-  isJsonObject,
-  localIsoDateTime,
-  parseIsoDateTime,
-  readObjectList,
-  type JsonObject,
-} from '../utils/json_read';
+import { TransitService } from '../services/transit_service';
+import { isJsonObject, memberOf, readObjectList, type JsonObject } from '../utils/json_read';
+import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 import { debugLog } from '../utils/logger';
 import { localeProvider } from './locale_provider';
 
@@ -65,15 +62,6 @@ export class TransitState implements TransitStateFields {
 }
 
 const CACHE_HOURS = '24';
-
-function query(path: string, params: Record<string, string>): string {
-  const qs = new URLSearchParams(params).toString();
-  return `${backendBaseUrl()}${path}${qs ? `?${qs}` : ''}`;
-}
-
-function replyObject(res: HttpResponse): JsonObject {
-  return asObject(JSON.parse(res.body), 'reply');
-}
 
 export class TransitNotifier extends StateHolder<TransitState> {
   private _language = 'de';
@@ -129,7 +117,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
       const remaining = await cache.getRemainingTtl(key);
       debugLog(() => `📦 Using cached transits (${remaining}s remaining)`);
       try {
-        const transits = readObjectList(cached, 'transits').map((t) => Transit.fromJson(t));
+        const transits = readObjectList(cached, memberOf<CurrentTransitsReply>('transits')).map((t) =>
+          Transit.fromJson(t),
+        );
         const at = typeof cached.cached_at === 'string' ? parseIsoDateTime(cached.cached_at) : null;
         this.state = this.state.copyWith({ transits, isLoading: false, error: null });
         // lastUpdate may become absent here, which copyWith cannot express.
@@ -142,9 +132,9 @@ export class TransitNotifier extends StateHolder<TransitState> {
     }
     this.state = this.state.copyWith({ isLoading: true, error: null });
     try {
-      const res = await httpTransport().send({
-        method: 'GET',
-        url: query('/transits/current', { hours_ahead: CACHE_HOURS, language: this._language }),
+      const res = await TransitService.get('/transits/current', {
+        hours_ahead: CACHE_HOURS,
+        language: this._language,
       });
       if (res.status !== 200) {
         this.state = this.state.copyWith({
@@ -153,8 +143,10 @@ export class TransitNotifier extends StateHolder<TransitState> {
         });
         return;
       }
-      const body = replyObject(res);
-      const transits = readObjectList(body, 'transits').map((t) => Transit.fromJson(t));
+      const body = res.object();
+      const transits = readObjectList(body, memberOf<CurrentTransitsReply>('transits')).map((t) =>
+        Transit.fromJson(t),
+      );
       body.cached_at = localIsoDateTime(new Date());
       await cache.set(key, body);
       debugLog(() => '💾 Transits cached for 15min');
@@ -169,15 +161,16 @@ export class TransitNotifier extends StateHolder<TransitState> {
   }
 
   private async fetchField(
-    url: string,
-    headers: Record<string, string> | undefined,
+    path: string,
+    params: Record<string, string>,
     label: string,
     apply: (body: JsonObject) => Partial<Omit<TransitStateFields, 'error'>>,
+    forUser = false,
   ): Promise<boolean> {
     try {
-      const res = await httpTransport().send({ method: 'GET', url, ...(headers ? { headers } : {}) });
+      const res = await TransitService.get(path, params, { forUser });
       if (res.status !== 200) return false;
-      this.patch(apply(replyObject(res)));
+      this.patch(apply(res.object()));
       return true;
     } catch (e) {
       debugLog(() => `❌ ${label} fetch error: ${String(e)}`);
@@ -186,36 +179,35 @@ export class TransitNotifier extends StateHolder<TransitState> {
   }
 
   async fetchAlerts(): Promise<void> {
-    await this.fetchField(query('/transits/alerts', { hours_threshold: '2' }), undefined, 'Alert', (b) => ({
-      alerts: readObjectList(b, 'alerts').map((t) => Transit.fromJson(t)),
+    await this.fetchField('/transits/alerts', { hours_threshold: '2' }, 'Alert', (b) => ({
+      alerts: readObjectList(b, memberOf<TransitAlertsReply>('alerts')).map((t) => Transit.fromJson(t)),
     }));
   }
 
   async fetchTodayEnergy(): Promise<void> {
-    await this.fetchField(
-      query('/transits/today-energy', { language: this._language }),
-      undefined,
-      'Today energy',
-      (b) => ({
-        todayEnergy: TodayEnergy.fromJson(b),
-      }),
-    );
+    await this.fetchField('/transits/today-energy', { language: this._language }, 'Today energy', (b) => ({
+      todayEnergy: TodayEnergy.fromJson(b),
+    }));
   }
 
   async fetchCurrentPositions(): Promise<void> {
-    await this.fetchField(query('/transits/positions', {}), undefined, 'Positions', (b) => ({
-      currentPositions: readObjectList(b, 'positions').map((p) => PlanetPosition.fromJson(p)),
+    await this.fetchField('/transits/positions', {}, 'Positions', (b) => ({
+      currentPositions: readObjectList(b, memberOf<PositionsReply>('positions')).map((p) =>
+        PlanetPosition.fromJson(p),
+      ),
     }));
   }
 
   async fetchMajorSignTransits(): Promise<void> {
     let count = 0;
     const ok = await this.fetchField(
-      query('/transits/major-sign-transits', { days_ahead: '30', language: this._language }),
-      undefined,
+      '/transits/major-sign-transits',
+      { days_ahead: '30', language: this._language },
       'Major sign transits',
       (b) => {
-        const list = readObjectList(b, 'transits').map((t) => MajorSignTransit.fromJson(t));
+        const list = readObjectList(b, memberOf<MajorSignTransitsReply>('transits')).map((t) =>
+          MajorSignTransit.fromJson(t),
+        );
         count = list.length;
         return { majorSignTransits: list };
       },
@@ -224,24 +216,18 @@ export class TransitNotifier extends StateHolder<TransitState> {
   }
 
   async fetchLuckyWindows(): Promise<void> {
-    const token = await idTokenOrStored();
     await this.fetchField(
-      query('/transits/lucky-windows', {}),
-      token ? { Authorization: `Bearer ${token}` } : undefined,
+      '/transits/lucky-windows',
+      {},
       'Lucky windows',
-      (b) => ({ luckyWindows: readObjectList(b, 'windows').map((w) => LuckyWindow.fromJson(w)) }),
+      (b) => ({
+        luckyWindows: readObjectList(b, memberOf<LuckyWindowsReply>('windows')).map((w) =>
+          LuckyWindow.fromJson(w),
+        ),
+      }),
+      true,
     );
   }
-}
-
-async function idTokenOrStored(): Promise<string | null> {
-  try {
-    const idToken = await idTokenSource();
-    if (idToken) return idToken;
-  } catch {
-    // no Firebase: fall back to the stored token
-  }
-  return SecureStorageService.getAuthToken().catch(() => null);
 }
 
 export const transitProvider = provider(

@@ -2,13 +2,8 @@ import { StateHolder, provider, useWatch } from '../core/state';
 import { readOptIntList, UserProfile } from '../models/user_profile';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiService } from '../services/api/api_service';
-import {
-  isJsonObject,
-  localIsoDateTime,
-  readOptInt,
-  readOptString,
-  type JsonObject,
-} from '../utils/json_read';
+import { isJsonObject, readOptInt, readOptString, type JsonObject } from '../utils/json_read';
+import { localIsoDateTime } from '../utils/date_utils';
 import { debugLog } from '../utils/logger';
 import { lifePath as localLifePath, personalYear, reduceToSingleDigit } from '../utils/numerology_calculator';
 
@@ -39,7 +34,8 @@ export interface UserProfileState {
   readonly isLoaded: boolean;
 }
 
-const PROFILE_KEY = 'user_profile';
+/** The stored JSON form of the profile; this holder is the key's owner. */
+export const PROFILE_KEY = 'user_profile';
 const SAVED_AT_KEY = 'user_profile_saved_at';
 const LOAD_POLL_MS = 100;
 const LOAD_POLLS = 30;

@@ -14,7 +14,7 @@ import { AppLocalizationsProvider, useL10n } from '../l10n/generated/app_localiz
 import { PreferencesStore } from '../platform/preferences';
 import { gdprServiceProvider } from '../services/gdpr_service';
 import { CONSENT_DATE_KEY, CONSENT_GIVEN_KEY, hasConsentBeenGiven } from '../utils/first_run_flags';
-import { localIsoDateTime } from '../utils/json_read';
+import { localIsoDateTime } from '../utils/date_utils';
 import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { FirstRunIcons } from './onboarding/first_run_icons';
 import styles from './consent_screen.module.css';

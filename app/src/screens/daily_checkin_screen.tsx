@@ -6,7 +6,7 @@ import { SoundService } from '../services/sound_service';
 import { DailyEnergyCalculator } from '../utils/daily_energy_calculator';
 import { useAnimationController, useAnimationValue, type Curve } from '../widgets/animation_controller';
 import { roundHalfAway } from '../widgets/feed/v3/cosmic_energy_bar';
-import { localDateText } from './splash_router_logic';
+import { addCalendarDays, localIsoDate, parseLocalIsoDate } from '../utils/date_utils';
 import styles from './daily_checkin_screen.module.css';
 
 export const CHECKIN_PREF_KEY = 'daily_checkin_last';
@@ -16,20 +16,6 @@ export const CHECKIN_AUTO_CLOSE_MS = 5000;
 export const SCORE_COUNT_UP_MS = 1500;
 
 const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
-
-/** A "yyyy-MM-dd" text as a local calendar date; null for anything else. */
-export function parseDateText(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d);
-  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
-
-/** The calendar day `days` after (or before) the date's day; whole days whatever the clock changes. */
-export function addCalendarDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
 
 /** The transit line of the check-in, by today's energy. */
 export function checkinTransitLine(energy: number): string {
@@ -54,16 +40,16 @@ export const checkinDeps = {
 async function markCheckedIn(): Promise<number> {
   const prefs = await checkinDeps.prefs();
   const now = new Date();
-  const today = localDateText(now);
+  const today = localIsoDate(now);
   // Values of another kind (only a foreign writer makes them) count as absent.
   const lastText = orNull(() => prefs.getString(STREAK_DATE_KEY));
   let count = orNull(() => prefs.getInt(STREAK_COUNT_KEY)) ?? 0;
-  const last = lastText === null ? null : parseDateText(lastText);
+  const last = lastText === null ? null : parseLocalIsoDate(lastText);
   if (last === null) {
     count = 1;
-  } else if (localDateText(last) === localDateText(addCalendarDays(now, -1))) {
+  } else if (localIsoDate(last) === localIsoDate(addCalendarDays(now, -1))) {
     count += 1;
-  } else if (localDateText(last) !== today) {
+  } else if (localIsoDate(last) !== today) {
     count = 1;
   }
   await prefs.setString(CHECKIN_PREF_KEY, today);
@@ -202,7 +188,7 @@ function SummaryRow({ glyph, label, value }: { glyph: string; label: string; val
 /** True when today's check-in is recorded ("daily_checkin_last" equals today's local date). */
 DailyCheckinScreen.wasCheckedInToday = async (): Promise<boolean> => {
   const last = (await checkinDeps.prefs()).getString(CHECKIN_PREF_KEY);
-  return last !== null && last === localDateText(new Date());
+  return last !== null && last === localIsoDate(new Date());
 };
 
 DailyCheckinScreen._markCheckedIn = markCheckedIn;

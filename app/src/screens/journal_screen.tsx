@@ -12,8 +12,7 @@ import { MaterialIcon } from '../shared/material_icon';
 import { FeedIcons } from '../widgets/feed/v3/feed_icons';
 import { roundHalfAway } from '../widgets/feed/v3/cosmic_energy_bar';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
-import { addCalendarDays, parseDateText } from './daily_checkin_screen';
-import { localDateText } from './splash_router_logic';
+import { addCalendarDays, localIsoDate, parseLocalIsoDate } from '../utils/date_utils';
 import styles from './journal_screen.module.css';
 
 export const JOURNAL_ENTRIES_KEY = 'journal_entries';
@@ -36,7 +35,7 @@ export const MOOD_OPTIONS: readonly MoodOption[] = Object.freeze([
 ]);
 
 /** The "yyyy-MM-dd" key of a local calendar date, ASCII digits in every language. */
-export const dateKey = (date: Date): string => localDateText(date);
+export const dateKey = (date: Date): string => localIsoDate(date);
 
 /**
  * The moment `days` calendar days before `now` at the same wall-clock time. Counting calendar
@@ -53,7 +52,7 @@ export function retentionCutoff(now: Date, days: number): Date {
 export function pruneBefore<V>(map: ReadonlyMap<string, V>, cutoff: Date): Map<string, V> {
   const kept = new Map<string, V>();
   for (const [key, value] of map) {
-    const date = parseDateText(key);
+    const date = parseLocalIsoDate(key);
     if (date && date.getTime() >= cutoff.getTime()) kept.set(key, value);
   }
   return kept;
@@ -119,7 +118,7 @@ export function formatEntryDate(
   now: Date,
   l10n: Pick<AppLocalizations, 'todayEntryLabel' | 'yesterdayEntryLabel'>,
 ): string {
-  const date = parseDateText(key);
+  const date = parseLocalIsoDate(key);
   if (!date) return key;
   if (key === dateKey(now)) return l10n.todayEntryLabel;
   if (key === dateKey(addCalendarDays(now, -1))) return l10n.yesterdayEntryLabel;

@@ -4,7 +4,7 @@ import { useLanguageCode } from '../providers/locale_provider';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
-import { gdprServiceProvider } from '../services/gdpr_service';
+import { CONSENT_KEYS, gdprServiceProvider } from '../services/gdpr_service';
 import type { JsonMap } from '../services/offline_cache_service';
 import { BackChip } from '../widgets/back_chip';
 import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
@@ -40,9 +40,9 @@ export const consentsOf = (reply: JsonMap): Consents => ({
 export async function storedConsents(): Promise<Consents> {
   const prefs = await PreferencesStore.getInstance();
   return {
-    analytics: prefs.getBool('consent_analytics') ?? false,
-    personalization: prefs.getBool('consent_personalization') ?? false,
-    marketing: prefs.getBool('consent_marketing') ?? false,
+    analytics: prefs.getBool(CONSENT_KEYS.analytics) ?? false,
+    personalization: prefs.getBool(CONSENT_KEYS.personalization) ?? false,
+    marketing: prefs.getBool(CONSENT_KEYS.marketing) ?? false,
   };
 }
 

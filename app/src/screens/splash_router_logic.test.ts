@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../models/user_profile';
-import { _waitAndRoute, parseIsoDateTime, type SplashDeps } from './splash_router_logic';
+import { _waitAndRoute, requireIsoDateTime, type SplashDeps } from './splash_router_logic';
 
 const lena = new UserProfile({
   name: 'Lena',
@@ -148,7 +148,7 @@ describe('splash decision', () => {
   });
 });
 
-describe('parseIsoDateTime', () => {
+describe('requireIsoDateTime', () => {
   it.each([
     ['1990-05-15', new Date(1990, 4, 15)],
     ['1990-05-15T10:30:00', new Date(1990, 4, 15, 10, 30)],
@@ -156,6 +156,6 @@ describe('parseIsoDateTime', () => {
     ['1990-05-15T10:30:00Z', new Date(Date.UTC(1990, 4, 15, 10, 30))],
     ['1990-05-15T10:30:00+02:00', new Date(Date.UTC(1990, 4, 15, 8, 30))],
   ])('reads %s', (text, want) => {
-    expect(parseIsoDateTime(text).getTime()).toBe(want.getTime());
+    expect(requireIsoDateTime(text).getTime()).toBe(want.getTime());
   });
 });

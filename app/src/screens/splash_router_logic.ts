@@ -1,3 +1,4 @@
+import { localIsoDate, parseIsoDateTime } from '../utils/date_utils';
 import type { UserProfileSync } from '../services/api/profile_api';
 import { debugLog } from '../utils/logger';
 
@@ -60,43 +61,10 @@ export interface SplashDeps<P extends SplashProfile = SplashProfile> {
   go(path: '/feed' | '/onboarding'): void;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** year-month-day of the local calendar date (never from toISOString, which is UTC). */
-export function localDateText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/**
- * An ISO-8601 date ("1990-05-15", local midnight) or date-time (local unless it carries a zone).
- * Anything else, including impossible dates, fails.
- */
-export function parseIsoDateTime(text: string): Date {
-  const m = ISO.exec(text.trim());
-  if (!m) throw new RangeError(`Invalid date format: ${text}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  let date: Date;
-  if (zone) {
-    const utc = Date.UTC(...parts);
-    const sign = zone === 'Z' ? 0 : zone.startsWith('-') ? -1 : 1;
-    const digits = zone.replace(/[^0-9]/g, '');
-    const offsetMin =
-      zone === 'Z' ? 0 : sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
-    date = new Date(utc - offsetMin * 60_000);
-  } else {
-    date = new Date(...parts);
-  }
-  if (
-    Number.isNaN(date.getTime()) ||
-    (!zone && (date.getMonth() !== parts[1] || date.getDate() !== parts[2]))
-  ) {
-    throw new RangeError(`Invalid date: ${text}`);
-  }
+/** A stored birth date or date-time (local unless it carries a zone); anything else fails. */
+export function requireIsoDateTime(text: string): Date {
+  const date = parseIsoDateTime(text);
+  if (!date) throw new RangeError(`Invalid date: ${text}`);
   return date;
 }
 
@@ -128,7 +96,7 @@ export function restoredFieldsFrom(answer: Record<string, unknown>): RestoredPro
   if (typeof birthDate !== 'string') throw new TypeError('"birth_date" is not text');
   return {
     name,
-    birthDate: parseIsoDateTime(birthDate),
+    birthDate: requireIsoDateTime(birthDate),
     birthCity: optText(answer, 'birth_city'),
     latitude: optNumber(answer, 'latitude'),
     longitude: optNumber(answer, 'longitude'),
@@ -150,7 +118,7 @@ export function restoredFieldsFrom(answer: Record<string, unknown>): RestoredPro
 export function profileSyncFields(profile: SplashProfile, deviceId: string, uid: string): ProfileSyncFields {
   return {
     birthCity: profile.birthCity ?? null,
-    birthDate: localDateText(profile.birthDate),
+    birthDate: localIsoDate(profile.birthDate),
     birthLat: profile.latitude ?? null,
     birthLng: profile.longitude ?? null,
     birthTime: profile.birthTime ?? null,

@@ -120,7 +120,7 @@ describe('ZarnFeedV2Screen', () => {
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getByText('78%')).toBeTruthy();
     expect(screen.getByText('3 Planeten unterstützen dich heute')).toBeTruthy();
-    expect(screen.getByTestId('major-transit-card').textContent).toContain('saturn');
+    expect(screen.getByTestId('major-transit-card').textContent).toContain('Saturn-Transit');
     const ringNumber = screen
       .getAllByText(String(_calculateDailyNumber()))
       .filter((el) => ['40px', '48px'].includes(el.style.fontSize));

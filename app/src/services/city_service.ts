@@ -1,6 +1,6 @@
 import { geocoderOrigin } from '../config/app_config';
 import { readTextAsset } from '../platform/assets';
-import { httpTransport } from '../platform/http';
+import { remoteRequest } from './api/remote';
 import { asObject } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 
@@ -141,7 +141,7 @@ export class CityService {
 
   private async searchPhoton(query: string, limit: number, lang: string): Promise<CityResult[]> {
     const qs = new URLSearchParams({ q: query, limit: String(limit), lang });
-    const res = await httpTransport().send({
+    const res = await remoteRequest({
       method: 'GET',
       url: `${geocoderOrigin()}/api/?${qs}`,
       timeoutMs: GEOCODER_TIMEOUT_MS,

@@ -1,5 +1,6 @@
+import { localIsoDate } from '../utils/date_utils';
 import { backendBaseUrl } from '../config/app_config';
-import { HttpFailure, httpTransport, type HttpMethod } from '../platform/http';
+import { HttpFailure, type HttpMethod } from '../platform/http';
 import {
   asObject,
   checkType,
@@ -13,7 +14,7 @@ import {
   type JsonObject,
 } from '../utils/json_read';
 import { ApiService } from './api/api_service';
-import { bearerToken } from './api/id_token';
+import { callHeaders, remoteRequest } from './api/remote';
 
 /** A failure of the compatibility client, carrying the German text shown to the user. */
 export class CompatibilityException extends Error {
@@ -240,11 +241,6 @@ export interface PersonBirthData {
   longitude: number;
 }
 
-/** Year in full, month and day two digits: 1990-03-05. */
-export function formatDate(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 // The backend writes AI texts for the analysis and the interpretation, which can take up to a
 // minute to answer; a separate connect phase cannot be timed with fetch, so the whole request
 // gets both limits together.
@@ -260,22 +256,19 @@ export class CompatibilityService {
   private constructor() {}
 
   /** The signed-in user's token: the Firebase ID token when there is one, else the stored token. */
-  private async authHeaders(): Promise<Record<string, string>> {
-    const h: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = await bearerToken(ApiService.authToken);
-    if (token) h.Authorization = `Bearer ${token}`;
-    return h;
+  private authHeaders(): Promise<Record<string, string>> {
+    return callHeaders({
+      headers: { 'Content-Type': 'application/json' },
+      identity: { stored: ApiService.authToken },
+    });
   }
 
   /**
    * The analysis carries the Firebase ID token when one can be had, so the backend keeps it as a
    * saved match of this user; never the stored legacy token, which identifies nobody.
    */
-  private async analysisHeaders(): Promise<Record<string, string>> {
-    const h: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = await bearerToken(null);
-    if (token) h.Authorization = `Bearer ${token}`;
-    return h;
+  private analysisHeaders(): Promise<Record<string, string>> {
+    return callHeaders({ headers: { 'Content-Type': 'application/json' }, identity: { stored: null } });
   }
 
   private async request(
@@ -286,7 +279,7 @@ export class CompatibilityService {
   ): Promise<unknown> {
     let res;
     try {
-      res = await httpTransport().send({
+      res = await remoteRequest({
         method,
         url: `${backendBaseUrl()}${path}`,
         headers,
@@ -338,12 +331,12 @@ export class CompatibilityService {
   ): Promise<CompatibilityResult> {
     const body = {
       person1_name: user.name,
-      person1_birth_date: formatDate(user.birthDate),
+      person1_birth_date: localIsoDate(user.birthDate),
       person1_birth_time: user.birthTime,
       person1_latitude: user.latitude,
       person1_longitude: user.longitude,
       person2_name: partner.name,
-      person2_birth_date: formatDate(partner.birthDate),
+      person2_birth_date: localIsoDate(partner.birthDate),
       person2_birth_time: partner.birthTime,
       person2_latitude: partner.latitude,
       person2_longitude: partner.longitude,

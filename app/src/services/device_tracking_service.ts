@@ -1,9 +1,9 @@
 import { backendBaseUrl } from '../config/app_config';
 import { deviceInfo } from '../platform/device_info';
-import { HttpFailure, httpTransport } from '../platform/http';
+import { HttpFailure } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
-import { idTokenSource } from './api/id_token';
+import { callHeaders, remoteRequest } from './api/remote';
 import { FirebaseService } from './firebase_service';
 import { isJsonMap, type JsonMap } from './offline_cache_service';
 import { maskId, readOrCreateDeviceId } from './device_service';
@@ -56,11 +56,8 @@ export class DeviceTrackingService {
   }
 
   /** Content type, plus the signed-in user's ID token so the backend can tell whose device this is. */
-  private static async headers(): Promise<Record<string, string>> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = await idTokenSource();
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return headers;
+  private static headers(): Promise<Record<string, string>> {
+    return callHeaders({ headers: { 'Content-Type': 'application/json' }, identity: { stored: null } });
   }
 
   /** The decoded reply of a successful registration; nothing after three failed attempts. */
@@ -104,7 +101,7 @@ export class DeviceTrackingService {
     const text = JSON.stringify(body);
     for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
       try {
-        const res = await httpTransport().send({
+        const res = await remoteRequest({
           method: 'POST',
           url,
           headers: await DeviceTrackingService.headers(),
@@ -146,7 +143,7 @@ export class DeviceTrackingService {
     try {
       const deviceId = await DeviceTrackingService.getDeviceId();
       const body = { device_id: deviceId, platform: 'android', fcm_token: token, push_enabled: true };
-      await httpTransport().send({
+      await remoteRequest({
         method: 'POST',
         url: `${backendBaseUrl()}/devices/register`,
         headers: await DeviceTrackingService.headers(),

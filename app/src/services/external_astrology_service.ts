@@ -1,11 +1,15 @@
+import { localIsoDate } from '../utils/date_utils';
 import { backendBaseUrl } from '../config/app_config';
-import { httpTransport } from '../platform/http';
+import { remoteRequest } from './api/remote';
 import { asObject, type JsonObject } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 
 /** The plain chart map the radix wheel and aspect list draw. */
 export type NatalChartResult = JsonObject;
 
+// Exact English names only (any other text, "sun" or "North Node" included, passes unchanged).
+// Not utils/planet_names.ts on purpose: that one folds case and knows the nodes, which would
+// rename members this chart reply passes through as they are.
 const PLANET_DE = new Map([
   ['Sun', 'Sonne'],
   ['Moon', 'Mond'],
@@ -39,7 +43,7 @@ export class ExternalAstrologyService {
     try {
       const d = args.birthDateTime;
       const body = {
-        birth_date: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
+        birth_date: localIsoDate(d),
         birth_time: `${p2(d.getHours())}:${p2(d.getMinutes())}`,
         birth_city: args.birthCity ?? 'Unknown',
         birth_country: 'Unknown',
@@ -50,7 +54,7 @@ export class ExternalAstrologyService {
         house_system: 'placidus',
         language: 'en',
       };
-      const res = await httpTransport().send({
+      const res = await remoteRequest({
         method: 'POST',
         url: `${backendBaseUrl()}/astrology/natal-chart`,
         headers: { 'Content-Type': 'application/json; charset=utf-8' },

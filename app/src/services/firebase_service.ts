@@ -1,3 +1,4 @@
+import { CONSENT_KEYS } from './gdpr_service';
 import { loadFirebasePlatform, loadedFirebasePlatform } from '../platform/firebase';
 import type { FirebasePlatform, FirebaseUser } from '../platform/firebase';
 import {
@@ -13,7 +14,7 @@ import { setIdTokenSource } from './api/id_token';
 /** The stored analytics consent; missing or unreadable counts as no consent. */
 export async function readAnalyticsConsent(): Promise<boolean> {
   try {
-    return (await PreferencesStore.getInstance()).getBool('consent_analytics') === true;
+    return (await PreferencesStore.getInstance()).getBool(CONSENT_KEYS.analytics) === true;
   } catch {
     return false;
   }

@@ -1,3 +1,4 @@
+import { AUTH_TOKEN } from './secure_storage_service';
 import { GDPR_PREFIX } from '@zarn/contract';
 import { privacyOrigin } from '../config/app_config';
 import { BoxStore } from '../platform/box_store';
@@ -7,14 +8,22 @@ import {
   type DocumentsFolder,
   type FileShareSheet,
 } from '../platform/files';
-import { httpTransport, type HttpMethod, type HttpResponse } from '../platform/http';
+import type { HttpMethod, HttpResponse } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
-import { localIsoDateTime } from '../utils/json_read';
+import { localIsoDateTime } from '../utils/date_utils';
 import { debugLog } from '../utils/logger';
-import { idTokenSource } from './api/id_token';
+import { remoteRequest } from './api/remote';
 import { FirebaseService } from './firebase_service';
 import { isJsonMap, type JsonMap } from './offline_cache_service';
+
+/** The preference keys of the three optional consents and their last change; this service owns them. */
+export const CONSENT_KEYS = {
+  analytics: 'consent_analytics',
+  personalization: 'consent_personalization',
+  marketing: 'consent_marketing',
+  updated: 'consent_updated',
+} as const;
 
 /** The privacy service's endpoints hang off this: the privacy origin + "/api/v1/gdpr". */
 export function gdprBaseUrl(): string {
@@ -64,23 +73,18 @@ export class GdprService {
   }
 
   private async _getAuthToken(): Promise<string | null> {
-    return this.secure.read('auth_token');
+    return this.secure.read(AUTH_TOKEN);
   }
 
-  /** The stored token's form; the signed-in user's ID token takes its place when there is one. */
-  private async _getHeaders(): Promise<Record<string, string>> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const bearer = (await idTokenSource()) ?? (await this._getAuthToken());
-    if (bearer) headers.Authorization = `Bearer ${bearer}`;
-    return headers;
-  }
-
-  private async request(method: HttpMethod, path: string, body?: JsonMap): Promise<HttpResponse> {
-    const headers = await this._getHeaders();
-    const url = gdprBaseUrl() + path;
-    return httpTransport().send(
-      body === undefined ? { method, url, headers } : { method, url, headers, body: JSON.stringify(body) },
-    );
+  /** The privacy service knows the user by the ID token, else by the token in the secure store. */
+  private request(method: HttpMethod, path: string, body?: JsonMap): Promise<HttpResponse> {
+    return remoteRequest({
+      method,
+      url: gdprBaseUrl() + path,
+      headers: { 'Content-Type': 'application/json' },
+      identity: { stored: () => this._getAuthToken() },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
   }
 
   private static decodeObject(res: HttpResponse): JsonMap {
@@ -97,9 +101,9 @@ export class GdprService {
     } catch {
       const prefs = await PreferencesStore.getInstance();
       return {
-        analytics: prefs.getBool('consent_analytics') ?? false,
-        personalization: prefs.getBool('consent_personalization') ?? false,
-        marketing: prefs.getBool('consent_marketing') ?? false,
+        analytics: prefs.getBool(CONSENT_KEYS.analytics) ?? false,
+        personalization: prefs.getBool(CONSENT_KEYS.personalization) ?? false,
+        marketing: prefs.getBool(CONSENT_KEYS.marketing) ?? false,
       };
     }
   }
@@ -115,10 +119,10 @@ export class GdprService {
     personalization: boolean;
   }): Promise<void> {
     const prefs = await PreferencesStore.getInstance();
-    await prefs.setBool('consent_analytics', analytics);
-    await prefs.setBool('consent_personalization', personalization);
-    await prefs.setBool('consent_marketing', marketing);
-    await prefs.setString('consent_updated', localIsoDateTime(new Date()));
+    await prefs.setBool(CONSENT_KEYS.analytics, analytics);
+    await prefs.setBool(CONSENT_KEYS.personalization, personalization);
+    await prefs.setBool(CONSENT_KEYS.marketing, marketing);
+    await prefs.setString(CONSENT_KEYS.updated, localIsoDateTime(new Date()));
     try {
       await FirebaseService.applyCollectionConsent(analytics);
     } catch (e) {

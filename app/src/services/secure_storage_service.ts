@@ -2,7 +2,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { debugLog } from '../utils/logger';
 
-const AUTH_TOKEN = 'auth_token';
+export const AUTH_TOKEN = 'auth_token';
 
 /** The one secret the client carries: a bearer token kept over from earlier versions. */
 export class SecureStorageService {

@@ -3,6 +3,13 @@ import { homeWidget } from '../platform/widget';
 
 export const WIDGET_NAME = 'ZarnDailyWidget';
 
+/** The preferences the feed writes for the widget; this service owns them. */
+export const WIDGET_PREF_KEYS = {
+  sunSign: 'sunSign',
+  dailyNumber: 'dailyNumber',
+  energyScore: 'energyScore',
+} as const;
+
 // German and English sign names → the English name; exact letters and case.
 const SIGN_EMOJI_KEY: ReadonlyMap<string, string> = new Map([
   ['Widder', 'Aries'],
@@ -41,9 +48,9 @@ export function widgetSignName(sign: string): string {
  */
 export async function updateHomeWidget(): Promise<void> {
   const prefs = await PreferencesStore.getInstance();
-  const sunSign = prefs.getString('sunSign') ?? 'Widder';
-  const dailyNumber = prefs.getInt('dailyNumber') ?? 7;
-  const energyScore = prefs.getInt('energyScore') ?? 78;
+  const sunSign = prefs.getString(WIDGET_PREF_KEYS.sunSign) ?? 'Widder';
+  const dailyNumber = prefs.getInt(WIDGET_PREF_KEYS.dailyNumber) ?? 7;
+  const energyScore = prefs.getInt(WIDGET_PREF_KEYS.energyScore) ?? 78;
   const widget = homeWidget();
   await widget.saveWidgetData('sunSign', sunSign);
   await widget.saveWidgetData('signEmoji', widgetSignName(sunSign));

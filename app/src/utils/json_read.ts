@@ -105,43 +105,10 @@ export function checkType(
   if (!ok) throw new JsonTypeError(key, type, v);
 }
 
-/** Local date-time as ISO-8601 without a zone ("2026-03-01T09:05:00.000"). */
-export function localIsoDateTime(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}T` +
-    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
-  );
-}
-
 /**
- * Parses ISO-8601 date or date-time text; text without a zone is local time.
- * Answers null for anything unparsable (including impossible dates such as 1990-02-30).
+ * A member name of a reply type of `@zarn/contract`. The readers above take plain names; going
+ * through this makes a member renamed in the contract fail the app's type-check as well.
  */
-export function parseIsoDateTime(text: string): Date | null {
-  const m =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/.exec(
-      text.trim(),
-    );
-  if (!m) return null;
-  const [, y, mo, da, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.floor(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(da), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  let d: Date;
-  if (zone) {
-    let offsetMin = 0;
-    if (zone !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
-    }
-    d = new Date(Date.UTC(...parts) - offsetMin * 60_000);
-    const check = new Date(Date.UTC(parts[0], parts[1], parts[2]));
-    if (check.getUTCDate() !== parts[2] || check.getUTCMonth() !== parts[1]) return null;
-  } else {
-    d = new Date(...parts);
-    if (d.getDate() !== parts[2] || d.getMonth() !== parts[1]) return null;
-  }
-  return Number.isNaN(d.getTime()) ? null : d;
+export function memberOf<Reply>(name: Extract<keyof Reply, string>): string {
+  return name;
 }

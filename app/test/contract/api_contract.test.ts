@@ -25,6 +25,12 @@ import { DeviceTrackingService } from '../../src/services/device_tracking_servic
 import type { DocumentsFolder } from '../../src/platform/files';
 import { GdprService } from '../../src/services/gdpr_service';
 import { API_CACHE_BOX, OfflineCacheService } from '../../src/services/offline_cache_service';
+import { fetchAffirmation, fallbackAffirmation } from '../../src/services/affirmation_service';
+import { CacheService } from '../../src/services/cache_service';
+import { GamificationService } from '../../src/features/gamification/services/gamification_service';
+import { ShareService } from '../../src/features/share/share_service';
+import { FakeShareSheet, setShareSheet } from '../../src/platform/share';
+import { TransitNotifier } from '../../src/providers/transit_provider';
 
 /** Sends the app's requests into the backend in-process, exactly as they would go over the wire. */
 class InjectTransport implements HttpTransport {
@@ -403,5 +409,45 @@ describe('compatibility', () => {
     await expect(compat().analyzeAnonymous(anna, { ...tom, latitude: 95 }, 'de')).rejects.toThrow(
       'Analyse fehlgeschlagen: Der Breitengrad des Geburtsorts muss zwischen −90 und 90 liegen.',
     );
+  });
+});
+
+describe('transits, gamification, share and the affirmation', () => {
+  const origin = 'http://services.test';
+
+  it('fills every record of the transit holder from the backend', async () => {
+    CacheService.resetForTesting();
+    const transits = new TransitNotifier();
+    await transits.fetchAll('de');
+    await transits.fetchLuckyWindows();
+    const s = transits.state;
+    expect(s.error).toBeNull();
+    expect(s.todayEnergy).not.toBeNull();
+    expect(s.currentPositions.length).toBeGreaterThan(0);
+    expect(Array.isArray(s.transits)).toBe(true);
+    expect(Array.isArray(s.majorSignTransits)).toBe(true);
+    expect(Array.isArray(s.luckyWindows)).toBe(true);
+    expect(transport.replies.filter((r) => r.url.includes('/transits/')).every((r) => r.status === 200)).toBe(
+      true,
+    );
+  });
+
+  it("reads the signed-in user's progress and the XP of a share", async () => {
+    const progress = await new GamificationService(origin, null).getProgress();
+    expect(progress.xp.level).toBeGreaterThanOrEqual(1);
+    setShareSheet(new FakeShareSheet());
+    try {
+      const award = await new ShareService(origin, null).shareText('Zarn', 'Mein Tag');
+      expect(award).not.toBeNull();
+      expect(award?.xpAwarded).toBeGreaterThanOrEqual(0);
+    } finally {
+      setShareSheet(null);
+    }
+  });
+
+  it('answers the affirmation of a German sign name, not the built-in sentence', async () => {
+    const text = await fetchAffirmation('Löwe', 'de');
+    expect(typeof text).toBe('string');
+    expect(text).not.toBe(fallbackAffirmation('de'));
   });
 });

@@ -1,11 +1,11 @@
-import { GAMIFICATION_PREFIX } from '@zarn/contract';
+import { GAMIFICATION_PREFIX, type ShareReply } from '@zarn/contract';
 import { gamificationOrigin } from '../../config/app_config';
-// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
-import { httpTransport } from '../../platform/http';
 import { shareSheet } from '../../platform/share';
 import { ApiService } from '../../services/api/api_service';
-import { bearerToken, idTokenSource } from '../../services/api/id_token';
-import { localIsoDateTime } from '../../utils/json_read';
+import { idTokenSource } from '../../services/api/id_token';
+import { remoteRequest } from '../../services/api/remote';
+import { localIsoDateTime } from '../../utils/date_utils';
+import { memberOf } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 
 /** The gamification service's answer to a reported share. Nothing reads it yet. */
@@ -27,7 +27,7 @@ export class ShareXpResult {
         throw new TypeError(`ShareXpResult "${key}": expected int`);
       return x;
     };
-    const list = o.get('new_achievements');
+    const list = o.get(memberOf<ShareReply>('new_achievements'));
     if (
       list !== undefined &&
       list !== null &&
@@ -36,8 +36,8 @@ export class ShareXpResult {
       throw new TypeError('ShareXpResult "new_achievements": expected a list of texts');
     }
     return new ShareXpResult(
-      int('xp_awarded', 50),
-      int('total_xp', 0),
+      int(memberOf<ShareReply>('xp_awarded'), 50),
+      int(memberOf<ShareReply>('total_xp'), 0),
       (list as string[] | null | undefined) ?? [],
     );
   }
@@ -65,14 +65,12 @@ export class ShareService {
 
   private async reportShare(): Promise<ShareXpResult | null> {
     try {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       // Nothing issues the legacy token, so the signed-in user's ID token goes first.
-      const bearer = await bearerToken(this.token, this.idToken);
-      if (bearer) headers.Authorization = `Bearer ${bearer}`;
-      const res = await httpTransport().send({
+      const res = await remoteRequest({
         method: 'POST',
         url: `${this.origin}${GAMIFICATION_PREFIX}/share`,
-        headers,
+        headers: { 'Content-Type': 'application/json' },
+        identity: { stored: this.token, idToken: this.idToken },
         body: JSON.stringify({ share_type: 'dailyCard', timestamp: localIsoDateTime(this.now()) }),
       });
       if (res.status !== 200) return null;

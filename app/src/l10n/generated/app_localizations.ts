@@ -1775,6 +1775,8 @@ export interface AppLocalizations {
   readonly rateAppNever: string;
   /** Not available */
   readonly notAvailable: string;
+  /** OK */
+  readonly pickerConfirm: string;
 }
 
 /** A locale as the catalog sees it: only the language code selects a catalog. */

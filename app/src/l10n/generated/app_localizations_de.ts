@@ -3522,4 +3522,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get notAvailable(): string {
     return 'Nicht verfügbar';
   }
+
+  get pickerConfirm(): string {
+    return 'OK';
+  }
 }

@@ -3522,4 +3522,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get notAvailable(): string {
     return 'Not available';
   }
+
+  get pickerConfirm(): string {
+    return 'OK';
+  }
 }

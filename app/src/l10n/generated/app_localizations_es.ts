@@ -3522,4 +3522,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get notAvailable(): string {
     return 'No disponible';
   }
+
+  get pickerConfirm(): string {
+    return 'Aceptar';
+  }
 }

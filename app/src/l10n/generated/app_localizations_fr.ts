@@ -3522,4 +3522,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get notAvailable(): string {
     return 'Non disponible';
   }
+
+  get pickerConfirm(): string {
+    return 'OK';
+  }
 }

@@ -3522,4 +3522,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get notAvailable(): string {
     return 'Non disponibile';
   }
+
+  get pickerConfirm(): string {
+    return 'OK';
+  }
 }

@@ -3522,4 +3522,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get notAvailable(): string {
     return 'Não disponível';
   }
+
+  get pickerConfirm(): string {
+    return 'OK';
+  }
 }

@@ -3522,4 +3522,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   get notAvailable(): string {
     return 'Недоступно';
   }
+
+  get pickerConfirm(): string {
+    return 'ОК';
+  }
 }

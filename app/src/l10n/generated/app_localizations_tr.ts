@@ -3522,4 +3522,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   get notAvailable(): string {
     return 'Mevcut değil';
   }
+
+  get pickerConfirm(): string {
+    return 'Tamam';
+  }
 }

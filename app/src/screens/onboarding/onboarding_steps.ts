@@ -2,6 +2,7 @@
  * The onboarding's answer readers and the texts it builds from them: pure functions, so the
  * conversation can be checked without a screen.
  */
+import { localIsoDate } from '../../utils/date_utils';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { UserProfileSync } from '../../services/api/profile_api';
 import type { JsonMap } from '../../services/offline_cache_service';
@@ -297,11 +298,6 @@ export function anyAsText(v: unknown): string | null {
   return JSON.stringify(v);
 }
 
-/** "yyyy-MM-dd" of the local calendar date. */
-export function isoDate(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 export interface SyncInput {
   firebaseUid: string;
   deviceId: string;
@@ -331,7 +327,7 @@ export function syncFields(s: SyncInput): UserProfileSync {
     deviceId: s.deviceId,
     birthTimezone: PROFILE_TIMEZONE,
     name: s.name,
-    birthDate: s.birthDate ? isoDate(s.birthDate) : null,
+    birthDate: s.birthDate ? localIsoDate(s.birthDate) : null,
     birthTime: s.birthTime,
     birthCity: s.birthCity,
     // Exactly 0.0 is taken as "no coordinate" by the backend.

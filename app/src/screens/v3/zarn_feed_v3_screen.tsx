@@ -10,7 +10,7 @@ import { PreferencesStore } from '../../platform/preferences';
 import { unreadNotificationCountProvider } from '../../providers/in_app_notification_provider';
 import { todayEnergyProvider, transitProvider } from '../../providers/transit_provider';
 import { userProfileProvider } from '../../providers/user_profile_provider';
-import { updateHomeWidget } from '../../services/widget_service';
+import { updateHomeWidget, WIDGET_PREF_KEYS } from '../../services/widget_service';
 import { DailyEnergyCalculator } from '../../utils/daily_energy_calculator';
 import { LuckyTimeCalculator } from '../../utils/lucky_time_calculator';
 import { BigThreeRowV3 } from '../../widgets/feed/v3/big_three_row';
@@ -62,10 +62,13 @@ export const feedDeps = {
 export async function updateFeedWidgetData(): Promise<void> {
   try {
     const prefs = await feedDeps.prefs();
-    await prefs.setString('sunSign', userProfileProvider.read().profile?.sunSign ?? 'Widder');
+    await prefs.setString(WIDGET_PREF_KEYS.sunSign, userProfileProvider.read().profile?.sunSign ?? 'Widder');
     const now = new Date();
-    await prefs.setInt('dailyNumber', DailyEnergyCalculator.getDailyNumber(now));
-    await prefs.setInt('energyScore', roundHalfAway(feedEnergyScore(todayEnergyProvider.read(), now) * 100));
+    await prefs.setInt(WIDGET_PREF_KEYS.dailyNumber, DailyEnergyCalculator.getDailyNumber(now));
+    await prefs.setInt(
+      WIDGET_PREF_KEYS.energyScore,
+      roundHalfAway(feedEnergyScore(todayEnergyProvider.read(), now) * 100),
+    );
     await feedDeps.updateHomeWidget();
   } catch {
     // The widget keeps what it had; nothing on the feed depends on it.

@@ -1,4 +1,4 @@
-import { localIsoDateTime } from '../../utils/json_read';
+import { localIsoDateTime } from '../../utils/date_utils';
 import { debugLog } from '../../utils/logger';
 import type { ApiConstructor } from './api_base';
 

@@ -1,15 +1,14 @@
 import { backendBaseUrl } from '../../config/app_config';
-import { HttpFailure, httpTransport, type HttpMethod, type HttpResponse } from '../../platform/http';
-import { AppLogger, debugLog } from '../../utils/logger';
+import type { HttpMethod, HttpResponse } from '../../platform/http';
+import { debugLog } from '../../utils/logger';
 import { isJsonMap, OfflineCacheService, type JsonMap } from '../offline_cache_service';
-import { idTokenSource } from './id_token';
+import { callHeaders, logRemoteFailure, remoteRequest, type Headers } from './remote';
 
-export type Headers = Record<string, string>;
+export type { Headers } from './remote';
+export { CONNECTION_RETRY_DELAY_MS } from './remote';
 
 /** Per-attempt limit of the GET, POST and PUT requests. */
 export const REQUEST_TIMEOUT_MS = 15_000;
-/** Wait before the one retry of a GET that hit a connection failure. */
-export const CONNECTION_RETRY_DELAY_MS = 1_000;
 export const HOUR_MS = 3_600_000;
 
 /** A success status whose body is not a JSON object. */
@@ -22,8 +21,6 @@ export class ApiFormatException extends Error {
 
 /** The stored bearer token; `ApiService.authToken` reads and writes it. */
 export const storedToken: { value: string | null } = { value: null };
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -59,19 +56,13 @@ export class _ApiBase {
   }
 
   /** Content type plus the Firebase ID token when one can be had. */
-  protected async _idHeaders(): Promise<Headers> {
-    const headers = this._plainHeaders();
-    const token = await idTokenSource();
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return headers;
+  protected _idHeaders(): Promise<Headers> {
+    return callHeaders({ headers: this._plainHeaders(), identity: { stored: null } });
   }
 
   /** The stored-token form, its "Authorization" replaced by the ID token when one can be had. */
-  protected async _storedThenIdHeaders(): Promise<Headers> {
-    const headers = this._authHeaders();
-    const token = await idTokenSource();
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return headers;
+  protected _storedThenIdHeaders(): Promise<Headers> {
+    return callHeaders({ headers: this._plainHeaders(), identity: { stored: storedToken.value } });
   }
 
   protected _send(
@@ -81,7 +72,7 @@ export class _ApiBase {
     body?: string,
     timeoutMs: number = REQUEST_TIMEOUT_MS,
   ): Promise<HttpResponse> {
-    return httpTransport().send(
+    return remoteRequest(
       body === undefined ? { method, url, headers, timeoutMs } : { method, url, headers, body, timeoutMs },
     );
   }
@@ -90,18 +81,8 @@ export class _ApiBase {
    * GET, tried at most twice: again at once after a time-out, again after 1 s after a
    * connection failure. Other failures (TLS, malformed URL) are passed on at once.
    */
-  protected async _getWithRetry(url: string, headers: Headers): Promise<HttpResponse> {
-    try {
-      return await this._send('GET', url, headers);
-    } catch (e) {
-      if (!(e instanceof HttpFailure)) throw e;
-      if (e.kind === 'timeout') return this._send('GET', url, headers);
-      if (e.kind === 'connection') {
-        await delay(CONNECTION_RETRY_DELAY_MS);
-        return this._send('GET', url, headers);
-      }
-      throw e;
-    }
+  protected _getWithRetry(url: string, headers: Headers): Promise<HttpResponse> {
+    return remoteRequest({ method: 'GET', url, headers, timeoutMs: REQUEST_TIMEOUT_MS, retry: true });
   }
 
   /** One POST attempt; a time-out fails the call (a POST is never retried). */
@@ -168,11 +149,7 @@ export class _ApiBase {
    * and only logged; anything else is a fault worth a crash report under the label.
    */
   protected _logApiFailure(label: string, error: unknown, stack: string | undefined): void {
-    if (error instanceof HttpFailure) {
-      debugLog(() => `${label} (offline): ${String(error)}`);
-      return;
-    }
-    AppLogger.error(label, error, stack === undefined ? {} : { stack });
+    logRemoteFailure(label, error, stack);
   }
 }
 

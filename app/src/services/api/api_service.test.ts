@@ -143,9 +143,20 @@ describe('failure rule', () => {
   });
 
   it('the PDF\'s failures go to the rule under "PDF Generate API failed"', async () => {
-    idToken(() => Promise.reject(new Error('token store broken')));
+    http.handler = () => {
+      throw new Error('transport broken');
+    };
     expect(await api().generateAndDownloadLifeDestinyPdf(pdf())).toBeNull();
     expect(crashes.errors.map((e) => e.reason)).toEqual(['PDF Generate API failed']);
+  });
+
+  it('a throwing ID-token source sends the request without a token, as every client does', async () => {
+    idToken(() => Promise.reject(new Error('token store broken')));
+    http.enqueue({ status: 500, body: {} });
+    expect(await api().generateAndDownloadLifeDestinyPdf(pdf())).toBeNull();
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]?.headers?.Authorization).toBeUndefined();
+    expect(crashes.errors).toEqual([]);
   });
 
   it.each(['timeout', 'connection', 'tls', 'client'] as const)(

@@ -1,5 +1,5 @@
 import { FallbackContent } from '../../data/fallback_content';
-import { localIsoDateTime } from '../../utils/json_read';
+import { localIsoDateTime } from '../../utils/date_utils';
 import { debugLog } from '../../utils/logger';
 import type { JsonMap } from '../offline_cache_service';
 import { HOUR_MS, stackOf, type ApiConstructor } from './api_base';

@@ -1,4 +1,5 @@
-import { asObject, isJsonObject, parseIsoDateTime, type JsonObject } from '../../../utils/json_read';
+import { asObject, isJsonObject, type JsonObject } from '../../../utils/json_read';
+import { parseIsoDateTime } from '../../../utils/date_utils';
 
 /** A required number member, truncated toward zero for int fields. */
 function num(o: JsonObject, key: string, int: boolean): number {

@@ -1,8 +1,7 @@
 import { gamificationOrigin } from '../../../config/app_config';
-// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
-import { httpTransport } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api_service';
-import { bearerToken, idTokenSource } from '../../../services/api/id_token';
+import { idTokenSource } from '../../../services/api/id_token';
+import { remoteRequest } from '../../../services/api/remote';
 import { asObject } from '../../../utils/json_read';
 import { UserProgress, snakeToCamel } from '../models/gamification_models';
 
@@ -28,13 +27,11 @@ export class GamificationService {
   ) {}
 
   async getProgress(): Promise<UserProgress> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const bearer = await bearerToken(this.token, this.idToken);
-    if (bearer) headers.Authorization = `Bearer ${bearer}`;
-    const res = await httpTransport().send({
+    const res = await remoteRequest({
       method: 'GET',
       url: `${this.origin}/api/v1/gamification/progress`,
-      headers,
+      headers: { 'Content-Type': 'application/json' },
+      identity: { stored: this.token, idToken: this.idToken },
     });
     if (res.status !== 200) throw new GamificationException(`Failed to get progress: ${res.status}`);
     return UserProgress.fromJson(snakeToCamel(asObject(JSON.parse(res.body), 'progress')));

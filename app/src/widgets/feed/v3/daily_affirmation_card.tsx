@@ -1,87 +1,13 @@
 import { memo, useEffect, useState } from 'react';
-import { backendBaseUrl } from '../../../config/app_config';
-// eslint-disable-next-line no-restricted-imports -- still builds its own requests; moves onto the services/ base next
-import { httpTransport } from '../../../platform/http';
 import { shareSheet } from '../../../platform/share';
-import { isJsonObject } from '../../../utils/json_read';
+import { fetchAffirmation } from '../../../services/affirmation_service';
 import { MaterialIcon } from '../../../shared/material_icon';
 import { FeedIcons } from './feed_icons';
 import styles from './daily_affirmation_card.module.css';
 
-export const AFFIRMATION_TIMEOUT_MS = 5000;
-
-const SIGN_OF_NAME: ReadonlyMap<string, string> = new Map([
-  ['widder', 'aries'],
-  ['aries', 'aries'],
-  ['stier', 'taurus'],
-  ['taurus', 'taurus'],
-  ['zwillinge', 'gemini'],
-  ['gemini', 'gemini'],
-  ['krebs', 'cancer'],
-  ['cancer', 'cancer'],
-  ['löwe', 'leo'],
-  ['leo', 'leo'],
-  ['jungfrau', 'virgo'],
-  ['virgo', 'virgo'],
-  ['waage', 'libra'],
-  ['libra', 'libra'],
-  ['skorpion', 'scorpio'],
-  ['scorpio', 'scorpio'],
-  ['schütze', 'sagittarius'],
-  ['sagittarius', 'sagittarius'],
-  ['steinbock', 'capricorn'],
-  ['capricorn', 'capricorn'],
-  ['wassermann', 'aquarius'],
-  ['aquarius', 'aquarius'],
-  ['fische', 'pisces'],
-  ['pisces', 'pisces'],
-]);
-
-const FALLBACK: ReadonlyMap<string, string> = new Map([
-  ['de', 'Die Sterne leuchten heute besonders hell für dich. Vertraue deinem Weg.'],
-  ['en', 'The stars shine especially bright for you today. Trust your path.'],
-  ['tr', 'Yıldızlar bugün senin için özellikle parlak parlıyor. Yoluna güven.'],
-]);
-
-/** The request sign of a stored sun sign (German or English, any case); "aries" for anything else. */
-export function resolveAffirmationSign(sunSign: string | null | undefined): string {
-  if (!sunSign) return 'aries';
-  return SIGN_OF_NAME.get(sunSign.toLowerCase()) ?? 'aries';
-}
-
-export function fallbackAffirmation(languageCode: string): string {
-  return FALLBACK.get(languageCode) ?? (FALLBACK.get('de') as string);
-}
-
 const title = (code: string) =>
   code === 'en' ? 'DAILY AFFIRMATION' : code === 'tr' ? 'GÜNLÜK AFİRMASYON' : 'TÄGLICHE AFFIRMATION';
 const shareLabel = (code: string) => (code === 'en' ? 'Share' : code === 'tr' ? 'Paylaş' : 'Teilen');
-
-/**
- * The day's affirmation for a sign and language: the reply's "affirmation" text (absent when
- * the reply has none), or the fallback of the language for every failure.
- */
-export async function fetchAffirmation(
-  sunSign: string | null | undefined,
-  languageCode: string,
-): Promise<string | null> {
-  // Both parts are lower-case letters (the sign from the table, the code from the app's list).
-  const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?language=${languageCode}`;
-  try {
-    const res = await httpTransport().send({ method: 'GET', url, timeoutMs: AFFIRMATION_TIMEOUT_MS });
-    if (res.status === 200) {
-      const body: unknown = JSON.parse(res.body);
-      if (isJsonObject(body)) {
-        const value = body.affirmation;
-        if (value === undefined || value === null) return null;
-        if (typeof value === 'string') return value;
-      }
-    }
-  } catch {
-    // Every failure ends in the built-in sentence; the card never shows an error.
-  }
-  return fallbackAffirmation(languageCode);
-}
 
 export interface DailyAffirmationCardProps {
   sunSign?: string | null;

@@ -56,7 +56,9 @@ const LOOKS: ReadonlyMap<CosmicElement, CosmicElementLook> = new Map([
   ],
 ] as const);
 
-// Every number not listed is a fire day.
+// The card's own element of each day number; every number not listed is a fire day. It differs
+// on purpose from the elements of the numerology interpretations (data/numerology_interpretations.ts):
+// the two texts were written against different tables, so do not merge them.
 const ELEMENT_OF_NUMBER: ReadonlyMap<number, CosmicElement> = new Map([
   [2, CosmicElement.water],
   [6, CosmicElement.water],

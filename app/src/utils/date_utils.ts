@@ -1,0 +1,68 @@
+// The app's one home for calendar dates. Dates are local: a "day" is the user's calendar day,
+// never a UTC date from toISOString(), and day arithmetic steps calendar days, not 24-hour
+// spans (a local day around a clock change is 23 or 25 hours long).
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/** "yyyy-MM-dd" of the local calendar date. */
+export function localIsoDate(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** A "yyyy-MM-dd" text as a local calendar date; null for anything else (1990-02-30 included). */
+export function parseLocalIsoDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
+}
+
+/** The calendar day `days` after (or before) the date's day, at local midnight. */
+export function addCalendarDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Local date-time as ISO-8601 without a zone ("2026-03-01T09:05:00.000"). */
+export function localIsoDateTime(d: Date): string {
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Parses ISO-8601 date or date-time text; text without a zone is local time.
+ * Answers null for anything unparsable (including impossible dates such as 1990-02-30).
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/.exec(
+      text.trim(),
+    );
+  if (!m) return null;
+  const [, y, mo, da, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Math.floor(Number(`0.${frac}`) * 1000);
+  const parts = [Number(y), Number(mo) - 1, Number(da), Number(h), Number(mi), Number(s), ms] as const;
+  if (parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  let d: Date;
+  if (zone) {
+    let offsetMin = 0;
+    if (zone !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    }
+    d = new Date(Date.UTC(...parts) - offsetMin * 60_000);
+    const check = new Date(Date.UTC(parts[0], parts[1], parts[2]));
+    if (check.getUTCDate() !== parts[2] || check.getUTCMonth() !== parts[1]) return null;
+  } else {
+    d = new Date(...parts);
+    if (d.getDate() !== parts[2] || d.getMonth() !== parts[1]) return null;
+  }
+  return Number.isNaN(d.getTime()) ? null : d;
+}
