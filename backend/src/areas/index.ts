@@ -11,6 +11,7 @@ import { notificationsArea } from './notifications/index.js';
 import { numerologyArea } from './numerology/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
+import { readingsArea } from './readings/index.js';
 import { tarotArea } from './tarot/index.js';
 import { transitsArea } from './transits/index.js';
 import type { Area, Migrations } from './types.js';
@@ -30,6 +31,7 @@ export const areas: readonly Area[] = [
   numerologyArea,
   transitsArea,
   horoscopeArea,
+  readingsArea,
   tarotArea,
   chatArea,
   compatibilityArea,

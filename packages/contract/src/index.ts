@@ -11,3 +11,4 @@ export * from './content.js';
 export * from './tarot.js';
 export * from './chat.js';
 export * from './compatibility.js';
+export * from './readings.js';

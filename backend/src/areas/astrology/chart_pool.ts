@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
 import type { NatalChartBody } from '@zarn/contract';
+import type { Env } from '../../settings.js';
 import { natalChartReply, type BirthInput } from './service.js';
 
 interface Pending<R> {
@@ -103,7 +104,7 @@ export class ChartPool {
   private readonly pool: WorkerPool<ChartJob, NatalChartBody>;
 
   constructor(size: number) {
-    this.pool = new WorkerPool(size, new URL('./chart_worker.ts', import.meta.url), (j: ChartJob) =>
+    this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
       natalChartReply(j.input, j.zodiac, j.houseSystem),
     );
   }
@@ -122,6 +123,15 @@ export class ChartPool {
 }
 
 /**
+ * The module `name` beside the module at `here`. Compiled, chart_pool.js sits beside
+ * chart_worker.js; from source both end in .ts.
+ */
+export function siblingModule(here: string, name: string): URL {
+  const ext = here.endsWith('.ts') ? '.ts' : '.js';
+  return new URL(`./${name}${ext}`, here);
+}
+
+/**
  * Worker threads do not inherit the TypeScript loader the process was started with, so the
  * worker first registers it, then loads its module.
  */
@@ -132,12 +142,8 @@ function startWorker(url: URL): Worker {
   return new Worker(code, { eval: true });
 }
 
-/**
- * CHART_WORKERS threads (default: up to four, leaving a core to the event loop). Worker
- * threads load the TypeScript sources through the loader the process was started with,
- * which the test runner does not provide: under it the default is none.
- */
-export function chartWorkerCount(env: NodeJS.ProcessEnv = process.env): number {
+/** CHART_WORKERS threads (default: up to four, leaving a core to the event loop). */
+export function chartWorkerCount(env: Env): number {
   const configured = env.CHART_WORKERS;
   if (configured !== undefined && configured !== '') {
     const n = Number(configured);
@@ -145,6 +151,5 @@ export function chartWorkerCount(env: NodeJS.ProcessEnv = process.env): number {
       throw new Error(`CHART_WORKERS is not a worker count: ${configured}`);
     return n;
   }
-  if (env.VITEST) return 0;
   return Math.max(0, Math.min(4, availableParallelism() - 1));
 }

@@ -2,6 +2,7 @@ import {
   BACKEND_PREFIX,
   type AnalyzeReply,
   type DeleteMatchReply,
+  type ElementCompatibilityReply,
   type FavoriteReply,
   type InterpretationReply,
   type LanguageCode,
@@ -10,7 +11,8 @@ import {
 } from '@zarn/contract';
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { optionalUid, requireUid } from '../../auth/request_auth.js';
+import { callerOf, identified, signedIn, uidOf } from '../../auth/request_auth.js';
+import { replySchema } from '../../http/schemas.js';
 import { textsOf } from '../../content/compatibility/index.js';
 import type { CompatibilityTexts } from '../../content/compatibility/types.js';
 import { isLanguage } from '../../content/tables/index.js';
@@ -24,7 +26,7 @@ import {
   computeAnalysis,
   type ComputedAnalysis,
 } from './service.js';
-import { chartWorkerCount, WorkerPool } from '../astrology/chart_pool.js';
+import { siblingModule, WorkerPool } from '../astrology/chart_pool.js';
 import { loadCompatibilitySettings, type CompatibilitySettings } from './settings.js';
 
 const PlanetKey = z.enum([
@@ -55,15 +57,17 @@ const AspectName = z.enum([
 const Aspects = z.array(
   z.object({ person1_planet: PlanetKey, person2_planet: PlanetKey, aspect: AspectName, orb: z.number() }),
 );
-const Elements = z.object({
-  element_balance: z.object({
-    Feuer: z.number().int(),
-    Erde: z.number().int(),
-    Luft: z.number().int(),
-    Wasser: z.number().int(),
+const Elements = replySchema<ElementCompatibilityReply>()(
+  z.object({
+    element_balance: z.object({
+      Feuer: z.number().int(),
+      Erde: z.number().int(),
+      Luft: z.number().int(),
+      Wasser: z.number().int(),
+    }),
+    dominant_element: z.enum(['Feuer', 'Erde', 'Luft', 'Wasser', 'Ausgeglichen']),
   }),
-  dominant_element: z.enum(['Feuer', 'Erde', 'Luft', 'Wasser', 'Ausgeglichen']),
-});
+);
 const Person = z.object({
   name: z.string(),
   sun_sign: z.string(),
@@ -73,68 +77,78 @@ const Person = z.object({
 
 // Each reply schema is checked against the shared contract type, so a member renamed on one
 // side fails the type-check.
-const AnalyzeReplySchema = z.object({
-  success: z.literal(true),
-  person1: Person,
-  person2: Person,
-  synastry_aspects: Aspects,
-  element_compatibility: Elements,
-  overall_score: z.number().int().min(0).max(100),
-  match_id: z.string().optional(),
-  ai_summary: z.string(),
-  ai_interpretation: z.string(),
-  ai_strengths: z.array(z.string()),
-  ai_challenges: z.array(z.string()),
-  ai_tips: z.array(z.string()),
-  ai_detailed: z.string(),
-  ai_synergy: z.string(),
-}) satisfies z.ZodType<AnalyzeReply>;
+const AnalyzeReplySchema = replySchema<AnalyzeReply>()(
+  z.object({
+    success: z.literal(true),
+    person1: Person,
+    person2: Person,
+    synastry_aspects: Aspects,
+    element_compatibility: Elements,
+    overall_score: z.number().int().min(0).max(100),
+    match_id: z.string().optional(),
+    ai_summary: z.string(),
+    ai_interpretation: z.string(),
+    ai_strengths: z.array(z.string()),
+    ai_challenges: z.array(z.string()),
+    ai_tips: z.array(z.string()),
+    ai_detailed: z.string(),
+    ai_synergy: z.string(),
+  }),
+);
 
-const SavedMatchSchema = z.object({
-  id: z.string(),
-  partner_name: z.string().optional(),
-  partner_sun_sign: z.string(),
-  partner_moon_sign: z.string(),
-  partner_rising_sign: z.string(),
-  overall_score: z.number().int(),
-  has_interpretation: z.boolean(),
-  is_favorite: z.boolean(),
-  partner_birth_date: z.string(),
-  created_at: z.string(),
-}) satisfies z.ZodType<SavedMatchReply>;
+const SavedMatchSchema = replySchema<SavedMatchReply>()(
+  z.object({
+    id: z.string(),
+    partner_name: z.string().optional(),
+    partner_sun_sign: z.string(),
+    partner_moon_sign: z.string(),
+    partner_rising_sign: z.string(),
+    overall_score: z.number().int(),
+    has_interpretation: z.boolean(),
+    is_favorite: z.boolean(),
+    partner_birth_date: z.string(),
+    created_at: z.string(),
+  }),
+);
 
-const MatchDetailSchema = SavedMatchSchema.extend({
-  partner_birth_time: z.string(),
-  partner_latitude: z.number(),
-  partner_longitude: z.number(),
-  language: z.string(),
-  element_compatibility: Elements,
-  synastry_aspects: Aspects,
-  ai_interpretation: z.string().optional(),
-  ai_interpretation_summary: z.string().optional(),
-  ai_interpretation_strengths: z.array(z.string()).optional(),
-  ai_interpretation_challenges: z.array(z.string()).optional(),
-  ai_interpretation_tips: z.array(z.string()).optional(),
-}) satisfies z.ZodType<MatchDetailReply>;
+const MatchDetailSchema = replySchema<MatchDetailReply>()(
+  SavedMatchSchema.extend({
+    partner_birth_time: z.string(),
+    partner_latitude: z.number(),
+    partner_longitude: z.number(),
+    language: z.string(),
+    element_compatibility: Elements,
+    synastry_aspects: Aspects,
+    ai_interpretation: z.string().optional(),
+    ai_interpretation_summary: z.string().optional(),
+    ai_interpretation_strengths: z.array(z.string()).optional(),
+    ai_interpretation_challenges: z.array(z.string()).optional(),
+    ai_interpretation_tips: z.array(z.string()).optional(),
+  }),
+);
 
-const InterpretationSchema = z.object({
-  success: z.literal(true),
-  match_id: z.string(),
-  interpretation: z.string(),
-  summary: z.string(),
-  strengths: z.array(z.string()),
-  challenges: z.array(z.string()),
-  tips: z.array(z.string()),
-  generated_at: z.string(),
-  interpretation_type: z.literal('full'),
-  cached: z.boolean(),
-}) satisfies z.ZodType<InterpretationReply>;
+const InterpretationSchema = replySchema<InterpretationReply>()(
+  z.object({
+    success: z.literal(true),
+    match_id: z.string(),
+    interpretation: z.string(),
+    summary: z.string(),
+    strengths: z.array(z.string()),
+    challenges: z.array(z.string()),
+    tips: z.array(z.string()),
+    generated_at: z.string(),
+    interpretation_type: z.literal('full'),
+    cached: z.boolean(),
+  }),
+);
 
-const FavoriteSchema = z.object({
-  success: z.literal(true),
-  is_favorite: z.boolean(),
-}) satisfies z.ZodType<FavoriteReply>;
-const DeletedSchema = z.object({ success: z.literal(true) }) satisfies z.ZodType<DeleteMatchReply>;
+const FavoriteSchema = replySchema<FavoriteReply>()(
+  z.object({
+    success: z.literal(true),
+    is_favorite: z.boolean(),
+  }),
+);
+const DeletedSchema = replySchema<DeleteMatchReply>()(z.object({ success: z.literal(true) }));
 
 /** Match ids are UUID v4; anything else is answered like an unknown id, before any query. */
 const MATCH_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -208,7 +222,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
   const pool = new WorkerPool<
     { person1: AnalysisPerson; person2: AnalysisPerson; language: LanguageCode },
     ComputedAnalysis
-  >(chartWorkerCount(), new URL('./analysis_worker.ts', import.meta.url), (j) =>
+  >(settings.workers, siblingModule(import.meta.url, 'analysis_worker'), (j) =>
     computeAnalysis(j.person1, j.person2, j.language),
   );
   app.addHook('onClose', async () => pool.close());
@@ -219,7 +233,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
   const perSource = app.createRateLimit({ ...limit, keyGenerator: (req) => `src:${req.ip}` });
   const perUser = app.createRateLimit({
     ...limit,
-    keyGenerator: async (req) => `uid:${(await optionalUid(req)) ?? ''}`,
+    keyGenerator: (req) => `uid:${callerOf(req) ?? ''}`,
   });
 
   /** Both limits: one client address, and one user however many addresses they use. */
@@ -230,14 +244,14 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
     };
     const tooMany = () => new HttpError(429, textsOf(language).errors.tooMany);
     if (await over(perSource)) throw tooMany();
-    if ((await optionalUid(req)) !== null && (await over(perUser))) throw tooMany();
+    if (callerOf(req) !== null && (await over(perUser))) throw tooMany();
   }
 
   app.post(
     '/compatibility/analyze-anonymous',
     // The body is checked here rather than by a schema: its messages are shown to the user, in
     // the request's language.
-    { schema: { response: { 200: AnalyzeReplySchema } } },
+    { preHandler: identified, schema: { response: { 200: AnalyzeReplySchema } } },
     async (req) => {
       const language = languageIn(req.body);
       await throttle(req, language);
@@ -252,7 +266,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
         if (e instanceof InputError) throw new HttpError(400, textsOf(language).errors[e.key]);
         throw e;
       }
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       const reply = await service.analyze(p1, p2, language, uid);
       if (uid !== null) await app.deps.recordActivity(uid, 'compatibility_analysis');
       return reply;
@@ -261,9 +275,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
 
   const matchRoutes: AreaPlugin = async (owned) => {
     // Saved matches are the verified caller's only.
-    owned.addHook('onRequest', async (req) => {
-      await requireUid(req);
-    });
+    owned.addHook('preHandler', signedIn);
     const matchId = (req: { params: { id: string } }): string => {
       if (!MATCH_ID.test(req.params.id)) throw notFound('Match not found');
       return req.params.id;
@@ -285,20 +297,20 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
           response: { 200: z.array(SavedMatchSchema) },
         },
       },
-      async (req) => service.list(await requireUid(req), req.query.limit, req.query.offset),
+      async (req) => service.list(uidOf(req), req.query.limit, req.query.offset),
     );
 
     owned.get(
       '/compatibility/matches/:id',
       { schema: { params: idParams, response: { 200: MatchDetailSchema } } },
-      async (req) => found(await service.detail(await requireUid(req), matchId(req))),
+      async (req) => found(await service.detail(uidOf(req), matchId(req))),
     );
 
     owned.delete(
       '/compatibility/matches/:id',
       { schema: { params: idParams, response: { 200: DeletedSchema } } },
       async (req) => {
-        if (!(await service.delete(await requireUid(req), matchId(req)))) throw notFound('Match not found');
+        if (!(await service.delete(uidOf(req), matchId(req)))) throw notFound('Match not found');
         return { success: true as const };
       },
     );
@@ -314,7 +326,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
       },
       async (req) => {
         const language = languageIn(req.body);
-        const uid = await requireUid(req);
+        const uid = uidOf(req);
         const id = matchId(req);
         await throttle(req, language);
         return found(await service.interpret(uid, id, language));
@@ -325,7 +337,7 @@ const routes: AreaPlugin<{ settings: CompatibilitySettings }> = async (app, { se
       '/compatibility/matches/:id/favorite',
       { schema: { params: idParams, response: { 200: FavoriteSchema } } },
       async (req) => {
-        const state = found(await service.toggleFavorite(await requireUid(req), matchId(req)));
+        const state = found(await service.toggleFavorite(uidOf(req), matchId(req)));
         return { success: true as const, is_favorite: state };
       },
     );

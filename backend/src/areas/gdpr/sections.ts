@@ -11,7 +11,7 @@ import { MessagingTokensRepository } from '../platform/messaging_tokens_reposito
 import { ProfileDocumentsRepository } from '../platform/profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
-import { TarotOpeningsRepository } from '../tarot/repository.js';
+import { TarotOpeningsRepository } from '../tarot/openings_repository.js';
 import { UsersRepository } from '../users/users_repository.js';
 import { PushDeliveriesRepository } from '../notifications/deliveries_repository.js';
 import { ConsentsRepository } from './consents_repository.js';
