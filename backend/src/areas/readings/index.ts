@@ -1,10 +1,10 @@
 import { BACKEND_PREFIX, type LanguageCode } from '@zarn/contract';
 import type { FastifyRequest } from 'fastify';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { isLanguage } from '../../content/tables/index.js';
 import { badRequest, HttpError } from '../../http/errors.js';
+import { JSON_UTF8 } from '../../http/schemas.js';
 import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
-import { JSON_UTF8 } from '../horoscope/index.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { UserRateLimiter } from './limiter.js';
 import { generateBody, interpretationBody, pdfBody, reportBody, yearAheadBody } from './schema.js';
@@ -33,49 +33,57 @@ const routes: AreaPlugin<{ settings: ReadingsSettings }> = async (app, { setting
    * Identity is optional on every reading: a valid bearer token only counts the request against
    * its user's limit (an invalid one counts as none). Nothing is stored per user.
    */
-  async function limitUser(req: FastifyRequest): Promise<void> {
-    const uid = await optionalUid(req);
+  function limitUser(req: FastifyRequest): void {
+    const uid = callerOf(req);
     if (uid !== null && !perUser.take(uid)) throw new HttpError(429, 'Too many requests');
   }
 
-  app.post('/readings/generate', { config, schema: { body: generateBody } }, async (req, reply) => {
-    const language = languageOf(req.body.language);
-    await limitUser(req);
-    return reply.type(JSON_UTF8).send(await service.signature(req.body.birth_data, language));
-  });
+  app.post(
+    '/readings/generate',
+    { config, preHandler: identified, schema: { body: generateBody } },
+    async (req, reply) => {
+      const language = languageOf(req.body.language);
+      limitUser(req);
+      return reply.type(JSON_UTF8).send(await service.signature(req.body.birth_data, language));
+    },
+  );
 
   app.post(
     '/readings/birth-interpretation',
-    { config, schema: { body: interpretationBody } },
+    { config, preHandler: identified, schema: { body: interpretationBody } },
     async (req, reply) => {
       const language = languageOf(req.body.language);
-      await limitUser(req);
+      limitUser(req);
       return reply.type(JSON_UTF8).send(await service.chart(req.body.birth_data, language));
     },
   );
 
   app.post(
     '/readings/forecast/year-ahead',
-    { config, schema: { body: yearAheadBody } },
+    { config, preHandler: identified, schema: { body: yearAheadBody } },
     async (req, reply) => {
       const language = languageOf(req.body.language);
-      await limitUser(req);
+      limitUser(req);
       return reply.type(JSON_UTF8).send(await service.outlook(req.body, language));
     },
   );
 
-  app.post('/readings/life-destiny-report', { config, schema: { body: reportBody } }, async (req, reply) => {
-    const language = languageOf(req.body.language);
-    await limitUser(req);
-    return reply.type(JSON_UTF8).send(await service.report(req.body, language));
-  });
+  app.post(
+    '/readings/life-destiny-report',
+    { config, preHandler: identified, schema: { body: reportBody } },
+    async (req, reply) => {
+      const language = languageOf(req.body.language);
+      limitUser(req);
+      return reply.type(JSON_UTF8).send(await service.report(req.body, language));
+    },
+  );
 
   app.post(
     '/readings/life-destiny-report/generate-and-pdf',
-    { config, schema: { body: pdfBody } },
+    { config, preHandler: identified, schema: { body: pdfBody } },
     async (req, reply) => {
       const language = languageOf(req.body.language);
-      await limitUser(req);
+      limitUser(req);
       const pdf = await service.pdf(req.body, language);
       return reply
         .type('application/pdf')
