@@ -1,4 +1,4 @@
-import type { AffirmationReply } from '@zarn/contract';
+import type { AffirmationQuery, AffirmationReply } from '@zarn/contract';
 import { backendBaseUrl } from '../config/app_config';
 import { isJsonObject, memberOf } from '../utils/json_read';
 import { logRemoteFailure, remoteRequest } from './api/remote';
@@ -57,7 +57,7 @@ export async function fetchAffirmation(
   languageCode: string,
 ): Promise<string | null> {
   // Both parts are lower-case letters (the sign from the table, the code from the app's list).
-  const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?language=${languageCode}`;
+  const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?${memberOf<AffirmationQuery>('language')}=${languageCode}`;
   try {
     const res = await remoteRequest({ method: 'GET', url, timeoutMs: AFFIRMATION_TIMEOUT_MS });
     if (res.status === 200) {
