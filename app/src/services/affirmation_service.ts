@@ -1,36 +1,18 @@
 import type { AffirmationQuery, AffirmationReply } from '@zarn/contract';
 import { backendBaseUrl } from '../config/app_config';
 import { isJsonObject, memberOf } from '../utils/json_read';
+import { SIGN_NAMES } from '../utils/sign_localization';
 import { logRemoteFailure, remoteRequest } from './api/remote';
 
 export const AFFIRMATION_TIMEOUT_MS = 5000;
 
-const SIGN_OF_NAME: ReadonlyMap<string, string> = new Map([
-  ['widder', 'aries'],
-  ['aries', 'aries'],
-  ['stier', 'taurus'],
-  ['taurus', 'taurus'],
-  ['zwillinge', 'gemini'],
-  ['gemini', 'gemini'],
-  ['krebs', 'cancer'],
-  ['cancer', 'cancer'],
-  ['löwe', 'leo'],
-  ['leo', 'leo'],
-  ['jungfrau', 'virgo'],
-  ['virgo', 'virgo'],
-  ['waage', 'libra'],
-  ['libra', 'libra'],
-  ['skorpion', 'scorpio'],
-  ['scorpio', 'scorpio'],
-  ['schütze', 'sagittarius'],
-  ['sagittarius', 'sagittarius'],
-  ['steinbock', 'capricorn'],
-  ['capricorn', 'capricorn'],
-  ['wassermann', 'aquarius'],
-  ['aquarius', 'aquarius'],
-  ['fische', 'pisces'],
-  ['pisces', 'pisces'],
-]);
+// Lower-cased German and English names → the key; the stored sign is lower-cased before the lookup.
+const SIGN_OF_NAME: ReadonlyMap<string, string> = new Map(
+  SIGN_NAMES.flatMap(([key, german]) => [
+    [german.toLowerCase(), key],
+    [key, key],
+  ]),
+);
 
 const FALLBACK: ReadonlyMap<string, string> = new Map([
   ['de', 'Die Sterne leuchten heute besonders hell für dich. Vertraue deinem Weg.'],

@@ -9,6 +9,7 @@ import type { UserProfileSync } from '../../services/api/profile_api';
 import type { JsonMap } from '../../services/offline_cache_service';
 import type { Decoded, MemberName } from '../../utils/json_read';
 import { reduceToSingleDigit } from '../../utils/numerology_calculator';
+import { SIGN_NAMES } from '../../utils/sign_localization';
 
 /** Where the birth place stands when the city is neither picked nor found (Vienna). */
 export const DEFAULT_LATITUDE = 48.2082;
@@ -160,24 +161,9 @@ export function cityLine(l10n: AppLocalizations, city: string): string {
   return l10n.genericCityMsg(city);
 }
 
-// English, German, Turkish, in zodiac order.
-const SIGN_TABLE: ReadonlyArray<readonly [string, string, string]> = [
-  ['Aries', 'Widder', 'Koç'],
-  ['Taurus', 'Stier', 'Boğa'],
-  ['Gemini', 'Zwillinge', 'İkizler'],
-  ['Cancer', 'Krebs', 'Yengeç'],
-  ['Leo', 'Löwe', 'Aslan'],
-  ['Virgo', 'Jungfrau', 'Başak'],
-  ['Libra', 'Waage', 'Terazi'],
-  ['Scorpio', 'Skorpion', 'Akrep'],
-  ['Sagittarius', 'Schütze', 'Yay'],
-  ['Capricorn', 'Steinbock', 'Oğlak'],
-  ['Aquarius', 'Wassermann', 'Kova'],
-  ['Pisces', 'Fische', 'Balık'],
-];
-const GERMAN_OF = new Map(SIGN_TABLE.map(([en, de]) => [en, de]));
-const ENGLISH_OF = new Map(SIGN_TABLE.map(([en, de]) => [de, en]));
-const TURKISH_OF = new Map(SIGN_TABLE.flatMap(([en, de, tr]) => [[en, tr] as const, [de, tr] as const]));
+const GERMAN_OF = new Map(SIGN_NAMES.map(([, de, en]) => [en, de]));
+const ENGLISH_OF = new Map(SIGN_NAMES.map(([, de, en]) => [de, en]));
+const TURKISH_OF = new Map(SIGN_NAMES.flatMap(([, de, en, tr]) => [[en, tr] as const, [de, tr] as const]));
 
 /**
  * The sign name for the screen's language, exact spelling only: German for "de", English for
