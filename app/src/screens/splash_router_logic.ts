@@ -105,7 +105,7 @@ export function restoredFieldsFrom(answer: StoredProfile): RestoredProfileFields
     birthCity: optText(answer, 'birth_city'),
     latitude: optNumber(answer, 'latitude'),
     longitude: optNumber(answer, 'longitude'),
-    // Fixed: the backend's own zone is not taken over.
+    // A placeholder, not the backend's stored zone: charts take the zone from the birth coordinates.
     timezone: 'Europe/Zurich',
     lifePath: optInt(answer, 'life_path'),
     expressionNumber: optInt(answer, 'expression_number'),
