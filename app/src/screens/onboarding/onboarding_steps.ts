@@ -2,11 +2,14 @@
  * The onboarding's answer readers and the texts it builds from them: pure functions, so the
  * conversation can be checked without a screen.
  */
+import type { AstrologyProfileReply, BirthChartReply, NumerologyReply } from '@zarn/contract';
 import { localIsoDate } from '../../utils/date_utils';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { UserProfileSync } from '../../services/api/profile_api';
 import type { JsonMap } from '../../services/offline_cache_service';
+import type { Decoded, MemberName } from '../../utils/json_read';
 import { reduceToSingleDigit } from '../../utils/numerology_calculator';
+import { SIGN_NAMES } from '../../utils/sign_localization';
 
 /** Where the birth place stands when the city is neither picked nor found (Vienna). */
 export const DEFAULT_LATITUDE = 48.2082;
@@ -158,24 +161,9 @@ export function cityLine(l10n: AppLocalizations, city: string): string {
   return l10n.genericCityMsg(city);
 }
 
-// English, German, Turkish, in zodiac order.
-const SIGN_TABLE: ReadonlyArray<readonly [string, string, string]> = [
-  ['Aries', 'Widder', 'Koç'],
-  ['Taurus', 'Stier', 'Boğa'],
-  ['Gemini', 'Zwillinge', 'İkizler'],
-  ['Cancer', 'Krebs', 'Yengeç'],
-  ['Leo', 'Löwe', 'Aslan'],
-  ['Virgo', 'Jungfrau', 'Başak'],
-  ['Libra', 'Waage', 'Terazi'],
-  ['Scorpio', 'Skorpion', 'Akrep'],
-  ['Sagittarius', 'Schütze', 'Yay'],
-  ['Capricorn', 'Steinbock', 'Oğlak'],
-  ['Aquarius', 'Wassermann', 'Kova'],
-  ['Pisces', 'Fische', 'Balık'],
-];
-const GERMAN_OF = new Map(SIGN_TABLE.map(([en, de]) => [en, de]));
-const ENGLISH_OF = new Map(SIGN_TABLE.map(([en, de]) => [de, en]));
-const TURKISH_OF = new Map(SIGN_TABLE.flatMap(([en, de, tr]) => [[en, tr] as const, [de, tr] as const]));
+const GERMAN_OF = new Map(SIGN_NAMES.map(([, de, en]) => [en, de]));
+const ENGLISH_OF = new Map(SIGN_NAMES.map(([, de, en]) => [de, en]));
+const TURKISH_OF = new Map(SIGN_NAMES.flatMap(([, de, en, tr]) => [[en, tr] as const, [de, tr] as const]));
 
 /**
  * The sign name for the screen's language, exact spelling only: German for "de", English for
@@ -278,17 +266,19 @@ const asMap = (v: unknown): JsonMap | null =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : null;
 
 /** A whole number of the reply; any other type counts as missing, so the fallback applies. */
-export function intOf(reply: JsonMap | null, key: string): number | null {
+export function intOf<O extends JsonMap>(reply: O | null, key: MemberName<O>): number | null {
   const v = reply?.[key];
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }
 
-export function textOf(reply: JsonMap | null, key: string): string | null {
+export function textOf<O extends JsonMap>(reply: O | null, key: MemberName<O>): string | null {
   const v = reply?.[key];
   return typeof v === 'string' ? v : null;
 }
 
-export const astrologyProfileOf = (chart: JsonMap | null): JsonMap | null => asMap(chart?.astrology_profile);
+export const astrologyProfileOf = (
+  chart: Decoded<BirthChartReply> | null,
+): Decoded<AstrologyProfileReply> | null => asMap(chart?.astrology_profile);
 
 /** A value used as text: strings as they are, other values in their JSON form. */
 export function anyAsText(v: unknown): string | null {
@@ -308,8 +298,8 @@ export interface SyncInput {
   birthCity: string | null;
   latitude: number;
   longitude: number;
-  numerology: JsonMap | null;
-  chart: JsonMap | null;
+  numerology: Decoded<NumerologyReply> | null;
+  chart: Decoded<BirthChartReply> | null;
   /** The reveal's life path: the reply's, or the local one. */
   lifePath: number;
 }
@@ -317,7 +307,7 @@ export interface SyncInput {
 /** The profile sync's members: the backend's own values as it sent them, absent ones left out. */
 export function syncFields(s: SyncInput): UserProfileSync {
   const astro = astrologyProfileOf(s.chart);
-  const numberOf = (key: string) => {
+  const numberOf = (key: MemberName<Decoded<NumerologyReply>>) => {
     const v = s.numerology?.[key];
     return typeof v === 'number' ? v : null;
   };
