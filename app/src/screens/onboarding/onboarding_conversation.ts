@@ -12,6 +12,7 @@ import type { JsonMap } from '../../services/offline_cache_service';
 import { debugLog } from '../../utils/logger';
 import { lifePath as localLifePath, personalYear } from '../../utils/numerology_calculator';
 import { TextController } from '../../widgets/text_controller';
+import { cleanCityName, declinesBirthTime, parseBirthDate, parseBirthTime } from '../../utils/birth_input';
 import { ChatMessage } from './chat_message';
 import {
   ageInYears,
@@ -23,9 +24,7 @@ import {
   birthHourLine,
   buildInterpretation,
   cityLine,
-  cleanCityName,
   dailyNumberOf,
-  declinesBirthTime,
   DEFAULT_LATITUDE,
   DEFAULT_LONGITUDE,
   intOf,
@@ -33,8 +32,6 @@ import {
   localizeZodiacSign,
   nameFrom,
   NOON,
-  parseBirthDate,
-  parseBirthTime,
   PROFILE_TIMEZONE,
   REVEAL_RULE,
   sunSignFromDate,
