@@ -1,5 +1,5 @@
-// One command for a newcomer: install what is missing, build the app, start
-// the backend that serves it (http://127.0.0.1:8080 unless PORT/HOST say otherwise).
+// One command for a newcomer: install what is missing, build the app and the backend, start
+// the compiled backend that serves the app (http://127.0.0.1:8080 unless PORT/HOST say otherwise).
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -12,7 +12,10 @@ if (!existsSync('node_modules/.bin/vite') || !existsSync('node_modules/better-sq
   step('npm', ['install', '--no-audit', '--no-fund']);
 }
 step('npm', ['run', 'build', '-w', 'app']);
-const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
+step('npm', ['run', 'build', '-w', 'backend']);
+// The condition makes the workspace packages resolve to their compiled dist/ (see their
+// package.json "exports"); worker threads inherit it.
+const server = spawn(process.execPath, ['--conditions=zarn-dist', 'dist/main.js'], {
   cwd: 'backend',
   stdio: 'inherit',
   env: {

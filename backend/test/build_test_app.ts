@@ -80,6 +80,8 @@ export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     LOG_LEVEL: 'silent',
     RATE_LIMIT_PER_MINUTE: '100000',
     PUSH_SCHEDULER: 'false',
+    // Test apps compute charts inline; the chart pool's own test starts a worker.
+    CHART_WORKERS: '0',
     ...opts.env,
   });
   const app = await buildApp(settings, {

@@ -233,6 +233,9 @@ test('a refresh after midnight shows the new day without a request', async ({ pa
   const hero = feed(page).getByTestId('daily-insight-card');
   await expect(hero.getByText('9', { exact: true })).toBeVisible();
   await expect(feed(page).getByTestId('affirmation-text')).toBeVisible();
+  // The other tabs of the shell load their own data after its first frame (the chart's soul
+  // signature, the transits); only what the refresh itself sends counts here.
+  await page.waitForLoadState('networkidle');
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.clock.setFixedTime(new Date('2026-03-06T00:01:00+01:00'));

@@ -1,6 +1,7 @@
 import { coreMigrations } from '../db/migrations/index.js';
 import { astrologyArea } from './astrology/index.js';
 import { chatArea } from './chat/index.js';
+import { compatibilityArea } from './compatibility/index.js';
 import { devicesArea } from './devices/index.js';
 import { feedbackArea } from './feedback/index.js';
 import { gamificationArea } from './gamification/index.js';
@@ -10,6 +11,7 @@ import { notificationsArea } from './notifications/index.js';
 import { numerologyArea } from './numerology/index.js';
 import { platformArea } from './platform/index.js';
 import { profileArea } from './profile/index.js';
+import { readingsArea } from './readings/index.js';
 import { tarotArea } from './tarot/index.js';
 import { transitsArea } from './transits/index.js';
 import type { Area, Migrations } from './types.js';
@@ -29,8 +31,10 @@ export const areas: readonly Area[] = [
   numerologyArea,
   transitsArea,
   horoscopeArea,
+  readingsArea,
   tarotArea,
   chatArea,
+  compatibilityArea,
   gdprArea,
   gamificationArea,
   platformArea,

@@ -33,6 +33,9 @@ export interface ModelOptions {
   fetch?: typeof fetch;
   /** A fresh abort signal per call; by default one that fires after the configured time-out. */
   deadline?: () => AbortSignal;
+  /** Longest answer asked for and kept; the chat's short answers are the default. */
+  maxTokens?: number;
+  maxAnswerChars?: number;
 }
 
 export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions = {}): ChatModel | null {
@@ -41,6 +44,8 @@ export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions 
   const url = `${baseUrl}/chat/completions`;
   const fetchImpl = opts.fetch ?? fetch;
   const deadline = opts.deadline ?? (() => AbortSignal.timeout(timeoutMs));
+  const maxTokens = opts.maxTokens ?? 600;
+  const maxChars = opts.maxAnswerChars ?? MAX_ANSWER_CHARS;
   return {
     async complete(messages) {
       const headers: Record<string, string> = {
@@ -53,7 +58,7 @@ export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions 
         res = await fetchImpl(url, {
           method: 'POST',
           headers,
-          body: JSON.stringify({ model, messages, temperature: 0.7, max_tokens: 600 }),
+          body: JSON.stringify({ model, messages, temperature: 0.7, max_tokens: maxTokens }),
           signal: deadline(),
           redirect: 'error',
         });
@@ -74,7 +79,7 @@ export function openAiCompatibleModel(settings: LlmSettings, opts: ModelOptions 
       const content = reply.choices?.[0]?.message?.content;
       if (typeof content !== 'string' || content.trim() === '')
         throw new ModelError('model reply has no text');
-      return content.trim().slice(0, MAX_ANSWER_CHARS);
+      return content.trim().slice(0, maxChars);
     },
   };
 }

@@ -50,23 +50,24 @@ export interface SyncProfileReply {
 /**
  * GET /profile/{device id}: the profile of the caller's own device (ID token needed).
  * 404 means "no profile". Note "latitude"/"longitude", not "birth_lat"/"birth_lng".
+ * Every member is sent; null stands for "not known".
  */
 export interface ProfileByDeviceReply {
   name: string;
   /** "YYYY-MM-DD". */
   birth_date: string;
-  birth_city?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  life_path?: number | null;
-  expression_number?: number | null;
-  soul_urge?: number | null;
-  personality_number?: number | null;
-  sun_sign?: string | null;
-  moon_sign?: string | null;
-  rising_sign?: string | null;
-  vedic_sun?: string | null;
-  vedic_moon?: string | null;
+  birth_city: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  life_path: number | null;
+  expression_number: number | null;
+  soul_urge: number | null;
+  personality_number: number | null;
+  sun_sign: string | null;
+  moon_sign: string | null;
+  rising_sign: string | null;
+  vedic_sun: string | null;
+  vedic_moon: string | null;
 }
 
 /** POST /profile/onboarding: birth data from the profile edit form ("user_id" is the device id). */

@@ -41,6 +41,9 @@ export interface PlatformRefreshRequest {
 
 export type PlatformDocumentData = Record<string, unknown>;
 
+/** Any value JSON can carry. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
 export interface PlatformDocumentMergeRequest {
   /** Members to write; members not named keep their stored values. */
   data: PlatformDocumentData;
@@ -49,7 +52,7 @@ export interface PlatformDocumentMergeRequest {
 }
 
 export interface PlatformDocumentReply {
-  data: PlatformDocumentData;
+  data: Record<string, JsonValue>;
   /** Server time of the last write, ISO-8601 UTC. */
   updated_at: string;
 }

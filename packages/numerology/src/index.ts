@@ -15,3 +15,4 @@ export {
   soulUrgeNumber,
   vowelValues,
 } from './pythagorean.js';
+export { personalMonthKeepingMaster, personalYearKeepingMaster } from './keeping_master.js';

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ChartPool, chartWorkerCount } from './chart_pool.js';
 import { natalChartReply } from './service.js';
@@ -24,7 +25,7 @@ describe('chart pool', () => {
   it.each([
     [{ CHART_WORKERS: '3' }, 3],
     [{ CHART_WORKERS: '0' }, 0],
-    [{ VITEST: 'true' }, 0],
+    [{}, Math.max(0, Math.min(4, availableParallelism() - 1))],
   ])('takes its size from %j', (env, n) => {
     expect(chartWorkerCount(env)).toBe(n);
   });

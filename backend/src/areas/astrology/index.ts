@@ -1,8 +1,12 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import {
+  BACKEND_PREFIX,
+  type BirthChartReply,
+  type NatalChartReply,
+  type PlanetaryHoursReply,
+} from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
-import { defineArea, type AreaPlugin } from '../types.js';
 import {
   clockSchema,
   coordinateQuery,
@@ -10,7 +14,9 @@ import {
   languageSchema,
   latitudeSchema,
   longitudeSchema,
-} from './inputs.js';
+  replySchema,
+} from '../../http/schemas.js';
+import { defineArea, type AreaPlugin } from '../types.js';
 import { ChartPool, chartWorkerCount } from './chart_pool.js';
 import { birthChartReply, planetaryHoursReply } from './service.js';
 
@@ -45,55 +51,63 @@ const planet = z.object({
 const cusp = z.object({ house: z.number().int(), sign, sign_degree: z.number(), longitude: z.number() });
 const angle = z.object({ sign, sign_degree: z.number(), longitude: z.number() });
 
-const natalReply = z.object({
-  success: z.literal(true),
-  chart: z.object({
-    zodiac_system: zodiacSchema,
-    house_system_requested: houseSystemSchema,
-    house_system: houseSystemSchema,
-    house_system_note: z.string().optional(),
-    planets: z.array(planet),
-    aspects: z.array(
-      z.object({
-        planet1: z.string(),
-        planet2: z.string(),
-        type: z.string(),
-        orb: z.number(),
-        is_applying: z.boolean(),
+const natalReply = replySchema<NatalChartReply>()(
+  z.object({
+    success: z.literal(true),
+    chart: z.object({
+      zodiac_system: zodiacSchema,
+      house_system_requested: houseSystemSchema,
+      house_system: houseSystemSchema,
+      house_system_note: z.string().optional(),
+      planets: z.array(planet),
+      aspects: z.array(
+        z.object({
+          planet1: z.string(),
+          planet2: z.string(),
+          type: z.string(),
+          orb: z.number(),
+          is_applying: z.boolean(),
+        }),
+      ),
+      signs: z.record(z.string(), sign),
+      houses: z.array(cusp),
+      ascendant: angle,
+      midheaven: angle,
+      ayanamsa: z.number().optional(),
+      birth_moment: z.object({
+        utc: z.string(),
+        local: z.string(),
+        timezone_used: z.string(),
+        utc_offset: z.string(),
       }),
-    ),
-    signs: z.record(z.string(), sign),
-    houses: z.array(cusp),
-    ascendant: angle,
-    midheaven: angle,
-    ayanamsa: z.number().optional(),
-    birth_moment: z.object({
-      utc: z.string(),
-      local: z.string(),
-      timezone_used: z.string(),
-      utc_offset: z.string(),
     }),
   }),
-});
+);
 
-const birthReply = z.object({
-  success: z.literal(true),
-  astrology_profile: z.object({
-    sun_sign: sign,
-    moon_sign: sign,
-    ascendant: sign,
-    rising_sign: sign,
-    vedic_sun: sign,
-    vedic_moon: sign,
-    vedic_rising: sign,
-    zodiac_system: zodiacSchema,
-    planets: z.record(
-      z.string(),
-      z.object({ sign, sign_degree: z.number(), house: z.number().int(), is_retrograde: z.boolean() }),
-    ),
-    positions: z.object({ planets: z.array(planet), houses: z.array(cusp), house_system: houseSystemSchema }),
+const birthReply = replySchema<BirthChartReply>()(
+  z.object({
+    success: z.literal(true),
+    astrology_profile: z.object({
+      sun_sign: sign,
+      moon_sign: sign,
+      ascendant: sign,
+      rising_sign: sign,
+      vedic_sun: sign,
+      vedic_moon: sign,
+      vedic_rising: sign,
+      zodiac_system: zodiacSchema,
+      planets: z.record(
+        z.string(),
+        z.object({ sign, sign_degree: z.number(), house: z.number().int(), is_retrograde: z.boolean() }),
+      ),
+      positions: z.object({
+        planets: z.array(planet),
+        houses: z.array(cusp),
+        house_system: houseSystemSchema,
+      }),
+    }),
   }),
-});
+);
 
 const hour = z.object({
   planet: z.string(),
@@ -107,30 +121,32 @@ const hour = z.object({
   hour_number: z.number().int(),
   is_day: z.boolean(),
 });
-const hoursReply = z.object({
-  date: z.string(),
-  timezone: z.string(),
-  method: z.enum(['sun', 'clock']),
-  sunrise: z.string().nullable(),
-  sunset: z.string().nullable(),
-  day_ruler: z.string(),
-  hours: z.array(hour),
-  current_hour: hour.nullable(),
-});
+const hoursReply = replySchema<PlanetaryHoursReply>()(
+  z.object({
+    date: z.string(),
+    timezone: z.string(),
+    method: z.enum(['sun', 'clock']),
+    sunrise: z.string().nullable(),
+    sunset: z.string().nullable(),
+    day_ruler: z.string(),
+    hours: z.array(hour),
+    current_hour: hour.nullable(),
+  }),
+);
 
-const routes: AreaPlugin = async (app) => {
-  const pool = new ChartPool(chartWorkerCount());
+const routes: AreaPlugin<{ settings: AstrologySettings }> = async (app, { settings }) => {
+  const pool = new ChartPool(settings.chartWorkers);
   app.addHook('onClose', async () => pool.close());
 
   app.post(
     '/astrology/natal-chart',
-    { schema: { body: birthBody, response: { 200: natalReply } } },
+    { preHandler: identified, schema: { body: birthBody, response: { 200: natalReply } } },
     async (req) => {
       const b = req.body;
       const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
       const chart = await pool.natal(input, b.zodiac_system, b.house_system);
       // A signed-in reader's chart counts towards the gamification stats.
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'astrology_reading');
       return { success: true as const, chart };
     },
@@ -166,4 +182,12 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const astrologyArea = defineArea({ prefix: BACKEND_PREFIX, routes });
+interface AstrologySettings {
+  chartWorkers: number;
+}
+
+export const astrologyArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  settings: (env): AstrologySettings => ({ chartWorkers: chartWorkerCount(env) }),
+});

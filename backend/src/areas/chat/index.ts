@@ -1,22 +1,17 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type ChatSendReply, type ChatStatusReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
 import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
 import { openAiCompatibleModel } from '../../llm/openai_compatible.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
+import { CalendarDate, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
-import { ChatRepository } from './repository.js';
+import { ChatRepository } from './conversations_repository.js';
 import { chatMigration } from './migration.js';
 import { ChatService } from './service.js';
 import { loadChatSettings, type ChatSettings } from './settings.js';
-
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isRealDay = (s: string): boolean => {
-  const d = new Date(`${s}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === s;
-};
 
 const sendBody = z.object({
   message: z.string().trim().min(1).max(2000),
@@ -26,23 +21,25 @@ const sendBody = z.object({
   moon_sign: z.string().max(80).nullish(),
   rising_sign: z.string().max(80).nullish(),
   life_path: z.number().int().min(0).max(99).nullish(),
-  birth_date: z.string().regex(ISO_DAY).refine(isRealDay, 'not a calendar day').nullish(),
+  birth_date: CalendarDate.nullish(),
   language: z.string().max(16).nullish(),
   // built by the app from the profile name and signs; a few hundred characters at most
   system_context: z.string().max(600).nullish(),
 });
 
-const statusReply = z.object({
-  user_profile: z
-    .object({
-      name: z.string().optional(),
-      sun_sign: z.string().optional(),
-      moon_sign: z.string().optional(),
-      rising_sign: z.string().optional(),
-      life_path: z.number().int().optional(),
-    })
-    .optional(),
-});
+const statusReply = replySchema<ChatStatusReply>()(
+  z.object({
+    user_profile: z
+      .object({
+        name: z.string().optional(),
+        sun_sign: z.string().optional(),
+        moon_sign: z.string().optional(),
+        rising_sign: z.string().optional(),
+        life_path: z.number().int().optional(),
+      })
+      .optional(),
+  }),
+);
 
 const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: chat }) => {
   const { db, now } = app.deps;
@@ -56,32 +53,39 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
     app.log,
   );
 
-  app.get('/chat/status', { schema: { response: { 200: statusReply } } }, async (req) => {
-    const uid = await optionalUid(req);
-    if (uid === null) return {};
-    const p = await profiles.get(uid);
-    if (p === null) return {};
-    const user_profile: z.infer<typeof statusReply>['user_profile'] = {};
-    if (p.name) user_profile.name = p.name;
-    if (p.sun_sign) user_profile.sun_sign = p.sun_sign;
-    if (p.moon_sign) user_profile.moon_sign = p.moon_sign;
-    if (p.rising_sign) user_profile.rising_sign = p.rising_sign;
-    if (p.life_path !== null && Number.isInteger(p.life_path)) user_profile.life_path = p.life_path;
-    return { user_profile };
-  });
+  app.get(
+    '/chat/status',
+    { preHandler: identified, schema: { response: { 200: statusReply } } },
+    async (req) => {
+      const uid = callerOf(req);
+      if (uid === null) return {};
+      const p = await profiles.get(uid);
+      if (p === null) return {};
+      const user_profile: z.infer<typeof statusReply>['user_profile'] = {};
+      if (p.name) user_profile.name = p.name;
+      if (p.sun_sign) user_profile.sun_sign = p.sun_sign;
+      if (p.moon_sign) user_profile.moon_sign = p.moon_sign;
+      if (p.rising_sign) user_profile.rising_sign = p.rising_sign;
+      if (p.life_path !== null && Number.isInteger(p.life_path)) user_profile.life_path = p.life_path;
+      return { user_profile };
+    },
+  );
 
   app.post(
     '/chat/send-anonymous',
     {
       config: { rateLimit: { max: chat.ratePerMinute, timeWindow: 60_000 } },
+      preHandler: identified,
       schema: {
         body: sendBody,
         response: {
-          200: z.object({
-            conversation_id: z.string(),
-            ai_response: z.string(),
-            suggestions: z.array(z.string()),
-          }),
+          200: replySchema<ChatSendReply>()(
+            z.object({
+              conversation_id: z.string(),
+              ai_response: z.string(),
+              suggestions: z.array(z.string()),
+            }),
+          ),
         },
       },
     },
@@ -89,7 +93,7 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
       const b = req.body;
       const language = b.language ?? 'de';
       if (!isLanguage(language)) throw badRequest('Unsupported language');
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'ai_chat');
       return service.send({
         message: b.message,

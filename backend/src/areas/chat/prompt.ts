@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@zarn/contract';
 import type { ModelMessage } from '../../llm/openai_compatible.js';
-import type { StoredMessage } from './repository.js';
+import type { StoredMessage } from './conversations_repository.js';
 
 const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
   de: 'German',

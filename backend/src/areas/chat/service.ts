@@ -7,7 +7,7 @@ import type { ContentService } from '../../content/service.js';
 import { foldName, normaliseSign } from '../../content/signs.js';
 import { ModelError, type ChatModel } from '../../llm/openai_compatible.js';
 import { buildPrompt } from './prompt.js';
-import type { ChatRepository } from './repository.js';
+import type { ChatRepository } from './conversations_repository.js';
 import type { ChatSettings } from './settings.js';
 
 /** Turns of the conversation the composer and the model see. */

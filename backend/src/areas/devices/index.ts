@@ -1,8 +1,8 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type DeviceRegisterReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { forbidden, notFound } from '../../http/errors.js';
-import { DeviceId, ShortText } from '../../http/schemas.js';
+import { DeviceId, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { DEVICE_OF_OTHER_ACCOUNT } from './binding.js';
 import { DevicesRepository, type DeviceFacts } from './devices_repository.js';
@@ -47,13 +47,18 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/devices/register',
     {
+      preHandler: identified,
       schema: {
         body: RegisterBody,
-        response: { 200: z.object({ success: z.literal(true), sessions_count: z.number().int() }) },
+        response: {
+          200: replySchema<DeviceRegisterReply>()(
+            z.object({ success: z.literal(true), sessions_count: z.number().int() }),
+          ),
+        },
       },
     },
     async (req) => {
-      const caller = await optionalUid(req);
+      const caller = callerOf(req);
       const b = req.body;
       const tokenUpdate = b.os_version === undefined;
       const facts = factsOf(b, tokenUpdate);

@@ -1,7 +1,7 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type FeedbackReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
-import { IsoDateTime, ShortText } from '../../http/schemas.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
+import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { FeedbackRepository } from './feedback_repository.js';
 
@@ -22,13 +22,19 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/feedback',
     {
-      schema: { body: FeedbackBody, response: { 201: z.object({ success: z.literal(true), id: z.uuid() }) } },
+      preHandler: identified,
+      schema: {
+        body: FeedbackBody,
+        response: {
+          201: replySchema<FeedbackReply>()(z.object({ success: z.literal(true), id: z.uuid() })),
+        },
+      },
     },
     async (req, reply) => {
       const b = req.body;
       const id = await feedback.insert(
         {
-          uid: await optionalUid(req),
+          uid: callerOf(req),
           rating: b.rating,
           feedback: b.feedback,
           type: b.type,

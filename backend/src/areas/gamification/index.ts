@@ -1,43 +1,51 @@
-import { GAMIFICATION_PREFIX } from '@zarn/contract';
+import {
+  GAMIFICATION_PREFIX,
+  type ShareReply as ShareReplyType,
+  type UserProgressReply,
+} from '@zarn/contract';
 import { z } from 'zod';
 import { DateTime } from 'luxon';
-import { requireUid } from '../../auth/request_auth.js';
-import { IsoDateTime, ShortText } from '../../http/schemas.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
+import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { UserActivityRepository } from './activity_repository.js';
 import { userZone } from './record.js';
 import { computeProgress, XP_PER_SHARE, XP_SHARES_PER_DAY } from './progress.js';
 import { SharesRepository } from './shares_repository.js';
 
-const Progress = z.object({
-  streak: z.object({
-    current_streak: z.number().int(),
-    longest_streak: z.number().int(),
-    total_check_ins: z.number().int(),
-    last_check_in: z.string().nullable(),
+const Progress = replySchema<UserProgressReply>()(
+  z.object({
+    streak: z.object({
+      current_streak: z.number().int(),
+      longest_streak: z.number().int(),
+      total_check_ins: z.number().int(),
+      last_check_in: z.string().nullable(),
+    }),
+    xp: z.object({
+      total_xp: z.number().int(),
+      level: z.number().int(),
+      xp_progress: z.number(),
+      xp_to_next_level: z.number().int(),
+    }),
+    stats: z.object({
+      numerology_readings: z.number().int(),
+      astrology_readings: z.number().int(),
+      compatibility_analyses: z.number().int(),
+      ai_chats: z.number().int(),
+    }),
+    achievements_unlocked: z.number().int(),
+    achievements_total: z.number().int(),
   }),
-  xp: z.object({
-    total_xp: z.number().int(),
-    level: z.number().int(),
-    xp_progress: z.number(),
-    xp_to_next_level: z.number().int(),
-  }),
-  stats: z.object({
-    numerology_readings: z.number().int(),
-    astrology_readings: z.number().int(),
-    compatibility_analyses: z.number().int(),
-    ai_chats: z.number().int(),
-  }),
-  achievements_unlocked: z.number().int(),
-  achievements_total: z.number().int(),
-});
+);
 
-const ShareReply = z.object({
-  xp_awarded: z.number().int(),
-  total_xp: z.number().int(),
-  new_achievements: z.array(z.string()),
-  shares_count: z.number().int(),
-});
+const ShareReply = replySchema<ShareReplyType>()(
+  z.object({
+    xp_awarded: z.number().int(),
+    total_xp: z.number().int(),
+    new_achievements: z.array(z.string()),
+    shares_count: z.number().int(),
+  }),
+);
 
 const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
@@ -62,21 +70,22 @@ const routes: AreaPlugin = async (app) => {
     };
   }
 
-  app.get('/progress', { schema: { response: { 200: Progress } } }, async (req) => {
-    const uid = await requireUid(req);
+  app.get('/progress', { preHandler: signedIn, schema: { response: { 200: Progress } } }, async (req) => {
+    const uid = uidOf(req);
     return (await progressOf(uid, await userZone(db, uid))).progress;
   });
 
   app.post(
     '/share',
     {
+      preHandler: signedIn,
       schema: {
         body: z.object({ share_type: ShortText(40).min(1), timestamp: IsoDateTime }),
         response: { 200: ShareReply },
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const zone = await userZone(db, uid);
       const now = app.deps.now();
       const before = await progressOf(uid, zone);

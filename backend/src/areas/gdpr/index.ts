@@ -1,23 +1,34 @@
-import { GDPR_PREFIX, type LanguageCode, SUPPORTED_LANGUAGES } from '@zarn/contract';
+import {
+  type ConsentReply as ConsentReplyType,
+  type DataExportReply,
+  type DataInventoryReply,
+  type DeleteAccountReply,
+  GDPR_PREFIX,
+  type LanguageCode,
+  SUPPORTED_LANGUAGES,
+} from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { fromFlag, toFlag } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
+import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ConsentsRepository } from './consents_repository.js';
 import { INVENTORY_ORDER, inventoryTexts, type InventoryCategoryKey } from './inventory_texts.js';
 import { resolveSubject, userDataSections } from './sections.js';
 
 const Consent = z.object({ analytics: z.boolean(), personalization: z.boolean(), marketing: z.boolean() });
-const ConsentReply = Consent.extend({ updated_at: z.string().nullable() });
+const ConsentReply = replySchema<ConsentReplyType>()(Consent.extend({ updated_at: z.string().nullable() }));
 
-const Inventory = z.object({
-  categories: z.array(
-    z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() }),
-  ),
-});
+const Inventory = replySchema<DataInventoryReply>()(
+  z.object({
+    categories: z.array(
+      z.object({ category: z.string(), data_points: z.array(z.string()), retention_period: z.string() }),
+    ),
+  }),
+);
 
 const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
 const asLanguage = (code: string | null | undefined): LanguageCode | null => {
@@ -33,8 +44,8 @@ const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
   const consents = new ConsentsRepository(db);
 
-  app.get('/consent', { schema: { response: { 200: ConsentReply } } }, async (req) => {
-    const uid = await requireUid(req);
+  app.get('/consent', { preHandler: signedIn, schema: { response: { 200: ConsentReply } } }, async (req) => {
+    const uid = uidOf(req);
     const row = await consents.get(uid);
     if (row === null) return { analytics: false, personalization: false, marketing: false, updated_at: null };
     return {
@@ -47,9 +58,12 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/consent',
-    { schema: { body: Consent, response: { 200: ConsentReply.extend({ success: z.literal(true) }) } } },
+    {
+      preHandler: signedIn,
+      schema: { body: Consent, response: { 200: ConsentReply.extend({ success: z.literal(true) }) } },
+    },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const updated_at = app.deps.now().toISOString();
       const b = req.body;
       await consents.put({
@@ -63,49 +77,51 @@ const routes: AreaPlugin = async (app) => {
     },
   );
 
-  app.get('/data-inventory', { schema: { response: { 200: Inventory } } }, async (req) => {
-    const uid = await requireUid(req);
-    const subject = await resolveSubject(db, uid);
-    const profile = await new ProfilesRepository(db).get(uid);
-    const devices = await new DevicesRepository(db).ofUid(uid);
-    const language = asLanguage(profile?.language) ?? asLanguage(devices.find((d) => d.language)?.language);
-    const texts = inventoryTexts(language);
-    const held = new Set<InventoryCategoryKey>(['account']);
-    for (const section of userDataSections) {
-      if ((await section.collect(db, subject)).length > 0) held.add(section.category);
-    }
-    return {
-      categories: INVENTORY_ORDER.filter((k) => held.has(k)).map((k) => ({
-        ...texts.categories[k],
-        retention_period: texts.retention,
-      })),
-    };
-  });
+  app.get(
+    '/data-inventory',
+    { preHandler: signedIn, schema: { response: { 200: Inventory } } },
+    async (req) => {
+      const uid = uidOf(req);
+      const subject = await resolveSubject(db, uid);
+      const profile = await new ProfilesRepository(db).get(uid);
+      const devices = await new DevicesRepository(db).ofUid(uid);
+      const language = asLanguage(profile?.language) ?? asLanguage(devices.find((d) => d.language)?.language);
+      const texts = inventoryTexts(language);
+      const held = new Set<InventoryCategoryKey>(['account']);
+      for (const section of userDataSections) {
+        if ((await section.collect(db, subject)).length > 0) held.add(section.category);
+      }
+      return {
+        categories: INVENTORY_ORDER.filter((k) => held.has(k)).map((k) => ({
+          ...texts.categories[k],
+          retention_period: texts.retention,
+        })),
+      };
+    },
+  );
 
   app.get(
     '/export',
     {
+      preHandler: signedIn,
       schema: {
         response: {
-          200: z.object({
-            exported_at: z.string(),
-            uid: z.string(),
-            records: z.record(z.string(), z.array(z.unknown())),
-          }),
+          200: replySchema<DataExportReply>()(
+            z.object({
+              exported_at: z.string(),
+              uid: z.string(),
+              records: z.record(z.string(), z.array(z.unknown())),
+            }),
+          ),
         },
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const subject = await resolveSubject(db, uid);
       const records: Record<string, unknown[]> = {};
       for (const section of userDataSections) records[section.name] = await section.collect(db, subject);
-      const account = await db
-        .selectFrom('platform_accounts')
-        .select(['uid', 'created_at'])
-        .where('uid', '=', uid)
-        .execute();
-      records.platform_account = account;
+      records.platform_account = await new PlatformAccountsRepository(db).exportRows(uid);
       return { exported_at: app.deps.now().toISOString(), uid, records };
     },
   );
@@ -113,15 +129,18 @@ const routes: AreaPlugin = async (app) => {
   app.delete(
     '/delete',
     {
+      preHandler: signedIn,
       schema: {
         body: z.object({ confirm: z.literal(true), reason: z.string().max(2000).nullish() }),
         response: {
-          200: z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }),
+          200: replySchema<DeleteAccountReply>()(
+            z.object({ success: z.literal(true), deleted: z.record(z.string(), z.number().int()) }),
+          ),
         },
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const subject = await resolveSubject(db, uid);
       const deleted: Record<string, number> = {};
       await db.transaction().execute(async (trx) => {

@@ -1,6 +1,7 @@
 import type { Db } from '../../db/database.js';
 import { parseJson } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
+import { MatchesRepository } from '../compatibility/matches_repository.js';
 import { FeedbackRepository } from '../feedback/feedback_repository.js';
 import { UserActivityRepository } from '../gamification/activity_repository.js';
 import { SharesRepository } from '../gamification/shares_repository.js';
@@ -10,7 +11,7 @@ import { MessagingTokensRepository } from '../platform/messaging_tokens_reposito
 import { ProfileDocumentsRepository } from '../platform/profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_repository.js';
 import { ProfilesRepository } from '../profile/profiles_repository.js';
-import { TarotOpeningsRepository } from '../tarot/repository.js';
+import { TarotOpeningsRepository } from '../tarot/openings_repository.js';
 import { UsersRepository } from '../users/users_repository.js';
 import { PushDeliveriesRepository } from '../notifications/deliveries_repository.js';
 import { ConsentsRepository } from './consents_repository.js';
@@ -65,6 +66,19 @@ export const userDataSections: UserDataSection[] = [
     category: 'backup',
     collect: (db, s) => one(new ProfileDocumentsRepository(db).get(s.uid)),
     erase: (db, s) => new ProfileDocumentsRepository(db).delete(s.uid),
+  },
+  {
+    // A third person's birth data, kept only for the user who asked.
+    name: 'compatibility_matches',
+    category: 'matches',
+    collect: async (db, s) =>
+      (await new MatchesRepository(db).ofUid(s.uid)).map((m) => ({
+        ...m,
+        synastry: parseJson(m.synastry),
+        analysis: parseJson(m.analysis),
+        interpretation: parseJson(m.interpretation),
+      })),
+    erase: (db, s) => new MatchesRepository(db).deleteForUid(s.uid),
   },
   {
     name: 'devices',

@@ -1,71 +1,58 @@
-import { BACKEND_PREFIX, HOROSCOPE_PERIODS, type LanguageCode } from '@zarn/contract';
+import {
+  type AffirmationReply,
+  BACKEND_PREFIX,
+  HOROSCOPE_PERIODS,
+  type HoroscopeReply,
+} from '@zarn/contract';
 import { z } from 'zod';
 import { contentOf } from '../../content/for_app.js';
 import { Memo } from '../../content/service.js';
 import type { Period, SignKey } from '../../content/keys.js';
 import { normaliseSign } from '../../content/signs.js';
-import { isLanguage } from '../../content/tables/index.js';
 import { badRequest } from '../../http/errors.js';
+import { JSON_UTF8, languageParam, replySchema, SignNameSchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 
 const PERIOD_SET: ReadonlySet<string> = new Set(HOROSCOPE_PERIODS);
-export const JSON_UTF8 = 'application/json; charset=utf-8';
 
-const SIGN_NAME = z.enum([
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-]);
 const int = z.number().int();
 
-const horoscopeReply = z.object({
-  sign: SIGN_NAME,
-  type: z.enum(HOROSCOPE_PERIODS),
-  lang: z.string(),
-  date: z.string(),
-  period_start: z.string(),
-  period_end: z.string(),
-  general: z.string(),
-  horoscope: z.string(),
-  love: z.string(),
-  career: z.string(),
-  health: z.string(),
-  advice: z.string(),
-  scores: z.object({ overall: int, love: int, career: int, health: int }),
-  mood: z.string(),
-  lucky_number: int,
-  lucky_numbers: z.array(int),
-  lucky_color: z.string(),
-});
+const horoscopeReply = replySchema<HoroscopeReply>()(
+  z.object({
+    sign: SignNameSchema,
+    type: z.enum(HOROSCOPE_PERIODS),
+    lang: z.string(),
+    date: z.string(),
+    period_start: z.string(),
+    period_end: z.string(),
+    general: z.string(),
+    horoscope: z.string(),
+    love: z.string(),
+    career: z.string(),
+    health: z.string(),
+    advice: z.string(),
+    scores: z.object({ overall: int, love: int, career: int, health: int }),
+    mood: z.string(),
+    lucky_number: int,
+    lucky_numbers: z.array(int),
+    lucky_color: z.string(),
+  }),
+);
 
-const affirmationReply = z.object({
-  affirmation: z.string(),
-  sign: SIGN_NAME,
-  language: z.string(),
-  date: z.string(),
-});
+const affirmationReply = replySchema<AffirmationReply>()(
+  z.object({
+    affirmation: z.string(),
+    sign: SignNameSchema,
+    language: z.string(),
+    date: z.string(),
+  }),
+);
 
 /** The sign of a path segment in any form the app may send, or 400. */
 export function signParam(raw: string): SignKey {
   const sign = normaliseSign(raw);
   if (sign === null) throw badRequest('Unknown sign');
   return sign;
-}
-
-/** A language code of the eight, German when none is given, or 400. */
-export function languageParam(raw: string | undefined): LanguageCode {
-  const code = raw === undefined || raw.trim() === '' ? 'de' : raw.trim().toLowerCase();
-  if (!isLanguage(code)) throw badRequest('Unsupported language');
-  return code;
 }
 
 /** "/astrology/horoscope/{sign}" and "/astrology/affirmation/{sign}"; the astronomy endpoints live in the astrology area. */

@@ -1,8 +1,8 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type NotificationSettingsReply } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { toFlag } from '../../db/values.js';
-import { HourMinute } from '../../http/schemas.js';
+import { HourMinute, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { NotificationSettingsRepository } from './notification_settings_repository.js';
 
@@ -22,9 +22,17 @@ const routes: AreaPlugin = async (app) => {
 
   app.put(
     '/notifications/settings',
-    { schema: { body: SettingsBody, response: { 200: SettingsBody.extend({ success: z.literal(true) }) } } },
+    {
+      preHandler: signedIn,
+      schema: {
+        body: SettingsBody,
+        response: {
+          200: replySchema<NotificationSettingsReply>()(SettingsBody.extend({ success: z.literal(true) })),
+        },
+      },
+    },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const b = req.body;
       await settings.put({
         uid,

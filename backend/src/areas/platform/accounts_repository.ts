@@ -27,6 +27,15 @@ export class PlatformAccountsRepository {
     return row !== undefined;
   }
 
+  /** The account as the privacy export shows it: never the refresh hash. */
+  async exportRows(uid: string): Promise<Array<{ uid: string; created_at: string }>> {
+    return this.db
+      .selectFrom('platform_accounts')
+      .select(['uid', 'created_at'])
+      .where('uid', '=', uid)
+      .execute();
+  }
+
   async uidForRefresh(refreshToken: string): Promise<string | null> {
     const row = await this.db
       .selectFrom('platform_accounts')

@@ -1,8 +1,16 @@
-import { PLATFORM_PREFIX } from '@zarn/contract';
+import type { FastifyRequest } from 'fastify';
+import {
+  PLATFORM_PREFIX,
+  type PlatformAcceptedReply,
+  type PlatformDocumentReply,
+  type PlatformMessagingTokenReply,
+  type PlatformSessionReply,
+  type PlatformStatusReply,
+} from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
-import { optionalUid, requireUid } from '../../auth/request_auth.js';
+import { callerOf, identified, signedIn, uidOf } from '../../auth/request_auth.js';
 import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
-import { SuccessReply, Uid } from '../../http/schemas.js';
+import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { PlatformAccountsRepository } from './accounts_repository.js';
@@ -11,18 +19,22 @@ import { MessagingTokensRepository } from './messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from './profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from './topic_subscriptions_repository.js';
 
-const Session = z.object({
-  uid: z.string(),
-  id_token: z.string(),
-  refresh_token: z.string(),
-  expires_in: z.number().int(),
-});
-const DocumentReply = z.object({ data: z.record(z.string(), z.json()), updated_at: z.string() });
+const Session = replySchema<PlatformSessionReply>()(
+  z.object({
+    uid: z.string(),
+    id_token: z.string(),
+    refresh_token: z.string(),
+    expires_in: z.number().int(),
+  }),
+);
+const DocumentReply = replySchema<PlatformDocumentReply>()(
+  z.object({ data: z.record(z.string(), z.json()), updated_at: z.string() }),
+);
 const MessagingToken = z.string().regex(/^[A-Za-z0-9_-]{16,256}$/, 'not a messaging token');
 const Topic = z.string().regex(/^[A-Za-z0-9_.~-]{1,100}$/, 'not a topic name');
 const AnalyticsValue = z.union([z.string().max(500), z.number(), z.boolean()]);
 const EventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'not an event name');
-const Accepted = z.object({ accepted: z.number().int() });
+const Accepted = replySchema<PlatformAcceptedReply>()(z.object({ accepted: z.number().int() }));
 const PING_MS = 25_000;
 
 /**
@@ -44,7 +56,11 @@ const routes: AreaPlugin = async (app) => {
 
   app.get(
     '/status',
-    { schema: { response: { 200: z.object({ available: z.literal(true) }) } } },
+    {
+      schema: {
+        response: { 200: replySchema<PlatformStatusReply>()(z.object({ available: z.literal(true) })) },
+      },
+    },
     async () => ({
       available: true as const,
     }),
@@ -73,16 +89,15 @@ const routes: AreaPlugin = async (app) => {
   );
 
   // The backup document belongs to the uid in its name; only that user reads or writes it.
-  async function ownDocument(req: Parameters<typeof requireUid>[0], uid: string): Promise<void> {
-    const caller = await requireUid(req);
-    if (caller !== uid) throw forbidden();
+  function ownDocument(req: FastifyRequest, uid: string): void {
+    if (uidOf(req) !== uid) throw forbidden();
   }
 
   app.get(
     '/documents/profiles/:uid',
-    { schema: { params: z.object({ uid: Uid }), response: { 200: DocumentReply } } },
+    { preHandler: signedIn, schema: { params: z.object({ uid: Uid }), response: { 200: DocumentReply } } },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       const doc = await documents.get(req.params.uid);
       if (doc === null) throw notFound('No such document');
       return doc as z.infer<typeof DocumentReply>;
@@ -92,6 +107,7 @@ const routes: AreaPlugin = async (app) => {
   app.patch(
     '/documents/profiles/:uid',
     {
+      preHandler: signedIn,
       schema: {
         params: z.object({ uid: Uid }),
         body: z.object({
@@ -105,7 +121,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       const doc = await documents.merge(
         req.params.uid,
         req.body.data,
@@ -118,9 +134,9 @@ const routes: AreaPlugin = async (app) => {
 
   app.delete(
     '/documents/profiles/:uid',
-    { schema: { params: z.object({ uid: Uid }), response: { 200: SuccessReply } } },
+    { preHandler: signedIn, schema: { params: z.object({ uid: Uid }), response: { 200: SuccessReply } } },
     async (req) => {
-      await ownDocument(req, req.params.uid);
+      ownDocument(req, req.params.uid);
       await documents.delete(req.params.uid);
       return { success: true as const };
     },
@@ -128,9 +144,14 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/messaging/tokens',
-    { schema: { response: { 200: z.object({ token: z.string() }) } } },
+    {
+      preHandler: identified,
+      schema: {
+        response: { 200: replySchema<PlatformMessagingTokenReply>()(z.object({ token: z.string() })) },
+      },
+    },
     async (req) => {
-      return { token: await messagingTokens.create(await optionalUid(req), now()) };
+      return { token: await messagingTokens.create(callerOf(req), now()) };
     },
   );
 
@@ -194,6 +215,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/analytics/events',
     {
+      preHandler: identified,
       schema: {
         body: z.object({
           events: z
@@ -212,7 +234,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       const rows = req.body.events.map((e) => ({
         kind: 'analytics' as const,
         name: e.name,
@@ -225,6 +247,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/crashlytics/reports',
     {
+      preHandler: identified,
       schema: {
         body: z.object({
           reports: z
@@ -244,7 +267,7 @@ const routes: AreaPlugin = async (app) => {
       },
     },
     async (req) => {
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       const rows = req.body.reports.map((r) => ({
         kind: 'crash' as const,
         name: r.fatal ? 'fatal' : 'non_fatal',

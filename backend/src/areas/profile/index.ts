@@ -1,30 +1,39 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import { BACKEND_PREFIX, type ProfileByDeviceReply } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { SIGN_NAMES_EN, type SignKey } from '../../content/keys.js';
 import { notFound } from '../../http/errors.js';
-import { CalendarDate, DeviceId, HourMinute, ShortText, SuccessReply } from '../../http/schemas.js';
+import {
+  CalendarDate,
+  DeviceId,
+  HourMinute,
+  replySchema,
+  ShortText,
+  SuccessReply,
+} from '../../http/schemas.js';
 import { bindDevice } from '../devices/binding.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ProfilesRepository } from './profiles_repository.js';
 
-const ProfileByDevice = z.object({
-  name: z.string(),
-  birth_date: z.string(),
-  birth_city: z.string().nullable(),
-  latitude: z.number().nullable(),
-  longitude: z.number().nullable(),
-  life_path: z.number().int().nullable(),
-  expression_number: z.number().int().nullable(),
-  soul_urge: z.number().int().nullable(),
-  personality_number: z.number().int().nullable(),
-  sun_sign: z.string().nullable(),
-  moon_sign: z.string().nullable(),
-  rising_sign: z.string().nullable(),
-  vedic_sun: z.string().nullable(),
-  vedic_moon: z.string().nullable(),
-});
+const ProfileByDevice = replySchema<ProfileByDeviceReply>()(
+  z.object({
+    name: z.string(),
+    birth_date: z.string(),
+    birth_city: z.string().nullable(),
+    latitude: z.number().nullable(),
+    longitude: z.number().nullable(),
+    life_path: z.number().int().nullable(),
+    expression_number: z.number().int().nullable(),
+    soul_urge: z.number().int().nullable(),
+    personality_number: z.number().int().nullable(),
+    sun_sign: z.string().nullable(),
+    moon_sign: z.string().nullable(),
+    rising_sign: z.string().nullable(),
+    vedic_sun: z.string().nullable(),
+    vedic_moon: z.string().nullable(),
+  }),
+);
 
 const OnboardingBody = z.object({
   user_id: DeviceId,
@@ -52,9 +61,12 @@ const routes: AreaPlugin = async (app) => {
   // Restore after a lost local profile: only the caller's own device and profile, else 404.
   app.get(
     '/profile/:deviceId',
-    { schema: { params: z.object({ deviceId: DeviceId }), response: { 200: ProfileByDevice } } },
+    {
+      preHandler: signedIn,
+      schema: { params: z.object({ deviceId: DeviceId }), response: { 200: ProfileByDevice } },
+    },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const device = await devices.get(req.params.deviceId);
       if (device === null || device.uid !== uid) throw notFound(NOT_FOUND);
       const p = await profiles.get(uid);
@@ -81,9 +93,9 @@ const routes: AreaPlugin = async (app) => {
   // Birth data from the profile edit form; the numbers and signs follow with the next profile sync.
   app.post(
     '/profile/onboarding',
-    { schema: { body: OnboardingBody, response: { 200: SuccessReply } } },
+    { preHandler: signedIn, schema: { body: OnboardingBody, response: { 200: SuccessReply } } },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const b = req.body;
       const now = app.deps.now();
       await bindDevice(devices, uid, b.user_id, {}, now);

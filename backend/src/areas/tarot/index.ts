@@ -1,32 +1,34 @@
-import { BACKEND_PREFIX, type DailyTarotFailure } from '@zarn/contract';
+import { BACKEND_PREFIX, type DailyTarotFailure, type DailyTarotReply } from '@zarn/contract';
 import { z } from 'zod';
-import { optionalUid } from '../../auth/request_auth.js';
+import { callerOf, identified } from '../../auth/request_auth.js';
 import { contentOf } from '../../content/for_app.js';
 import { normaliseSign } from '../../content/signs.js';
 import { badRequest } from '../../http/errors.js';
 import { Memo } from '../../content/service.js';
-import { JSON_UTF8, languageParam } from '../horoscope/index.js';
+import { JSON_UTF8, languageParam, SignNameSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { tarotOpeningsMigration } from './migration.js';
-import { TarotOpeningsRepository } from './repository.js';
+import { TarotOpeningsRepository } from './openings_repository.js';
 
-const cardReply = z.object({
-  success: z.literal(true),
-  id: z.string(),
-  date: z.string(),
-  sun_sign: z.string(),
-  language: z.string(),
-  card_name: z.string(),
-  card_name_original: z.string(),
-  card_number: z.number().int(),
-  is_reversed: z.boolean(),
-  image_url: z.string(),
-  upright_meaning: z.string(),
-  reversed_meaning: z.string(),
-  zodiac_message: z.string(),
-  keywords: z.array(z.string()),
-  cached: z.boolean(),
-});
+const cardReply = replySchema<DailyTarotReply>()(
+  z.object({
+    success: z.literal(true),
+    id: z.string(),
+    date: z.string(),
+    sun_sign: SignNameSchema,
+    language: z.string(),
+    card_name: z.string(),
+    card_name_original: z.string(),
+    card_number: z.number().int(),
+    is_reversed: z.boolean(),
+    image_url: z.string(),
+    upright_meaning: z.string(),
+    reversed_meaning: z.string(),
+    zodiac_message: z.string(),
+    keywords: z.array(z.string()),
+    cached: z.boolean(),
+  }),
+);
 const NO_SUN_SIGN = JSON.stringify({ success: false, detail: 'no_sun_sign' } satisfies DailyTarotFailure);
 
 const routes: AreaPlugin = async (app) => {
@@ -38,6 +40,7 @@ const routes: AreaPlugin = async (app) => {
   app.get(
     '/readings/tarot/daily',
     {
+      preHandler: identified,
       schema: {
         querystring: z.object({
           language: z.string().max(16).optional(),
@@ -54,7 +57,7 @@ const routes: AreaPlugin = async (app) => {
       if (sign === null) return reply.type(JSON_UTF8).send(NO_SUN_SIGN);
       const day = content.today();
       const card = content.tarot(sign, language, day);
-      const uid = await optionalUid(req);
+      const uid = callerOf(req);
       if (uid === null)
         return reply
           .type(JSON_UTF8)

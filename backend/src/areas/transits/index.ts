@@ -1,8 +1,16 @@
-import { BACKEND_PREFIX } from '@zarn/contract';
+import {
+  BACKEND_PREFIX,
+  type CurrentTransitsReply,
+  type LuckyWindowsReply,
+  type MajorSignTransitsReply,
+  type PositionsReply,
+  type TodayEnergyReply,
+  type TransitAlertsReply,
+} from '@zarn/contract';
 import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
+import { languageSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
-import { languageSchema } from '../astrology/inputs.js';
 import {
   currentPositions,
   currentTransits,
@@ -25,8 +33,8 @@ const transit = z.object({
   transit_position: z.number(),
   natal_planet: z.string(),
   natal_position: z.number(),
-  aspect: z.string(),
-  aspect_type: z.string(),
+  aspect: z.enum(['Konjunktion', 'Sextil', 'Quadrat', 'Trigon', 'Opposition']),
+  aspect_type: z.enum(['harmonisch', 'herausfordernd', 'spannungsreich', 'intensiv']),
   orb: z.number(),
   exact_in_hours: z.number().optional(),
   is_hard: z.boolean(),
@@ -46,7 +54,7 @@ const routes: AreaPlugin = async (app) => {
     {
       schema: {
         querystring: z.object({ hours_ahead: count(168, 24), language: lang }),
-        response: { 200: z.object({ transits: z.array(transit) }) },
+        response: { 200: replySchema<CurrentTransitsReply>()(z.object({ transits: z.array(transit) })) },
       },
     },
     async (req) => ({ transits: currentTransits(now(), req.query.hours_ahead, req.query.language) }),
@@ -57,7 +65,7 @@ const routes: AreaPlugin = async (app) => {
     {
       schema: {
         querystring: z.object({ hours_threshold: count(72, 2), language: lang }),
-        response: { 200: z.object({ alerts: z.array(transit) }) },
+        response: { 200: replySchema<TransitAlertsReply>()(z.object({ alerts: z.array(transit) })) },
       },
     },
     async (req) => ({ alerts: transitAlerts(now(), req.query.hours_threshold, req.query.language) }),
@@ -69,15 +77,17 @@ const routes: AreaPlugin = async (app) => {
       schema: {
         querystring: z.object({ language: lang }),
         response: {
-          200: z.object({
-            overall: z.string(),
-            score: z.number().int().min(0).max(100),
-            summary: z.string(),
-            challenges: z.array(z.string()),
-            opportunities: z.array(z.string()),
-            transit_count: z.number().int(),
-            hard_aspect_count: z.number().int(),
-          }),
+          200: replySchema<TodayEnergyReply>()(
+            z.object({
+              overall: z.enum(['positiv', 'gemischt', 'herausfordernd']),
+              score: z.number().int().min(0).max(100),
+              summary: z.string(),
+              challenges: z.array(z.string()),
+              opportunities: z.array(z.string()),
+              transit_count: z.number().int(),
+              hard_aspect_count: z.number().int(),
+            }),
+          ),
         },
       },
     },
@@ -89,18 +99,20 @@ const routes: AreaPlugin = async (app) => {
     {
       schema: {
         response: {
-          200: z.object({
-            positions: z.array(
-              z.object({
-                planet: z.string(),
-                longitude: z.number(),
-                sign: z.string(),
-                sign_degree: z.number(),
-                symbol: z.string(),
-                is_retrograde: z.boolean(),
-              }),
-            ),
-          }),
+          200: replySchema<PositionsReply>()(
+            z.object({
+              positions: z.array(
+                z.object({
+                  planet: z.string(),
+                  longitude: z.number(),
+                  sign: z.string(),
+                  sign_degree: z.number(),
+                  symbol: z.string(),
+                  is_retrograde: z.boolean(),
+                }),
+              ),
+            }),
+          ),
         },
       },
     },
@@ -113,22 +125,24 @@ const routes: AreaPlugin = async (app) => {
       schema: {
         querystring: z.object({ days_ahead: count(365, 30), language: lang }),
         response: {
-          200: z.object({
-            transits: z.array(
-              z.object({
-                planet: z.string(),
-                planet_symbol: z.string(),
-                from_sign: z.string(),
-                to_sign: z.string(),
-                start_date: z.string(),
-                end_date: z.string(),
-                impact_areas: z.array(z.string()),
-                interpretation: z.string(),
-                is_active: z.boolean(),
-                days_from_now: z.number().int(),
-              }),
-            ),
-          }),
+          200: replySchema<MajorSignTransitsReply>()(
+            z.object({
+              transits: z.array(
+                z.object({
+                  planet: z.string(),
+                  planet_symbol: z.string(),
+                  from_sign: z.string(),
+                  to_sign: z.string(),
+                  start_date: z.string(),
+                  end_date: z.string(),
+                  impact_areas: z.array(z.string()),
+                  interpretation: z.string(),
+                  is_active: z.boolean(),
+                  days_from_now: z.number().int(),
+                }),
+              ),
+            }),
+          ),
         },
       },
     },
@@ -140,21 +154,23 @@ const routes: AreaPlugin = async (app) => {
     {
       schema: {
         response: {
-          200: z.object({
-            windows: z.array(
-              z.object({
-                start_hour: z.number().int(),
-                end_hour: z.number().int(),
-                quality: z.string(),
-                good_for: z.array(z.string()),
-                message: z.string(),
-                moon_position: z.number(),
-                target_position: z.number(),
-                target: z.string(),
-                aspect: z.string(),
-              }),
-            ),
-          }),
+          200: replySchema<LuckyWindowsReply>()(
+            z.object({
+              windows: z.array(
+                z.object({
+                  start_hour: z.number().int(),
+                  end_hour: z.number().int(),
+                  quality: z.enum(['sehr günstig', 'günstig']),
+                  good_for: z.array(z.string()),
+                  message: z.string(),
+                  moon_position: z.number(),
+                  target_position: z.number(),
+                  target: z.string(),
+                  aspect: z.string(),
+                }),
+              ),
+            }),
+          ),
         },
       },
     },

@@ -1,9 +1,17 @@
-import { BACKEND_PREFIX, SUPPORTED_LANGUAGES } from '@zarn/contract';
+import { BACKEND_PREFIX, SUPPORTED_LANGUAGES, type SyncProfileReply } from '@zarn/contract';
 import { z } from 'zod';
-import { requireUid } from '../../auth/request_auth.js';
+import { signedIn, uidOf } from '../../auth/request_auth.js';
 import { normaliseSign } from '../../content/signs.js';
 import { forbidden } from '../../http/errors.js';
-import { CalendarDate, DeviceId, HourMinute, ShortText, SuccessReply, Uid } from '../../http/schemas.js';
+import {
+  CalendarDate,
+  DeviceId,
+  HourMinute,
+  replySchema,
+  ShortText,
+  SuccessReply,
+  Uid,
+} from '../../http/schemas.js';
 import { bindDevice } from '../devices/binding.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { ProfilesRepository, type ProfileFields } from '../profile/profiles_repository.js';
@@ -96,9 +104,9 @@ const routes: AreaPlugin = async (app) => {
 
   app.post(
     '/users/sync-firebase',
-    { schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } },
+    { preHandler: signedIn, schema: { body: SyncFirebaseBody, response: { 200: SuccessReply } } },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       const body = req.body;
       sameUser(uid, body.firebase_uid);
       const now = app.deps.now();
@@ -122,13 +130,18 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/users/sync-profile',
     {
+      preHandler: signedIn,
       schema: {
         body: SyncProfileBody,
-        response: { 200: z.object({ success: z.literal(true), saved_fields: z.array(z.string()) }) },
+        response: {
+          200: replySchema<SyncProfileReply>()(
+            z.object({ success: z.literal(true), saved_fields: z.array(z.string()) }),
+          ),
+        },
       },
     },
     async (req) => {
-      const uid = await requireUid(req);
+      const uid = uidOf(req);
       sameUser(uid, req.body.firebase_uid);
       const now = app.deps.now();
       await bindDevice(devices, uid, req.body.device_id, {}, now);

@@ -656,4 +656,629 @@ export const tr: LanguageTable = {
       more: ['daha', 'anlat', 'devam', 'neden', 'açıkla'],
     },
   },
+  readings: {
+    anonymous: 'sevgili ruh',
+    nodes: {
+      north: { name: 'Kuzey Ay Düğümü', domain: 'ruhsal gelişim ve yaşam amacı' },
+      south: { name: 'Güney Ay Düğümü', domain: 'getirilen yetenekler ve eski alışkanlıklar' },
+    },
+    houses: [
+      {
+        area: 'benlik ve görünüş',
+        natal:
+          'Burada mizacın dünyayla doğrudan buluşur ve insanlar sen daha tek kelime etmeden varlığını hisseder.',
+      },
+      {
+        area: 'para ve değerler',
+        natal:
+          'Burada ne kadar değerli olduğunu öğrenir, güvenliği kendi ellerinle kurar ve hangi sahip olduklarının sana gerçekten hizmet ettiğini keşfedersin.',
+      },
+      {
+        area: 'iletişim ve öğrenme',
+        natal:
+          'Burada zihnin hep hareket hâlindedir: sohbetler, kardeşler, komşular ve gündelik öğrenme, dünyaya bakışını biçimlendirir.',
+      },
+      {
+        area: 'ev ve aile',
+        natal: 'Burada köklerin, aile hikâyen ve yeniden güç topladığın kendine ait alanın bulunur.',
+      },
+      {
+        area: 'yaratıcılık ve romantizm',
+        natal:
+          'Burada oynar, yaratır, âşık olur ve kalbinin hiçbir plan olmadan kendini göstermesine izin verirsin.',
+      },
+      {
+        area: 'iş ve sağlık',
+        natal:
+          'Burada gündelik rutinler, işe yarar beceriler ve bedenine gösterdiğin özen bir büyüme yoluna dönüşür.',
+      },
+      {
+        area: 'ortaklık',
+        natal:
+          'Burada kendini başkalarında görürsün: yakın ortaklar, sözleşmeler ve her gerçek karşılaşma sana bir ayna tutar.',
+      },
+      {
+        area: 'dönüşüm ve yakınlık',
+        natal:
+          'Burada derinlere dalarsın: ortak kaynaklar, güven, krizler ve yeniden doğuş sana gerçek gücünü öğretir.',
+      },
+      {
+        area: 'yolculuk ve felsefe',
+        natal: 'Burada uzak diyarlarda, yüksek öğrenimde ve sana yol gösteren inançlarda anlam ararsın.',
+      },
+      {
+        area: 'kariyer ve itibar',
+        natal: 'Burada toplum içindeki hayatını, hedeflerini ve arkanda bırakmak istediğin izi inşa edersin.',
+      },
+      {
+        area: 'dostluk ve gelecek',
+        natal: 'Burada umutların yaşar; seni ileri taşıyan dostlar, çevreler ve davalarla birlikte.',
+      },
+      {
+        area: 'inziva ve iç dünya',
+        natal:
+          'Burası senin gizli odan: rüyalar, yalnızlık, ruhsal özlem ve hâlâ iyileşmek isteyen her şey burada.',
+      },
+    ],
+    signs: {
+      aries: {
+        sun: 'Özün, tutuşmak isteyen bir kıvılcım. Bir şeye başlayabildiğinde, öne geçebildiğinde ve kendini gerçek bir meydan okumayla sınayabildiğinde canlanırsın.',
+        moon: 'Duyguların hızlı ve dürüst: parlayıp alev alır, sonra geçip gider. Kendini güvende hissetmek için özgürlüğe ve harekete ihtiyaç duyarsın, en iyi de bir şey yaparak sakinleşirsin.',
+        rising:
+          'Dünyayla dosdoğru yüzleşirsin. İnsanlar seni doğrudan, enerjik ve cesur görür, çoğu zaman ne kadar sıcak biri olduğunu fark etmeden önce.',
+        shadow:
+          'Gölgen sabırsızlık: kazanma, ilk olma ve bir şey büyümeye fırsat bulmadan çekip gitme dürtüsü. Söylenmeyen öfke sende huzursuzluğa dönüşür.',
+        love: 'Aşkta kıvılcım ve dürüstlük istersin. Açıkça kur yapar, adil kavga eder ve kendi temposunu kaybetmeden senin hızına yetişebilen birine ihtiyaç duyarsın.',
+        career:
+          'İnisiyatifin önemli olduğu yerlerde parlarsın: kurmak, yönetmek, yarışmak, kurtarmak. Rutin seni tüketir; uğruna savaşmaya değer bir hedef tüm gücünü uyandırır.',
+      },
+      taurus: {
+        sun: 'Özün sakin bir güç. Hayatını yavaş ve sağlam kurar, dokunabildiğine güvenir, basit ve kalıcı şeylerin güzelliğinden keyif alırsın.',
+        moon: 'Duyguların zamana, rahatlığa ve süreklilik duygusuna ihtiyaç duyar. Güzel yemek, doğa ve tanıdık eller seni yatıştırır; ani değişimler ise daha sıkı tutunmana yol açar.',
+        rising:
+          'Rahat, güvenilir ve yanında olması hoş biri olarak görünürsün. Varlığın telaşlı bir odayı iyi anlamda yavaşlatır.',
+        shadow:
+          'Gölgen inatçılık: insanlara, alışkanlıklara ya da eşyalara, seni beslemeyi bıraktıktan çok sonra bile tutunmak ve buna sadakat demek.',
+        love: 'Aşkta sadık, şefkatli ve duyusalsın. Sevgini özen ve birlikte geçirilen zamanla gösterirsin; sınandığını değil, güvende olduğunu hissettiren birine ihtiyaç duyarsın.',
+        career:
+          'Sabrın değer yarattığı yerlerde gelişirsin: finans, zanaat, tasarım, mutfak, toprak ve düzenli özenle büyüyen her şey.',
+      },
+      gemini: {
+        sun: 'Özün merak. Sorularla, kelimelerle ve karşılaşmalarla yaşarsın; zihnin başkalarının yan yana koymayı hiç düşünmediği şeyleri sürekli birbirine bağlar.',
+        moon: 'Duyguların konuşulmak ister. Duygularını adlandırarak işlersin ve keyfini korumak için çeşitliliğe ve sohbete ihtiyaç duyarsın.',
+        rising:
+          'Canlı, esprili ve kolay konuşulan biri olarak görünürsün. İnsanlar sorularını, mizahını ve hızlı dikkatini hatırlar.',
+        shadow:
+          'Gölgen dağılmak: yüz başlangıç ve az sayıda bitiş, derinlikten kaçmak için kullanılan zekâ, hiç dinlenmeyen sinirler.',
+        love: 'Aşkta zihnine arkadaş olacak birine ihtiyaç duyarsın. Mizah, güzel sohbet ve nefes alacak alan seni yakın tutar; can sıkıntısı ise seni kaybetmenin en hızlı yoludur.',
+        career:
+          'İletişimde parlarsın: yazmak, öğretmek, satmak, medya, çeviri ve bilginin yol alması gereken her iş.',
+      },
+      cancer: {
+        sun: 'Özün şefkat. Hayatta hissederek yol alır, sana dokunan her şeyi hatırlar ve gittiğin her yerde aidiyet duygusu yaratırsın.',
+        moon: 'Duyguların derin, gelgit gibi değişken ve koruyucu. Tamamen açılmadan önce güvenli bir yuvaya ve güvenebileceğin insanlara ihtiyaç duyarsın.',
+        rising:
+          'Nazik, dikkatli ve ilk başta biraz çekingen görünürsün. İnsanlar onların gerçekte nasıl hissettiğini fark ettiğini sezer.',
+        shadow:
+          'Gölgen kabuk: incindiğinde içine kapanmak, güvenmek yerine annelik taslamak ve eski yaraları seni koruyormuş gibi sıkı tutmak.',
+        love: 'Aşkta bağlı ve besleyicisin. Duygusal güvenliğe ve aileye, şefkate, ortak anılara değer veren bir partnere ihtiyaç duyarsın.',
+        career:
+          'Özenin işin kendisi olduğu yerlerde gelişirsin: sağlık, eğitim, misafirperverlik, emlak, aile işletmeleri ve besleyip koruyan her şey.',
+      },
+      leo: {
+        sun: 'Özün sıcak, yaratıcı bir ışık. Kendini yürekten ifade etmek, cömertçe önderlik etmek ve başkalarının da senin sıcaklığında parlamasına izin vermek için buradasın.',
+        moon: 'Duyguların büyük ve cömert. Görüldüğünü ve takdir edildiğini hissetmeye ihtiyaç duyarsın; içten bir iltifat seni günlerce ısıtır.',
+        rising:
+          'Işıltılı, kendinden emin ve vakur görünürsün. Nadiren fark edilmeden geçersin ve insanlar sahneye senin çıkmanı bekler.',
+        shadow:
+          'Gölgen gurur: alkışa ihtiyaç duymak, eleştiriyi hakaret saymak ve kırılganlığını cesur bir gösterinin ardına saklamak.',
+        love: 'Aşkta tutkulu, sadık ve romantiksin. Tüm kalbinle verirsin ve sana hayran olan, bunu da gösteren birine ihtiyaç duyarsın.',
+        career:
+          'Karizmanın ve yaratıcılığın önemli olduğu yerlerde gelişirsin: liderlik, sanat, sahne, çocuklarla çalışmak ve seyircisi olan her rol.',
+      },
+      virgo: {
+        sun: 'Özün berrak ve hizmet eden bir zihin. Neyin daha iyi olabileceğini görür, her şeyin herkes için iyi işlemesini sağlamakta anlam bulursun.',
+        moon: 'Duyguların düzen ve işe yararlıkla yatışır. Somut bir şeyi anlayabildiğinde, iyileştirebildiğinde ya da bir işe yardım edebildiğinde sakinleşirsin.',
+        rising:
+          'Alçakgönüllü, titiz ve yetkin görünürsün. İnsanlar seni iyi tanımadan önce bile yargına güvenir.',
+        shadow:
+          'Gölgen içindeki eleştirmen: mükemmeliyetçilik, endişe ve başka hiç kimseye göstermeyeceğin bir katılıkla kendine davranmak.',
+        love: 'Aşkta bağlılığını dikkatle ve küçük yardımlarla gösterirsin. Özenini fark eden ve rahatlamana izin veren birine ihtiyaç duyarsın.',
+        career:
+          'Analizde, sağlıkta, araştırmada, editörlükte, organizasyonda ve ayrıntıların fark yarattığı her zanaatta ustalaşırsın.',
+      },
+      libra: {
+        sun: 'Özün denge arayışı. Neyin adil ve güzel olduğunu sezer, ortaklık ve iyi bir diyalog içinde kendini bulursun.',
+        moon: 'Duyguların uyuma ihtiyaç duyar. Çatışma seni derinden sarsar; güzellik, nezaket ve huzurlu bir ortam dengeni yeniden kurar.',
+        rising:
+          'Çekici, kibar ve zarif görünürsün. İnsanlar yanında kendini hoş karşılanmış hisseder ve her kelimeyi ne kadar tarttığını pek fark etmez.',
+        shadow:
+          'Gölgen kararsızlık ve herkesi memnun etme isteği: ne pahasına olursa olsun çatışmadan kaçmak ve sevilme arzusuyla kendi duruşunu kaybetmek.',
+        love: 'Aşkta romantik, ilgili ve adilsin. Ortaklık için yaratılmışsın ve sana eşit biri gibi davranan bir partnere ihtiyaç duyarsın.',
+        career:
+          'Diplomaside, hukukta, tasarımda, modada, arabuluculukta, danışmanlıkta ve insanlarla estetiğin buluştuğu her rolde parlarsın.',
+      },
+      scorpio: {
+        sun: 'Özün derinlik. Yüzeyin altındaki gerçeği istersin ve kendini yeniden ve yeniden dönüştürme gücüne sahipsin.',
+        moon: 'Duyguların yoğun ve mahrem. Aynı güçle sever ve şüphelenirsin; kalbini göstermeden önce mutlak sadakate ihtiyaç duyarsın.',
+        rising:
+          'Çekim gücü yüksek, tetikte ve zor okunan biri gibi görünürsün. Çok az konuştuğunda bile insanlar yoğunluğunu hisseder.',
+        shadow: 'Gölgen kontrol: başkalarını sınamak, kin tutmak ve acını şüpheye dönüşene kadar saklamak.',
+        love: 'Aşkta ya hep ya hiç istersin. Derinden ve kalıcı bağlanırsın; yakınlıktan da gerçekten de korkmayan birine ihtiyaç duyarsın.',
+        career:
+          'Araştırmada, psikolojide, tıpta, finansta, soruşturmada ve işlerin dibine inmek gereken her alanda ustalaşırsın.',
+      },
+      sagittarius: {
+        sun: 'Özün inanç ve özgürlükten bir alev. Seni anlam, macera ve büyük resmi anlama isteği yönlendirir.',
+        moon: 'Duyguların genişliğe ve iyimserliğe ihtiyaç duyar. Yolda, doğada ya da ilham veren bir sohbette neşelenirsin; kısıtlanmak seni huzursuz eder.',
+        rising:
+          'Açık, neşeli ve dobra görünürsün. İnsanlar mizahını ve coşkunu sever, bazen de dürüstlüğün karşısında irkilir.',
+        shadow:
+          'Gölgen huzursuzluk ve vaaz vermek: bağlılıktan kaçmak, fazla söz vermek ve cevabı zaten bildiğine inanmak.',
+        love: 'Aşkta yolculuk arkadaşına ihtiyaç duyarsın. Birlikte gülmek, büyümek ve özgürlük seni yakın tutar; kıskançlık ise uzaklaştırır.',
+        career:
+          'Öğretmenlikte, seyahatte, yayıncılıkta, hukukta, sporda, maneviyatta ve ufukları genişleten her meslekte gelişirsin.',
+      },
+      capricorn: {
+        sun: 'Özün sessiz bir hırs. Sorumluluk alır, uzun zaman dilimleriyle düşünür ve yarın da ayakta duracak bir şey inşa edersin.',
+        moon: 'Duyguların derin ama korunaklı. Kontrol sende olduğunda kendini güvende hissedersin ve paylaşabileceğin yükleri çoğu zaman tek başına taşırsın.',
+        rising:
+          'Ciddi, yetenekli ve yaşından olgun görünürsün. Bir işin iyi halledilmesi gerektiğinde insanlar sana döner.',
+        shadow:
+          'Gölgen katılık: hissetmek yerine çalışmak, değerini başarıyla ölçmek ve dinlenmenin de bir görev olduğunu unutmak.',
+        love: 'Aşkta sadık, koruyucu ve istikrarlısın. Sevgini sözünü tutarak gösterirsin ve hedeflerine saygı duyan birine ihtiyaç duyarsın.',
+        career:
+          'Yönetimde, idarede, mühendislikte, finansta, siyasette ve dayanıklılıkla yapı isteyen her görevde ustalaşırsın.',
+      },
+      aquarius: {
+        sun: 'Özün özgünlük. Zamanının ötesinde düşünür, özgürlüğe ve dostluğa değer verir, dünyayı biraz daha adil kılmaya çağrıldığını hissedersin.',
+        moon: 'Duyguların havaya ve bağımsızlığa ihtiyaç duyar. Duygularını anlayarak işlersin ve seni olduğun gibi kabul eden insanlara ihtiyaç duyarsın.',
+        rising:
+          'Dostane, sıra dışı ve biraz mesafeli görünürsün. İnsanlar seni ilginç bulur ve kendi kurallarına göre yaşadığını sezer.',
+        shadow:
+          'Gölgen mesafe: zihnine çekilmek, sırf isyan olsun diye isyan etmek ve duyguları bir kol boyu uzakta tutmak.',
+        love: 'Aşkta önce dostluğa ihtiyaç duyarsın. Saygı, ortak idealler ve bağımsızlığına yer açılması seni kalıcı kılar.',
+        career:
+          'Teknolojide, bilimde, toplumsal davalarda, ağlarda, yenilikte ve geleceğin icat edildiği her alanda parlarsın.',
+      },
+      pisces: {
+        sun: 'Özün empati ve hayal gücü. Dünyayı tüm duyularınla hisseder ve bu duyarlılığı şefkate ve sanata dönüştürmek için buradasın.',
+        moon: 'Duyguların sınırsız ve alıcı. Başkalarının ruh hâlini emersin ve kendini yeniden bulmak için sessizliğe, müziğe ya da suya ihtiyaç duyarsın.',
+        rising:
+          'Nazik, hayalperest ve yaklaşılabilir görünürsün. İnsanlar sana açılır, bazen taşıyabileceğinden de fazla.',
+        shadow:
+          'Gölgen kaçış: gerçeklik fazla ağır geldiğinde kendini başkalarında, rüyalarda ya da oyalanmalarda kaybetmek.',
+        love: 'Aşkta bağlı, romantik ve fedakârsın. Yumuşaklığına saygı duyan ve sınırlarını korumana yardım eden birine ihtiyaç duyarsın.',
+        career:
+          'Sanatta, müzikte, şifa mesleklerinde, terapide, sosyal hizmette, maneviyatta ve sezgi isteyen her alanda gelişirsin.',
+      },
+    },
+    numbers: {
+      1: {
+        title: 'Öncü',
+        essence:
+          'Bir, başlangıcı simgeler. Hayatın senden kendi ayakların üzerinde durmanı, kendi yargına güvenmeni ve senden önce kimsenin yürümediği yolları açmanı ister.',
+        talent:
+          'İnisiyatif konusunda yeteneklisin. Kendini özgürce ifade ettiğinde doğal olarak önderlik eder, hızlı karar verir ve başkalarına başlama cesareti verirsin.',
+        longing:
+          'Derinlerde bağımsızlığı özlersin. Hayatının yazarı olmak ve gerçekten sana ait olan şeyle tanınmak istersin.',
+        shadow:
+          'Birin gölgesi yalnızlık ve gururdur: her şeyi tek başına yapman gerektiği inancı ve senden yavaş olan herkese karşı sabırsızlık.',
+        love: 'İlişkilerde özerkliğine saygı duyan, seninle yarışmak yerine seni yüreklendiren bir partnere ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın yeni bir şeyin başlatılması gereken yerde: kendi işinde, liderlikte, icatta ya da herhangi bir öncü rolde.',
+        short: 'Cesaret, kendine güven ve önderlik etme isteği katar.',
+      },
+      2: {
+        title: 'Barışçı',
+        essence:
+          'İki, birliği simgeler. Hayatın iş birliği, incelik ve insanları, zıtlıkları bir araya getirmenin sessiz gücüyle ilgilidir.',
+        talent:
+          'Dinlemede ve arabuluculukta yeteneklisin. Söylenmeyeni hisseder, başkalarının çatışacağı yerde iş birliğini mümkün kılarsın.',
+        longing:
+          'Derinlerde uyumu ve yakınlığı özlersin. Bir yere ait olmak, ihtiyaç duyulmak ve hayatını biriyle paylaşmak istersin.',
+        shadow:
+          'İkinin gölgesi kendinden şüphedir: kendini küçültmek, çatışmadan kaçmak ve başkalarının onayına fazlasıyla bağımlı olmak.',
+        love: 'İlişkilerde şefkatli, sadık ve ilgilisin; yumuşaklığını bir güç olarak gören biriyle çiçek açarsın.',
+        calling:
+          'Senin çağrın insanlarla çalışmakta: danışmanlık, diplomasi, bakım, ekip çalışması ve incelik gerektiren her görev.',
+        short: 'Duyarlılık, incelik ve iş birliği yeteneği katar.',
+      },
+      3: {
+        title: 'Yaratıcı',
+        essence:
+          'Üç, ifadeyi simgeler. Hayatın yaratıcı biçimde yaşanmak ister: kelimelerle, renklerle, mizahla ve seni etkileyeni paylaşmanın sevinciyle.',
+        talent:
+          'İletişimde ve hayal gücünde yeteneklisin. Coşkunla insanlara ilham verir, zor şeyleri bile hafifletirsin.',
+        longing:
+          'Derinlerde kendini ifade etmeyi ve neşeyi özlersin. Yaratmak, duyulmak ve ilhamın kıvılcımını hissetmek istersin.',
+        shadow:
+          'Üçün gölgesi dağınıklık ve yüzeyselliktir: duyguların üstünü konuşarak örtmek, fazla şeye başlamak ve eserine yönelik eleştiriden korkmak.',
+        love: 'İlişkilerde oyuna, kahkahaya ve hayranlığa ihtiyaç duyarsın; fikirlerinden keyif alan ve yaratıcılığına alan açan birine.',
+        calling:
+          'Senin çağrın ifadede: yazmak, sanat, tasarım, sahne, medya, öğretmenlik ve canlı bir ses gerektiren her iş.',
+        short: 'Çekicilik, yaratıcılık ve canlı bir ses katar.',
+      },
+      4: {
+        title: 'İnşacı',
+        essence:
+          'Dört, temeli simgeler. Hayatın sabır, dürüstlük ve emekle düzen, güvenlik ve kalıcı sonuçlar yaratmakla ilgilidir.',
+        talent:
+          'Yapı kurmakta yeteneklisin. Planları gerçeğe dönüştürür, sistemleri ayakta tutar ve önemli anlarda herkesin güvendiği kişi olursun.',
+        longing:
+          'Derinlerde istikrarı özlersin. Sağlam bir yuva, net anlaşmalar ve emeğinin kalıcı olacağı duygusunu istersin.',
+        shadow:
+          'Dördün gölgesi katılıktır: kurallara sarılmak, dinlenmeden çalışmak ve planlamadığın her değişimden korkmak.',
+        love: 'İlişkilerde sadık ve güvenilirsin; dramdan çok istikrara değer veren birine ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın inşa etmekte: mühendislik, zanaat, idare, finans, mimarlık ve sağlam zemin isteyen her alan.',
+        short: 'Güvenilirlik, çalışkanlık ve düzen duygusu katar.',
+      },
+      5: {
+        title: 'Maceracı',
+        essence:
+          'Beş, özgürlüğü simgeler. Hayatın bir deneyim yolculuğu: değişimle, seyahatle, duyularla ve denemeye cesaret ederek öğrenirsin.',
+        talent:
+          'Uyum sağlamakta yeteneklisin. Çok yönlü, ikna edici ve hızlısın; sıkışıp kalmış her duruma hareket getirirsin.',
+        longing:
+          'Derinlerde özgürlüğü ve çeşitliliği özlersin. Hayatı doyasıya tatmak ve asla kapana kısılmış hissetmemek istersin.',
+        shadow:
+          'Beşin gölgesi aşırılık ve huzursuzluktur: bağlılıktan kaçmak, ölçüyü kaçırmak ve özgürlüğü kaçışla karıştırmak.',
+        love: 'İlişkilerde heyecana ve güvene ihtiyaç duyarsın; sana alan tanıyan ve dünyayı seninle keşfeden birine.',
+        calling:
+          'Senin çağrın hayatın hareket ettiği yerde: seyahat, satış, medya, diller, etkinlikler ve çeşitlilik sunan her iş.',
+        short: 'Merak, çok yönlülük ve özgürlük sevgisi katar.',
+      },
+      6: {
+        title: 'Koruyucu',
+        essence:
+          'Altı, sevgiyi ve sorumluluğu simgeler. Hayatın başkalarına özen göstermek, güzellik yaratmak ve insanların iyileştiği bir yuva kurmakla ilgilidir.',
+        talent:
+          'Beslemekte ve kollamakta yeteneklisin. Sorumluluğu doğal olarak üstlenir, uyum yaratır, güzelliğe ve adalete karşı ince bir duyarlılık taşırsın.',
+        longing:
+          'Derinlerde sevgiyi ve aileyi özlersin. İhtiyaç duyulmak, vermek ve uyum içinde yaşamak istersin.',
+        shadow:
+          'Altının gölgesi kendini feda etmek ve kontroldür: herkesi sırtında taşımak, minnet beklemek ve sorulmadığın yere karışmak.',
+        love: 'İlişkilerde bağlı ve koruyucusun; bu kadar cömertçe verdiğin özeni sana geri veren birine ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın hizmette: öğretmenlik, şifa, danışmanlık, tasarım ve hayatı daha nazik, daha güzel kılan her iş.',
+        short: 'Sıcaklık, sorumluluk ve güzellik duygusu katar.',
+      },
+      7: {
+        title: 'Arayıcı',
+        essence:
+          'Yedi, bilgeliği simgeler. Hayatın bir hakikat arayışı: görünüşün ardında ne olduğunu anlamak için derinliğe, yalnızlığa ve zamana ihtiyaç duyarsın.',
+        talent:
+          'Analizde ve içgörüde yeteneklisin. Başkalarının kaçırdığı örüntüleri görür, keskin bir zihni gerçek bir sezgiyle birleştirirsin.',
+        longing:
+          'Derinlerde anlamayı özlersin. Sessizlik, anlam ve kendi araştırmandan doğan kesinlik istersin.',
+        shadow:
+          'Yedinin gölgesi içe çekilme ve güvensizliktir: düşüncelerine saklanmak, insanları uzakta tutmak ve her şeyden şüphe etmek.',
+        love: 'İlişkilerde sessizliklerine saygı duyan ve seninle derin sohbetlerde buluşabilen birine ihtiyaç duyarsın.',
+        calling: 'Senin çağrın araştırmada, bilimde, felsefede, psikolojide, teknolojide ve ruhsal öğretide.',
+        short: 'Derinlik, tefekkür ve araştırıcı bir zihin katar.',
+      },
+      8: {
+        title: 'Başaran',
+        essence:
+          'Sekiz, gücü simgeler. Hayatın başarıyı, parayı ve etkiyi bilgece yönetmekle, gücünü iyi bir şeyin hizmetine sunmakla ilgilidir.',
+        talent:
+          'Organize etmekte ve yönetmekte yeteneklisin. Stratejik düşünür, fırsatları tanır ve vizyonları somut sonuçlara dönüştürebilirsin.',
+        longing:
+          'Derinlerde başarıyı ve takdiri özlersin. Önemli bir şey inşa etmek ve sınırlardan özgür olmak istersin.',
+        shadow:
+          'Sekizin gölgesi kontrol açlığıdır: her şeyi başarıyla ölçmek, fazla çalışmak ve güçsüzlükten korkmak.',
+        love: 'İlişkilerde koruyucu ve cömertsin; arkanda değil yanında duran güçlü bir partnere ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın iş dünyasında, yönetimde, finansta, hukukta ve sorumluluk ile yetki taşıyan her konumda.',
+        short: 'Hırs, güç ve maddi dünyaya dair bir sezgi katar.',
+      },
+      9: {
+        title: 'İnsansever',
+        essence:
+          'Dokuz, tamamlanmayı simgeler. Hayatın şefkatle, bilgelikle ve dünyaya kendinin ötesine uzanan bir şey geri vermekle ilgilidir.',
+        talent:
+          'Bütünü görmekte yeteneklisin. Cömert, idealist ve yaratıcısın; insanlar senin tarafından anlaşıldığını hisseder.',
+        longing:
+          'Derinlerde bir fark yaratmayı özlersin. Yardım etmek, iyileştirmek ve kendinden büyük bir ideal için yaşamak istersin.',
+        shadow:
+          'Dokuzun gölgesi şehitliktir: kendini tüketircesine vermek, geçmişe tutunmak ve insanlar yüzünden hayal kırıklığına uğramak.',
+        love: 'İlişkilerde cömertçe ve derinden seversin; ideallerini ve geniş yüreğini paylaşan birine ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın insani yardımda, sanatta, şifada, öğretmenlikte ve pek çok insana hizmet eden her alanda.',
+        short: 'Şefkat, cömertlik ve geniş bir bakış katar.',
+      },
+      11: {
+        title: 'Vizyoner',
+        essence:
+          'On bir, ilhamın usta sayısıdır. Hayatın sezgiyle, ruhsal içgörüyle ve başkalarını uyandıran bir ışık olmakla ilgilidir.',
+        talent:
+          'İlhamla donatılmışsın. Geleni sezer, sözlerin ve varlığınla başkalarına umut ve vizyon verebilirsin.',
+        longing:
+          'Derinlerde ruhsal hakikati özlersin. İdeallerine göre yaşamak ve dünyaya daha yüce bir şey getirmek istersin.',
+        shadow:
+          'On birin gölgesi sinirsel gerginliktir: yüksek duyarlılık, kendinden şüphe ve kendi vizyonuna asla yetişemiyormuş hissi.',
+        love: 'İlişkilerde bir ruh bağına ihtiyaç duyarsın; duyarlılığını anlayan ve seni nazikçe topraklayan birine.',
+        calling:
+          'Senin çağrın ilham veren işlerde: öğretmenlik, sanat, danışmanlık, maneviyat ve başkalarına yol gösterebileceğin her rol.',
+        short: 'Sezgi, ilham ve yükseltilmiş bir duyarlılık katar.',
+      },
+      22: {
+        title: 'Usta İnşacı',
+        essence:
+          'Yirmi iki, gerçekleştirmenin usta sayısıdır. Hayatın büyük vizyonları pek çok insana hizmet eden somut bir gerçekliğe dönüştürmekle ilgilidir.',
+        talent:
+          'Vizyonu pratiklikle birleştirmekte yeteneklisin. Büyük projeleri organize edebilir ve senden uzun yaşayacak yapılar kurabilirsin.',
+        longing:
+          'Derinlerde dünya için kalıcı değeri olan, hayatları gerçekten değiştiren bir şey yaratmayı özlersin.',
+        shadow:
+          'Yirmi ikinin gölgesi kendi potansiyelinin baskısıdır: mükemmeliyetçilik, aşırı çalışma ve büyük bir şeyde başarısız olma korkusu.',
+        love: 'İlişkilerde görevine inanan ve onun yanında dinlenmeyi bulmana yardım eden birine ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın büyük girişimlerde: mimarlık, siyaset, uluslararası projeler, kuruluşlar ve vakıflar.',
+        short: 'Büyük planları gerçeğe dönüştürme gücü katar.',
+      },
+      33: {
+        title: 'Usta Öğretmen',
+        essence:
+          'Otuz üç, şefkatin usta sayısıdır. Hayatın iyileştirmek, öğretmek ve koşulsuz sevgiyle başkalarına hizmet etmekle ilgilidir.',
+        talent:
+          'İnsanları yüreklendirmekte yeteneklisin. Varlığın iyileştirir, sözlerin cesaret verir ve kendi örneğinle öğretirsin.',
+        longing: 'Derinlerde koşulsuz sevmeyi ve çevrendeki acıyı hafifletmeyi özlersin.',
+        shadow:
+          'Otuz üçün gölgesi dünyanın yükünü taşımaktır: kendini ihmal etmek, aşırı sorumluluk ve ulaşılmaz ölçütler koymak.',
+        love: 'İlişkilerde büyük bir adanmışlıkla seversin; senin başkalarına gösterdiğin kadar şefkatle sana bakan birine ihtiyaç duyarsın.',
+        calling:
+          'Senin çağrın şifada, öğretmenlikte, danışmanlıkta, sanatta ve pek çok insanın iyiliğine hizmet eden her işte.',
+        short: 'İyileştirici bir varlık ve büyük bir sevme kapasitesi katar.',
+      },
+    },
+    karmicDebt: {
+      13: 'Karmik borç 13 sabırlı bir emek ister: kestirmeler seni taşımaz, ama düzenli çaba her engeli kalıcı bir başarıya dönüştürür.',
+      14: 'Karmik borç 14 ölçülü olmayı ister: başladığın şeyin yanında kalmayı öğrendiğinde özgürlük bir nimete dönüşür.',
+      16: 'Karmik borç 16 alçakgönüllülük ister: gurur üzerine kurulan yıkılabilir, ardından büyüyen ise hakikatin üzerinde durur.',
+      19: 'Karmik borç 19 yardım kabul etmeni ister: bağımsızlık güçlüdür, ama gerçek güç almayı da bilir.',
+    },
+    elements: {
+      fire: {
+        dominant:
+          'Haritana ateş hâkim. Seni coşku, cesaret ve harekete geçme ihtiyacı yönlendirir; sıcaklığınla başkalarına ilham verirsin.',
+        balance:
+          'Görevin alevi tükenmeden beslemek: dinlenmek, sabır ve dinlemek ateşinin uzun süre yanmasını sağlar.',
+      },
+      earth: {
+        dominant:
+          'Haritana toprak hâkim. Pratik, sabırlı ve ayakları yere basan birisin; inşa edilebilene, dokunulabilene ve kanıtlanabilene güvenirsin.',
+        balance: 'Görevin değişime açık kalmak: biraz oyun ve biraz risk sağlam zeminini verimli tutar.',
+      },
+      air: {
+        dominant:
+          'Haritana hava hâkim. Düşüncelerle, sohbetlerle ve fikirlerle yaşarsın; paylaşıma nefes kadar ihtiyaç duyarsın.',
+        balance:
+          'Görevin bedenine ve kalbine inmek: yalnızca anlaşılan değil, yaşanan duygular fikirlerine kök verir.',
+      },
+      water: {
+        dominant:
+          'Haritana su hâkim. Duyguyla, sezgiyle ve empatiyle algılarsın; ruh hâllerini dile gelmeden çok önce sezersin.',
+        balance:
+          'Görevin sınırlarını korumak: başkaları için hissettiklerin bir armağandır, taşımak zorunda olduğun bir yük değil.',
+      },
+    },
+    monthNames: [
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ],
+    months: {
+      1: {
+        theme: 'Yeni Başlangıç',
+        text: 'Taze bir döngü açılıyor. Bekleyen fikirler başlatılmak istiyor ve kendi inisiyatifin her zamankinden daha fazla ağırlık taşıyor.',
+        focus: 'Bir niyet seç ve ayın yarısı geçmeden ilk somut adımı at.',
+      },
+      2: {
+        theme: 'Bağ',
+        text: 'Bu ay sabrı ve birlikteliği destekliyor. İşler sessizce olgunlaşıyor ve iş birliği seni tek başına ilerlemekten daha ileri götürüyor.',
+        focus: 'Bir ilişkine yatırım yap: dinle, barış ya da sadece acele etmeden birlikte vakit geçir.',
+      },
+      3: {
+        theme: 'İfade',
+        text: 'Yaratıcılık ve sosyallik havada. Sözlerin dinleyicisini buluyor ve neşe, tek başına çabanın açamayacağı kapıları açıyor.',
+        focus: 'Yaptığın ya da düşündüğün bir şeyi paylaş ve en az bir davete evet de.',
+      },
+      4: {
+        theme: 'Temel',
+        text: 'Bu, düzen ve istikrarlı çalışma ayı. Şimdi düzene soktuğun şey uzun süre üzerinde duracağın zemin olacak.',
+        focus:
+          'Hayatının bir alanını düzene sok: finanslar, ev, sağlık ya da yapıya ihtiyaç duyan bir proje.',
+      },
+      5: {
+        theme: 'Değişim',
+        text: 'Hareket ve sürprizler rutinini sarsıyor. Esnek kal: plana sıkı sıkıya tutunmazsan beklenmedik olan fırsatlar getirir.',
+        focus: 'Yeni bir şey dene, yapabiliyorsan yolculuğa çık ve seni küçük tutan bir alışkanlığı bırak.',
+      },
+      6: {
+        theme: 'Sevgi & Sorumluluk',
+        text: 'Ev, aile ve yakın bağlar ön planda. Başkalarının özenine ihtiyacı olabilir ve sorumluluğu sevgiyle üstlendiğin yerde uyum büyür.',
+        focus: 'Evini güzelleştir ve sevdiğin insanlara senin için ne ifade ettiklerini söyle.',
+      },
+      7: {
+        theme: 'İçe Bakış',
+        text: 'Daha sakin bir ay seni içe döndürüyor. İçgörü acele ile değil; yalnızlık, öğrenme ve dinlenme ile geliyor.',
+        focus: 'Kendine zaman ayır, oku, meditasyon yap ya da yürüyüşe çık ve netleşenleri yaz.',
+      },
+      8: {
+        theme: 'Güç & Başarı',
+        text: 'Emeklerin karşılığını vermeye başlıyor. Para, kariyer ve otorite odakta; kararlı adımlar ödüllendiriliyor.',
+        focus: 'Pazarlık yap, başvur ya da hak ettiğini iste ve etkini adil kullan.',
+      },
+      9: {
+        theme: 'Tamamlanma',
+        text: 'Bir döngü sona eriyor. Bitmiş olanı bırak ki bir sonraki başlangıca yer açılsın.',
+        focus: 'Toparla, affet, yarım kalan işleri bitir ve artık ihtiyacın olmayanı başkalarına ver.',
+      },
+      11: {
+        theme: 'Aydınlanma',
+        text: 'Bu ay sezgin alışılmadık derecede güçlü. İlham veren fikirler ve anlamlı karşılaşmalar yolunu aydınlatabilir, ama sinirlerin de daha hassas olabilir.',
+        focus: 'İç sesine güven, ani içgörüler için bir defter tut ve sakinliğini koru.',
+      },
+      22: {
+        theme: 'Usta Yapı',
+        text: 'Kalıcı bir şey inşa etmek için güçlü bir ay. Vizyon ve disiplin birlikte çalıştığında büyük planlar somut bir biçim alabilir.',
+        focus:
+          'Büyük bir fikri adımları, tarihleri ve ihtiyaç duyduğun insanlarla pratik bir plana dönüştür.',
+      },
+      33: {
+        theme: 'Şifa',
+        text: 'Şefkat ve şifa ayı. Kendine de iyi baktığın sürece özenin başkaları için çok şeyi değiştirebilir.',
+        focus:
+          'Kalbinin seni çağırdığı yerde yardım et ve başkalarına gösterdiğin nezaketi kendine de göster.',
+      },
+    },
+    signature: {
+      title: 'Ruh İmzan',
+      bigThree: '{Name}, Güneşin {sun_in}, Ayın {moon_in}: bu ikili haritanın kalp atışıdır.',
+      sunHouse:
+        'Güneşin {house}. evde, yani {area} alanında. En doğal hâlinle burada parlarsın ve hayat senden burada öne çıkmanı ister.',
+      sunNoHouse:
+        'Güneşinin evi henüz bilinmiyor; kesin bir doğum saatiyle en doğal hâlinle nerede parladığını gösterecek.',
+      element: 'Baskın elementin: {element}.',
+      noSun: '{Name}, Güneş burcun henüz okunamadı. Doğum bilgilerini tamamla, ruh imzan daha da netleşecek.',
+    },
+    chart: {
+      bodyTitle: '{Body_in}',
+      risingTitle: 'Yükselen {sign}',
+      planetsTitle: 'Gezegenlerin',
+      elementTitle: 'Baskın element: {element}',
+      housesTitle: 'En güçlü evlerin',
+      inHouse: '{Body} {house}. evde; {domain} konusunu {area} alanına taşıyor.',
+      noHouse:
+        'Evi bilinmiyor; bu yüzden {domain} tek bir yaşam alanında değil, hepsinde kendini hissettiriyor.',
+      noSign: '{Body}: Bu gök cismi için bir burç gönderilmedi, bu yüzden yorumu şimdilik açık kalıyor.',
+      bodyTraits: '{Domain} konusunda burada {traits} bir tavrın var.',
+      otherBody: '{Body} {sign_in} bulunuyor.',
+      otherHouse: '{house}. evde, {area} alanında yer alıyor.',
+      elementCount: 'Haritandaki {total} gök cisminden {count} tanesi {element} burçlarında.',
+      housesIntro:
+        'Gök cisimlerinin çoğu {houses} numaralı evlerde toplanıyor. Bu yaşam alanları hikâyende en çok ağırlığı taşıyor.',
+      houseLine: '{house}. ev, {area}: {bodies}.',
+      housesNone:
+        'Ev konumları gönderilmedi; haritan doğum saatiyle hesaplanana kadar evlerinin vurgusu açık kalıyor.',
+    },
+    forecast: {
+      opening: '{month}, senin kişisel {number} numaralı ayın: {theme}.',
+      sun: '{sign} burcu olarak bu aya kendi yolunla karşılık veriyorsun: {traits}.',
+    },
+    report: {
+      titles: {
+        signature: 'KOZMİK İMZAN',
+        lifePath: 'YAŞAM YOLUN',
+        expression: 'İFADE SAYIN',
+        soulUrge: 'RUH DÜRTÜN',
+        signs: 'GÜNEŞ, AY VE YÜKSELEN',
+        shadow: 'GÖLGE ÇALIŞMASI',
+        relationships: 'İLİŞKİLER VE AŞK',
+        calling: 'ÇAĞRI VE KARİYER',
+        yearAhead: 'ÖNÜMÜZDEKİ YIL',
+        affirmations: 'KİŞİSEL OLUMLAMALARIN',
+        closing: 'SON BİR SÖZ',
+      },
+      signatureIntro:
+        'Hoş geldin, {name}. Bu rapor benliğin en eski iki haritasını bir araya getiriyor: adında ve doğum tarihinde saklı sayılar ile doğduğun anda Güneşin, Ayın ve yükselen burcun konumları. Güneşin {sun_in} olan {number} numaralı yaşam yolu olarak tamamen sana ait bir frekans taşıyorsun. Bundan sonra okuyacakların hiçbiri bir hüküm değil; bir ayna. Ve bir ayna, içine yargıyla değil merakla baktığında en çok işe yarar.',
+      signatureOutro:
+        'Bölümleri sırayla oku ya da bugün seni çağırana doğrudan geç. Bir ay ya da bir yıl sonra onlara geri dön: kelimeler aynı kalır ama sen aynı kalmazsın, ve her okuyuşta gözüne yeni bir şey çarpar. Bu rapor numerolojinin ve astrolojinin binlerce yıllık sembol dilini kullanır; bu dil kesin bir bilim değil, kendini daha iyi tanımana yardım eden bir düşünme biçimidir. Seni ilgilendiren cümleleri işaretle, sana uymayanları da sakince bir kenara koy. Neyin doğru olduğuna sonunda sen karar verirsin.',
+      lifePathIntro:
+        'Yaşam yolu sayın {number}, yani {title}, tam doğum tarihinden hesaplanır. Bu, profilinin en önemli sayısıdır: yürüdüğün yolu, tekrar tekrar karşına çıkan dersleri ve kullandıkça güçlenen armağanlarını anlatır.',
+      expressionIntro:
+        'İfade sayın {number}, yani {title}, adının her harfinden doğar. Beraberinde getirdiğin yetenekleri ve kendini özgür hissettiğinde dünyayı nasıl etkilediğini gösterir.',
+      soulUrgeIntro:
+        'Ruh dürtü sayın {number}, yani {title}, adının ünlü harflerinde saklıdır. Zihnin başka planlarla meşgulken bile kalbinin sessizce neyi istediğini anlatır.',
+      echo: '{number} sayısı temel sayıların arasında birden fazla kez beliriyor; bu yüzden teması hayatında güçleniyor. Onu tam anlamıyla yaşayana kadar karşına tekrar tekrar çıkacak.',
+      signsIntro:
+        'Astrolojide Güneş kim olmakta olduğunu, Ay kendini güvende hissetmek için neye ihtiyaç duyduğunu, yükselen burç ise dünyayla nasıl karşılaştığını gösterir. Üçü birlikte kişiliğinin üç sütununu oluşturur.',
+      sunLabel: 'Güneşin {sign_in}.',
+      moonLabel: 'Ayın {sign_in}.',
+      risingLabel: 'Yükselen burcun {sign}.',
+      noRising:
+        'Yükselen burcun henüz bilinmiyor. Kesin doğum saatine ve doğum yerine bağlı; profilin bunları içerdiğinde haritanın üçüncü sütunu da ortaya çıkacak.',
+      noSign: 'Bu burç profilinden okunamadı, bu yüzden resmin bu kısmı şimdilik açık kalıyor.',
+      shadowIntro:
+        'Her ışık bir gölge düşürür. Gölge çalışması, kendinde görmek istemediğin yanlara şefkatle bakmak demektir: seni şaşırtan tepkilere, tekrar eden örüntülere, güçlü yanlarının ardına saklanan korkulara. Kabul ettiğin şey üzerindeki gücünü kaybeder ve kullanabileceğin bir enerjiye dönüşür. Aşağıdaki satırlar haritanın ve sayılarının en çok hangi noktalarda gölge düşürebileceğini anlatıyor. Onları bir suçlama olarak değil, bir davet olarak oku: her gölgenin ardında henüz tam olarak kullanılmamış bir güç saklıdır.',
+      shadowPractice:
+        'Basit bir uygulama: Bu hafta içinde güçlü bir tepki yükseldiğinde dur ve kendine üç soru sor. Ne hissediyorum? Neyden korkuyorum? Aslında neye ihtiyacım var? Cevapları yargılamadan yaz. Zamanla gölgeni erkenden tanıyacak ve onunla utançla değil şefkatle karşılaşacaksın.',
+      relationshipsIntro:
+        'İlişkiler kendimizi en net gördüğümüz aynadır. Ayın ve ruh dürtü sayın sevmek ve sevilmek için neye ihtiyaç duyduğunu, sana en yakın insanlara neler getirdiğini gösterir.',
+      relationshipsOutro:
+        'Sana en çok yakışan partnerler ve dostlar, hem ihtiyaçlarına hem de özgürlüğüne saygı duyanlardır. Neye ihtiyacın olduğunu açıkça söyle, başkalarının neye ihtiyaç duyduğunu da aynı açıklıkla dinle ve sevginin ikinizin de büyüyebildiği bir yer olmasına izin ver. Unutma ki hiçbir burç ya da sayı bir ilişkinin başarısını tek başına belirlemez; belirleyen, iki insanın birbirini anlamak için her gün gösterdiği emektir. Sabır, merak ve küçük nezaket jestleri, en zor eşleşmeleri bile güzel bir yolculuğa dönüştürebilir.',
+      callingIntro:
+        'Çağrın bir meslek unvanından fazlasıdır. Yeteneklerinin senin için önemli olan bir şeye hizmet ettiği iştir. Güneşin, yaşam yolun ve ifade sayın, emeğin anlam gibi hissettirdiği yönü gösterir.',
+      callingOutro:
+        'Çağrını bir anda bulmak zorunda değilsin. Zamanın nasıl geçtiğini unutturan işlerin peşinden git, insanların nerede senin yardımını aradığına dikkat et ve yolunun adım adım kendini göstermesine izin ver. Her deneyim, başarısız gibi görünenler de dahil, sana neyin seni beslediğini ve neyin tükettiğini öğretir. Bu bilgiyi biriktir; zamanla dağınık parçalar bir araya gelecek ve sana özgü bir yolun resmini çizecek.',
+      yearIntro:
+        '{start} ile {end} arasındaki ayların her biri kendi sayısını ve havasını taşıyor. Bu takvimi bir tarife olarak değil, bir pusula olarak kullan: rüzgârı gösterir, ama rotayı yine sen seçersin. Her ayın sayısı, o dönemde hangi tür adımların daha kolay, hangilerinin daha zahmetli olacağını anlatır. Zorlu bir sayı bir tehdit değildir; sadece farklı bir tür çaba ister. Kolay bir sayı ise bir davettir: fırsatları değerlendirmek için harekete geçmen gerekir.',
+      yearMonth: '{month}, {number} sayısı: {theme}.',
+      yearUniversal:
+        'Bu rapor doğum tarihin olmadan yazıldığı için her ay takvimin kendi sayısını, yani herkesin paylaştığı ortak tonu taşıyor. {number} numaralı yaşam yolun ise bu tonu çaldığın enstrüman.',
+      yearPersonal:
+        'Doğum tarihinden hesaplandığında {year} senin {number} numaralı kişisel yılın ve aşağıdaki her ay senin kişisel ay sayını taşıyor.',
+      affirmationsIntro:
+        'Olumlamalar en iyi sesli ve yavaşça söylendiğinde işe yarar: bir kez sabah, bir kez de uyumadan önce. Sana dokunanları seç ve onları kendi sözlerin hâline getir. Aşağıdaki cümleler Güneşinin, Ayının ve yükselen burcunun enerjisinden doğdu. Her birini söylerken bir an dur, nefesini derinleştir ve sözlerin bedeninde nerede yankılandığını hisset. Zamanla bu küçük alışkanlık, kendine karşı daha nazik ve daha güvenli bir iç ses geliştirmene yardım eder.',
+      closing:
+        '{Name}, haritan bir kafes değil, bir harita. İçine doğduğun manzarayı, dağlarını ve nehirlerini gösterir, ama üzerindeki her adım sana aittir. Bu rapor zor günlerde sana güçlü yanlarını, kolay günlerde ise derinliğini hatırlatsın. Yıldızlar eğilim verir; zorlamaz. Bu sayfalarda okuduklarının bir kısmı sana hemen tanıdık gelecek, bir kısmı ise belki ancak aylar sonra anlam kazanacak. İkisi de doğaldır. Kendi hikâyeni yazmaya devam ederken bu raporu yanında taşı, altını çiz, kenarlarına not al ve zamanla onu kendi sözlerinle zenginleştir. Çünkü sonunda en doğru yorum, hayatını yaşayarak senin yazdığın yorumdur.',
+      deep: {
+        signature:
+          'Kozmik imza seni olduğun yere çivileyen bir etiket değildir. Onu hayatının müziğinin yazıldığı ton olarak düşün: pek çok melodi mümkündür, ama bazıları sana diğerlerinden çok daha doğal gelir. Sayılar ritimden ve amaçtan, burçlar ise mizaçtan ve ihtiyaçtan söz eder. İkisinin aynı yönü gösterdiği yerde kendini hemen tanırsın; birbirleriyle çelişir gibi göründükleri yerde ise seni ilginç kılan ve büyümeni besleyen iç gerilimleri bulursun. Okurken kendine şunları sor: Kendimi nerede hemen tanıyorum? Nerede direniyorum? Hangi cümleyi duymamayı tercih ederdim? Çoğu zaman en işe yarar gerçek, tam da o son cümlenin içinde saklıdır. Bu soruları bir kenara yaz ve raporun sonunda onlara yeniden dön.',
+        lifePath:
+          'Yaşam yolu, geçip kalacağın bir sınav değildir. Aşamalar hâlinde açılır: gençlikte çoğu zaman armağanlarından çok zorluklarını hissedersin, orta yaşlarda onları bilinçli olarak kullanmayı öğrenirsin, daha sonra ise başkalarına aktarabileceğin bir tür bilgeliğe dönüşürler. Pek çok insan yaşam yolunu önce tekrar tekrar karşısına çıkan durumlarda tanır: aynı türden çatışma, aynı türden fırsat, yeni kılıklara bürünmüş aynı soru. Böyle bir örüntü fark ettiğinde dur ve sana ne öğretmek istediğini sor. Şimdiye kadar seni en çok hangi deneyimler biçimlendirdi? Yolunla ne zaman tamamen uyum içinde hissettin? Ona tam olarak güvenseydin ne yapardın? Bu soruların cevapları, yaşam yolunun senin hayatında nasıl bir biçim aldığını sana adım adım gösterecek.',
+        expression:
+          'İfade sayın hedeflerinden çok araçlarını anlatır. Sana en iyi nasıl çalıştığını, hangi yeteneklerin kolay geldiğini ve başkalarının hangi tarzı tipik olarak sana ait gördüğünü söyler. Araçlar kullanılmak ister: atıl bırakılan yetenekler huzursuzluğa ya da hayal kırıklığına dönüşür, kullanılan yetenekler ise enerjiyi geri verir. Zamanı nerede unuttuğuna, insanların hiç düşünmeden senden nerede yardım istediğine ve kendini nerede hem yetkin hem de hafif hissettiğine dikkat et. İfade sayın tam oralarda iş başındadır. Hangi yeteneklerini olağan sayıyorsun? Hangilerini ihmal ettin? Önümüzdeki aylarda onları nerede daha cesurca kullanabilirsin? Küçük bir deneme yap ve sonucunu gözlemle; yeteneklerin kullanıldıkça kendilerini daha açık gösterir.',
+        soulUrge:
+          'Ruh dürtüsü sayılarının en sessiz olanıdır. Nadiren bağırır; özlemlerde, gündüz düşlerinde ve belirgin bir sebep olmadan derin bir doyum hissettiğin anlarda kendini gösterir. Dış hayatın onu görmezden geldiğinde her şeye sahip olabilir ve yine de bir şeyin eksik olduğunu hissedebilirsin. Ona saygı gösterdiğinde ise en sade günler bile anlam kazanır. Onu gerçekçi değil diye bir kenara ittiğin isteklerde, zaman zaman başkalarına duyduğun imrenmede ve seni gülümseten anılarda dinle. Çocukken ne yapmayı severdin? Yorgun olduğunda neyi özlersin? Bir günü gerçekten sana ait kılan ne olurdu? Kalbinin bu sessiz sesine her gün birkaç dakika ayırmak, hayatının yönünü fark ettiğinden çok daha fazla değiştirebilir.',
+        signs:
+          'Üç sütun her zaman aynı fikirde değildir ve mesele de tam olarak budur. Güneşin dünyaya açılmak isterken Ayın yuvayı özleyebilir, ya da yükselen burcun sakin bir yüz gösterirken iç dünyan ateşle dolu olabilir. Bu tür farklar tasarımdaki hatalar değildir; derinliğinin ve genişliğinin kaynağıdır. Sanat, her sütuna kendi yerini vermekte yatar: Güneşe hedeflerinde, Aya kendine gösterdiğin özende, yükselen burca ise attığın ilk adımlarda. Bu hafta üçünden hangisinin içinde en yüksek sesle konuştuğunu gözlemle. Ne zaman Güneşinden, ne zaman Ayından hareket ediyorsun, ve ne zaman sadece yükselen yüzünü gösteriyorsun? Bu gözlemleri birkaç gün not etmek, kendi iç dengeni tanımanın en kolay yoludur.',
+        shadow:
+          'Gölge çalışması kusursuz olmakla ilgili değildir; bütün olmakla ilgilidir. Kendinde reddettiğin özellikler kaybolmaz; gizlice çalışırlar: aşırı tepkilerde, istemeden tekrarladığın örüntülerde, seni en çok sinirlendiren insanlarda. Onları ışığa çıkardığında çoğu zaman yanlış ölçüde kullanılmış güçlü yanlar oldukları ortaya çıkar: sabırsızlık zamanlamasız cesarettir, kontrol güvensiz özendir, içe çekilme köprüsüz derinliktir. Bu çalışmada kendine nazik davran ve adım adım ilerle. Başkalarında seni en çok rahatsız eden özellik hangisi? Onu kendinde nerede tanıyorsun? Kendinin bu parçasına bir dost gibi davransaydın ne değişirdi? Cevapları aceleye getirme; gölge, sabırla ve sevgiyle yaklaşıldığında kendini göstermeye cesaret eder.',
+        relationships:
+          'İster büyük bir aşk, ister bir dostluk, ister zor bir iş arkadaşı olsun, her ilişki bize kendimiz hakkında bir şey öğretir. İlişkilerinde tekrar eden örüntüler, henüz kendin için tam olarak karşılamadığın ihtiyaçları ortaya çıkarır. Sağlıklı yakınlık, iki insanın da neye ihtiyaç duyduğunu söyleyebildiği ve reddedilmiş hissetmeden bir hayır duyabildiği yerde büyür. Haritan neler getirdiğini ve neyi özlediğini gösterir; kimi sevmen gerektiğini dikte etmez. Onu kendini daha iyi anlamak ve daha açık konuşmak için kullan. Sevildiğini hissetmek için en çok neye ihtiyaç duyuyorsun? Sevgini nasıl gösteriyorsun ve çevrendeki insanlar onu tanıyor mu? Hangi eski örüntüyü geride bırakmak istersin? Bu soruları sevdiğin biriyle birlikte konuşmak, aranızdaki bağı derinleştirebilir.',
+        calling:
+          'Bir çağrı nadiren tek ve net bir vizyon olarak gelir. Çoğu zaman pek çok küçük işaretten büyür: seni hiç sıkmayan konulardan, çözmeden duramadığın sorunlardan, yaptığın şey sana kolay geldiği için seni şaşırtan övgülerden. Meslek ve çağrı aynı olmak zorunda değildir, ama günlük işin yeteneklerine ne kadar çok dokunursa, sana enerji kaybettirmek yerine o kadar çok enerji verir. Şu anki işin çağrından uzak hissettiriyorsa küçük köprüler ara: bir proje, bir rol ya da yanında geliştirebileceğin bir beceri. Hangi etkinlikler sana zamanı unutturuyor? İnsanlar sana ne için teşekkür ediyor? Para ve başkalarının beklentileri hiç önemli olmasaydı ne yapardın? Bu soruların cevaplarını bir yıl boyunca saklamak, çağrının nasıl netleştiğini görmene yardım eder.',
+        yearAhead:
+          'Ayların sayıları, hayat boyunca tekrar eden dokuz adımlık bir ritmi anlatır: başlamak, beklemek, ifade etmek, inşa etmek, değiştirmek, özen göstermek, düşünmek, hasat etmek ve bırakmak; usta sayılar ise özel yoğunluk anlarıdır. Bu ritmi en net biçimde, her ayın sonunda geriye bakıp yaşadıklarını o ayın temasıyla karşılaştırdığında hissedersin. Takvimi önemli şeyleri ertelemek için kullanma ve bir ay anlatıldığından farklı hissettirdiğinde paniğe kapılma. Takvim akıntıyı gösterir, varacağın yeri değil. Her ayın başında bir niyet, sonunda da bir içgörü yaz. Bir yılın sonunda bu notlar, kendi ritmini tanıman için sana eşsiz bir rehber olacak.',
+        affirmations:
+          'Olumlama sihirli bir formül değil, bir dikkat egzersizidir. Her söyleyişinde zihnine sık sık unuttuğu bir olasılığı hatırlatırsın. Aşağıdaki listeden içinde bir şeyleri kıpırdatan, belki küçük bir direnç bile uyandıran iki üç cümle seç, çünkü en çok ihtiyaç duyuldukları yer orasıdır. Onları yavaşça söyle, aralarında nefes al ve bedeninin nasıl tepki verdiğini fark et. Birkaç hafta sonra seçimini değiştir ya da kendi cümlelerini yaz: şimdiki zamanda, olumlu ve kişisel. Duyguyla tekrarlanan sözler düşünceye, sık tekrarlanan düşünceler ise kendini görme biçimine dönüşür. Sabah aynanın karşısında ya da akşam yatmadan önce bu cümleleri söylemek, günün ritmine küçük ama güçlü bir değişiklik katar.',
+      },
+    },
+    pdf: {
+      title: 'Yaşam Yolu Rehberi',
+      subtitle: 'Numeroloji ve astroloji',
+      preparedFor: '{name} için hazırlandı',
+      birthDate: 'Doğum tarihi',
+      birthTime: 'Doğum saati',
+      birthPlace: 'Doğum yeri',
+      numbersTitle: 'Sayıların',
+      lifePath: 'Yaşam yolu',
+      expression: 'İfade sayısı',
+      soulUrge: 'Ruh dürtüsü',
+      personality: 'Kişilik sayısı',
+      birthday: 'Doğum günü sayısı',
+      maturity: 'Olgunluk sayısı',
+      masterNumbers: 'Usta sayılar',
+      karmicDebt: 'Karmik borç',
+      signsTitle: 'Burçların',
+      sun: 'Güneş',
+      moon: 'Ay',
+      ascendant: 'Yükselen',
+      northNode: 'Kuzey Ay Düğümü',
+      southNode: 'Güney Ay Düğümü',
+      page: 'Sayfa {page} / {pages}',
+    },
+  },
 };

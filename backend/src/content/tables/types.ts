@@ -58,7 +58,205 @@ export type Four = readonly [string, string, string, string];
 export type ChatTopic =
   'today' | 'love' | 'career' | 'health' | 'lifepath' | 'tarot' | 'moon' | 'self' | 'compat';
 
+/** Numbers with a reading of their own: the digits and the three master numbers. */
+export type CoreNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
+export type KarmicDebtNumber = 13 | 14 | 16 | 19;
+
+/** What a sign means in each role of a birth chart; every text is one to three whole sentences. */
+export interface SignReading {
+  sun: string;
+  moon: string;
+  rising: string;
+  /** What the sign overdoes or avoids. */
+  shadow: string;
+  love: string;
+  career: string;
+}
+
+/** What a number means in each role; whole sentences addressed to the reader. */
+export interface NumberReading {
+  /** Short epithet, without article where the language allows ("Pioneer", "Pionier"). */
+  title: string;
+  /** As the life path. */
+  essence: string;
+  /** As the expression number. */
+  talent: string;
+  /** As the soul urge number. */
+  longing: string;
+  shadow: string;
+  love: string;
+  calling: string;
+  /** As the personality, birthday or maturity number: one sentence. */
+  short: string;
+}
+
+export interface MonthTheme {
+  /** The theme's name as the outlook screen shows it beside the number. */
+  theme: string;
+  text: string;
+  /** One practical suggestion for the month. */
+  focus: string;
+}
+
+export type ReportChapter =
+  | 'signature'
+  | 'lifePath'
+  | 'expression'
+  | 'soulUrge'
+  | 'signs'
+  | 'shadow'
+  | 'relationships'
+  | 'calling'
+  | 'yearAhead'
+  | 'affirmations';
+
+/** Texts of the long readings: the soul signature, the birth chart reading, the outlook and the report. */
+export interface ReadingsTable {
+  /** Used in place of a name of blanks ("dear soul"). */
+  anonymous: string;
+  /** The lunar nodes, which the body table does not hold. */
+  nodes: { north: BodyText; south: BodyText };
+  /** 12, house 1 first. `area` is a noun phrase ("home and family"); `natal` whole sentences. */
+  houses: ReadonlyArray<{ area: string; natal: string }>;
+  signs: Readonly<Record<SignKey, SignReading>>;
+  numbers: Readonly<Record<CoreNumber, NumberReading>>;
+  karmicDebt: Readonly<Record<KarmicDebtNumber, string>>;
+  /** `dominant`: what a chart ruled by the element is like; `balance`: what such a chart must learn. */
+  elements: Readonly<Record<ElementKey, { dominant: string; balance: string }>>;
+  /** 12, January first, as they stand before a year ("March 2026"). */
+  monthNames: readonly string[];
+  months: Readonly<Record<CoreNumber, MonthTheme>>;
+  signature: {
+    title: string;
+    /** {name}, {sun_in}, {moon_in}: sign phrases as in `signs.*.in`. */
+    bigThree: string;
+    /** {house} (a number), {area}. */
+    sunHouse: string;
+    sunNoHouse: string;
+    /** {element}. */
+    element: string;
+    /** When no sun sign could be read. */
+    noSun: string;
+  };
+  chart: {
+    /** {body_in}: body name with its sign phrase ("die Sonne im Löwen"). */
+    bodyTitle: string;
+    /** {sign}. */
+    risingTitle: string;
+    planetsTitle: string;
+    /** {element}. */
+    elementTitle: string;
+    housesTitle: string;
+    /** {Body}, {house}, {area}, {domain}. */
+    inHouse: string;
+    /** {Body}, {domain}. */
+    noHouse: string;
+    /** {Body}: a body whose sign was not sent or not readable. */
+    noSign: string;
+    /** {domain}, {traits} (the sign's `traits`, agreeing as in `chat.selfSun`). */
+    bodyTraits: string;
+    /** A body the tables do not know, by the name it was sent with: {Body}, {sign_in}. */
+    otherBody: string;
+    /** {house}, {area}. */
+    otherHouse: string;
+    /** {count}, {total}, {element}. */
+    elementCount: string;
+    /** {houses}: "4, 7 and 10". */
+    housesIntro: string;
+    /** {house}, {area}, {bodies}. */
+    houseLine: string;
+    housesNone: string;
+  };
+  forecast: {
+    /** {month} (name and year), {number}, {theme}. */
+    opening: string;
+    /** {sign}, {traits}. */
+    sun: string;
+  };
+  report: {
+    titles: {
+      signature: string;
+      lifePath: string;
+      expression: string;
+      soulUrge: string;
+      signs: string;
+      shadow: string;
+      relationships: string;
+      calling: string;
+      yearAhead: string;
+      affirmations: string;
+      closing: string;
+    };
+    /** {name}, {sun_in}, {number}. */
+    signatureIntro: string;
+    signatureOutro: string;
+    /** {number}, {title}. */
+    lifePathIntro: string;
+    expressionIntro: string;
+    soulUrgeIntro: string;
+    /** Same number for life path and expression, or for life path and soul urge: {number}. */
+    echo: string;
+    signsIntro: string;
+    /** {sign_in}; `risingLabel` uses {sign}. */
+    sunLabel: string;
+    moonLabel: string;
+    risingLabel: string;
+    noRising: string;
+    noSign: string;
+    shadowIntro: string;
+    shadowPractice: string;
+    relationshipsIntro: string;
+    relationshipsOutro: string;
+    callingIntro: string;
+    callingOutro: string;
+    /** {start}, {end}: month names with years. */
+    yearIntro: string;
+    /** {month}, {number}, {theme}. */
+    yearMonth: string;
+    /** Without a birth date the months carry the calendar's numbers: {number} (the life path). */
+    yearUniversal: string;
+    /** With a birth date: {number} (the personal year), {year}. */
+    yearPersonal: string;
+    affirmationsIntro: string;
+    /** {name}. */
+    closing: string;
+    /**
+     * A longer reflection closing each chapter, the same for every reader: how to work with the
+     * chapter's theme, with a few questions to take along. Uses no placeholders.
+     */
+    deep: Readonly<Record<ReportChapter, string>>;
+  };
+  /** Labels of the PDF document. */
+  pdf: {
+    title: string;
+    subtitle: string;
+    /** {name}. */
+    preparedFor: string;
+    birthDate: string;
+    birthTime: string;
+    birthPlace: string;
+    numbersTitle: string;
+    lifePath: string;
+    expression: string;
+    soulUrge: string;
+    personality: string;
+    birthday: string;
+    maturity: string;
+    masterNumbers: string;
+    karmicDebt: string;
+    signsTitle: string;
+    sun: string;
+    moon: string;
+    ascendant: string;
+    northNode: string;
+    southNode: string;
+    /** {page}, {pages}. */
+    page: string;
+  };
+}
+
 export interface LanguageTable {
+  readings: ReadingsTable;
   /** Opening and closing quotation marks for names set in running text. */
   quotes: readonly [string, string];
   /** Separator between list items and before the last one ("a, b and c"). */

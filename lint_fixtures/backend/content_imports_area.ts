@@ -1,0 +1,3 @@
+// lint-as: backend/src/content/fixture.ts
+// expect: no-restricted-imports
+export { horoscopeArea } from '../areas/horoscope/index.js';
