@@ -127,6 +127,7 @@ test('"31.02.1990" is refused under the field and nothing is sent; back asks bef
   const form = await topPage(page, 'screen-ProfileEditScreen');
   const date = form.getByTestId('date-field');
   await date.fill('');
+  await shoot(page, 'profile-edit-de-hint');
   await date.pressSequentially('31021990');
   await expect(date).toHaveValue('31.02.1990');
   await form.getByRole('button', { name: de.saveChangesBtnLabel }).click();
