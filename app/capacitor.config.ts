@@ -7,12 +7,13 @@ const config: CapacitorConfig = {
   appId: 'app.zarn',
   appName: 'Zarn',
   webDir: 'dist',
-  android: {
+  server: {
     // The web view serves the app from https://localhost, an origin the backend's CORS allows
-    // and one where secure-context browser features (WebCrypto, IndexedDB) are available.
-    scheme: 'https',
-    // Only an https backend is reachable from the phone; a debug build may still talk to a
-    // development server over plain HTTP.
+    // and a secure context (WebCrypto, IndexedDB).
+    androidScheme: 'https',
+  },
+  android: {
+    // The page is https: it loads nothing over plain HTTP (every service the app calls is https).
     allowMixedContent: false,
     backgroundColor: '#0D0D1A',
   },
