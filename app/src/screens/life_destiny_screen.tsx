@@ -4,6 +4,7 @@ import share from '@material-design-icons/svg/round/share.svg?raw';
 import { IonSpinner, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../models/user_profile';
+import { useNavigator } from '../core/router/use_navigator';
 import { useLanguageCode } from '../providers/locale_provider';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';
@@ -97,6 +98,7 @@ export function LifeDestinyScreen() {
   const dataNow = useRef(state.data);
   dataNow.current = state.data;
   const show = useFootMessages();
+  const nav = useNavigator();
 
   useEffect(() => {
     shown.current = true;
@@ -147,7 +149,7 @@ export function LifeDestinyScreen() {
         onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > 120)}
       >
         <div className={collapsed ? `${styles.toolbar} ${styles.toolbarCollapsed}` : styles.toolbar}>
-          <BackChip />
+          <BackChip onBack={() => (nav.canGoBack() ? nav.pop() : nav.go('/feed'))} />
           <span className={styles.toolbarTitle} aria-hidden={!collapsed}>
             {l10n.title}
           </span>

@@ -119,7 +119,7 @@ export function YearAheadScreen() {
         shareLabel={texts.share}
         onShare={monthTexts.size > 0 ? share : undefined}
       />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="outlook-scroll">
         <div className={styles.list}>
           {entries.map((e) => (
             <MonthCard
