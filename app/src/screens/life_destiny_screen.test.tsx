@@ -46,7 +46,13 @@ beforeEach(() => {
   written.length = 0;
   opened.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
+  // Dismissed, not just removed: a toast's own timer must not outlive the test's document.
+  await Promise.all(
+    [...document.querySelectorAll('ion-toast')].map((t) =>
+      (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss(),
+    ),
+  );
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());
   setHttpTransport(null);
   vi.restoreAllMocks();
