@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { repoRoot, startBackend } from '../support/server.js';
+import { readFileSync } from 'node:fs';
+import { serveAppWithBackendStopped } from '../support/offline.js';
 import { recordShares } from '../support/share_recorder.js';
 import { recordViewedFiles } from '../support/viewer_recorder.js';
 
@@ -225,32 +224,7 @@ test('in Turkish the three pages speak Turkish', async ({ page }) => {
 test('with the backend stopped: the retry button, twelve bare months without a message, the German sample', async ({
   page,
 }) => {
-  // A backend of its own, stopped before the page opens; the built app is served from disk at its address.
-  const backend = await startBackend();
-  const origin = backend.url;
-  await backend.stop();
-  const dist = join(repoRoot, 'app', 'dist');
-  const types = new Map([
-    ['.html', 'text/html'],
-    ['.js', 'text/javascript'],
-    ['.css', 'text/css'],
-    ['.png', 'image/png'],
-    ['.woff2', 'font/woff2'],
-    ['.woff', 'font/woff'],
-    ['.json', 'application/json'],
-    ['.wasm', 'application/wasm'],
-    ['.svg', 'image/svg+xml'],
-  ]);
-  await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (/^\/(cosmic-api|api|platform)\//.test(path)) return route.continue();
-    const file = normalize(join(dist, path === '/' || !extname(path) ? 'index.html' : path));
-    if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: types.get(extname(file)) ?? 'application/octet-stream',
-    });
-  });
+  const origin = await serveAppWithBackendStopped(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seed(page);
