@@ -54,7 +54,11 @@ export function _validateFeedback(text: string | null | undefined, t: AppLocaliz
 }
 
 function Handle() {
-  return <div className={styles.handle} />;
+  return (
+    <div className={styles.handleArea}>
+      <div className={styles.handle} />
+    </div>
+  );
 }
 
 function RatingView({

@@ -1,5 +1,12 @@
-import { IonModal, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIonToast } from '@ionic/react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { useLanguageCode } from '../providers/locale_provider';
@@ -60,6 +67,10 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
+// How far the panel must be dragged down (px, or this share of its height) to close it.
+const DRAG_CLOSE_PX = 120;
+const DRAG_CLOSE_SHARE = 0.3;
+
 function SheetFrame({
   render,
   handle,
@@ -72,24 +83,68 @@ function SheetFrame({
   testId: string;
 }) {
   const languageCode = useLanguageCode();
-  const modal = useRef<HTMLIonModalElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; id: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const closedOnce = useRef(false);
+  const close = useCallback(() => {
+    if (closedOnce.current) return;
+    closedOnce.current = true;
+    onClosed();
+  }, [onClosed]);
+
   useEffect(() => {
-    handle.bind(() => void modal.current?.dismiss());
-  }, [handle]);
+    handle.bind(close);
+    // The system back closes the sheet before it reaches the page below.
+    const onBack = (e: Event) =>
+      (e as CustomEvent<{ register(priority: number, run: () => void): void }>).detail.register(150, close);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [handle, close]);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    // Only a drag that starts on the panel itself or its handle, not inside a field or list.
+    const target = e.target as HTMLElement;
+    if (target.closest('textarea, input, button, [data-no-drag]')) return;
+    drag.current = { startY: e.clientY, id: e.pointerId };
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    if (!drag.current || drag.current.id !== e.pointerId) return;
+    setOffset(Math.max(0, e.clientY - drag.current.startY));
+  };
+  const onPointerEnd = (e: ReactPointerEvent) => {
+    if (!drag.current || drag.current.id !== e.pointerId) return;
+    drag.current = null;
+    const height = panel.current?.getBoundingClientRect().height ?? 0;
+    if (offset > Math.min(DRAG_CLOSE_PX, height * DRAG_CLOSE_SHARE || DRAG_CLOSE_PX)) close();
+    else setOffset(0);
+  };
+
   return (
     <AppLocalizationsProvider languageCode={languageCode}>
-      <IonModal
-        ref={modal}
-        isOpen
-        className={styles.sheet}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle={false}
-        onDidDismiss={onClosed}
-        data-testid={testId}
-      >
-        {render(handle)}
-      </IonModal>
+      <div className={styles.scrim} onClick={close} data-testid={testId}>
+        <div
+          ref={panel}
+          className={styles.panel}
+          role="dialog"
+          aria-modal="true"
+          style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
+          onClick={(e) => e.stopPropagation()}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+        >
+          {render(handle)}
+        </div>
+      </div>
     </AppLocalizationsProvider>
   );
 }
@@ -100,7 +155,8 @@ export const sheetHost = {
 };
 
 /**
- * Opens a modal bottom sheet over the current page: dragged down or tapped beside, it closes.
+ * Opens a modal bottom sheet over the current page: dragged down, tapped beside, or with the
+ * system back, it closes.
  * `opened` settles once it shows; `closed` when it has gone (by its own `close` or the user's).
  */
 export function presentSheet(
@@ -130,7 +186,7 @@ export function presentSheet(
   const closed = new Promise<void>((resolve) => {
     const onClosed = () => {
       open = false;
-      // Unmounting from inside the modal's own event would tear it down mid-dispatch.
+      // Unmounted on the next turn: not from inside the click or key event that closed it.
       setTimeout(() => {
         root.unmount();
         el.remove();

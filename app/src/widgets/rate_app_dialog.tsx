@@ -71,7 +71,9 @@ function RateAppSheet({ prefs, sheet }: { prefs: PreferencesStore; sheet: SheetH
   };
   return (
     <div className={styles.sheet} data-testid="rate-app-sheet">
-      <div className={styles.handle} />
+      <div className={styles.handleArea}>
+        <div className={styles.handle} />
+      </div>
       <h2 className={styles.title}>{l10n.rateAppTitle}</h2>
       <p className={styles.subtitle}>{l10n.rateAppSubtitle}</p>
       <button type="button" className={styles.accept} onClick={() => void accept()}>
