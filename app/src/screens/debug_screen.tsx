@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import bugReport from '@material-design-icons/svg/round/bug_report.svg?raw';
 import cancel from '@material-design-icons/svg/round/cancel.svg?raw';
 import checkCircle from '@material-design-icons/svg/round/check_circle.svg?raw';
@@ -221,9 +221,12 @@ function TestButton({
   color: string;
   onTap: () => void;
 }) {
+  const id = useId();
   return (
     <button
       type="button"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-subtitle`}
       className={styles.testButton}
       style={{
         background: `color-mix(in srgb, ${color} 10%, transparent)`,
@@ -238,8 +241,12 @@ function TestButton({
         <MaterialIcon icon={glyph} size={22} color={color} />
       </span>
       <span className={styles.testText}>
-        <span className={styles.testTitle}>{title}</span>
-        <span className={styles.testSubtitle}>{subtitle}</span>
+        <span id={`${id}-title`} className={styles.testTitle}>
+          {title}
+        </span>
+        <span id={`${id}-subtitle`} className={styles.testSubtitle}>
+          {subtitle}
+        </span>
       </span>
       <MaterialIcon icon={icon.forward} size={16} color={color} />
     </button>
