@@ -9,7 +9,7 @@ describe('readings count towards the reader’s progress', () => {
   });
   afterAll(() => t.close());
 
-  it('counts a signed-in reader’s numerology reading, chart and chat, and nothing for anonymous ones', async () => {
+  it('counts a signed-in reader’s numerology reading, chart, partner analysis and chat, and nothing for anonymous ones', async () => {
     const user = await t.signIn();
     const birth = {
       birth_date: '1990-05-15',
@@ -37,7 +37,27 @@ describe('readings count towards the reader’s progress', () => {
         headers,
         payload: { message: 'Hallo Zarn', language: 'de' },
       });
-      expect([reading.statusCode, chart.statusCode, chat.statusCode]).toEqual([200, 200, 200]);
+      const match = await t.app.inject({
+        method: 'POST',
+        url: `${V1}/compatibility/analyze-anonymous`,
+        headers,
+        payload: {
+          person1_name: 'Ada',
+          person1_birth_date: '1990-05-15',
+          person1_birth_time: '10:30',
+          person1_latitude: 48.2,
+          person1_longitude: 16.37,
+          person2_name: 'Ben',
+          person2_birth_date: '1989-01-02',
+          person2_birth_time: '12:00',
+          person2_latitude: 48.2082,
+          person2_longitude: 16.3738,
+          language: 'en',
+        },
+      });
+      expect([reading.statusCode, chart.statusCode, chat.statusCode, match.statusCode]).toEqual([
+        200, 200, 200, 200,
+      ]);
     }
     const res = await t.app.inject({
       method: 'GET',
@@ -47,7 +67,7 @@ describe('readings count towards the reader’s progress', () => {
     expect(res.json().stats).toEqual({
       numerology_readings: 1,
       astrology_readings: 1,
-      compatibility_analyses: 0,
+      compatibility_analyses: 1,
       ai_chats: 1,
     });
   });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpTransport, setHttpTransport } from '../platform/http';
+import { ApiService } from './api/api_service';
+import { setIdTokenSource } from './api/id_token';
 import { CompatibilityResult, CompatibilityService, SavedMatch } from './compatibility_service';
 
 let http: FakeHttpTransport;
@@ -7,7 +9,11 @@ beforeEach(() => {
   http = new FakeHttpTransport();
   setHttpTransport(http);
 });
-afterEach(() => setHttpTransport(null));
+afterEach(() => {
+  setHttpTransport(null);
+  setIdTokenSource(async () => null);
+  ApiService.authToken = null;
+});
 
 const person = (name: string, d: Date) => ({
   name,
@@ -45,7 +51,8 @@ describe('compatibility records', () => {
 });
 
 describe('compatibility client', () => {
-  it('sends the analysis body in order with two-digit dates and no token', async () => {
+  it('sends the analysis body in order with two-digit dates and the ID token', async () => {
+    setIdTokenSource(async () => 'id-token-1');
     http.enqueue({ status: 200, body: { overall_score: 80 } });
     await CompatibilityService.instance.analyzeAnonymous(
       person('A', new Date(1990, 2, 5)),
@@ -54,7 +61,7 @@ describe('compatibility client', () => {
     );
     const req = http.requests[0];
     expect(req?.url).toMatch(/\/cosmic-api\/api\/v1\/compatibility\/analyze-anonymous$/);
-    expect(req?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(req?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer id-token-1' });
     expect(Object.keys(JSON.parse(req?.body ?? '{}'))).toEqual([
       'person1_name',
       'person1_birth_date',
@@ -69,6 +76,26 @@ describe('compatibility client', () => {
       'language',
     ]);
     expect(JSON.parse(req?.body ?? '{}').person1_birth_date).toBe('1990-03-05');
+  });
+
+  it.each([
+    ['no ID token', async () => null],
+    [
+      'a failing ID-token source',
+      async () => {
+        throw new Error('no Firebase');
+      },
+    ],
+  ])('sends the analysis without "Authorization" with %s, even with a stored token', async (_l, source) => {
+    setIdTokenSource(source);
+    ApiService.authToken = 'legacy-token';
+    http.enqueue({ status: 200, body: {} });
+    await CompatibilityService.instance.analyzeAnonymous(
+      person('A', new Date()),
+      person('B', new Date()),
+      'en',
+    );
+    expect(http.requests[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it.each([

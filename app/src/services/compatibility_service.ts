@@ -263,6 +263,14 @@ export class CompatibilityService {
     });
   }
 
+  /**
+   * The analysis carries the Firebase ID token when one can be had, so the backend keeps it as a
+   * saved match of this user; never the stored legacy token, which identifies nobody.
+   */
+  private analysisHeaders(): Promise<Record<string, string>> {
+    return callHeaders({ headers: { 'Content-Type': 'application/json' }, identity: { stored: null } });
+  }
+
   private async request(
     method: HttpMethod,
     path: string,
@@ -337,12 +345,7 @@ export class CompatibilityService {
     return this.guarded(
       async () =>
         CompatibilityResult.fromJson(
-          await this.request(
-            'POST',
-            '/compatibility/analyze-anonymous',
-            { 'Content-Type': 'application/json' },
-            body,
-          ),
+          await this.request('POST', '/compatibility/analyze-anonymous', await this.analysisHeaders(), body),
         ),
       (e) => {
         const detail = isJsonObject(e.body) && typeof e.body.detail === 'string' ? e.body.detail : null;

@@ -14,6 +14,11 @@ import {
 import { PreferencesStore } from '../../src/platform/preferences';
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { ApiService } from '../../src/services/api/api_service';
+import {
+  CompatibilityException,
+  CompatibilityService,
+  type PersonBirthData,
+} from '../../src/services/compatibility_service';
 import { setIdTokenSource } from '../../src/services/api/id_token';
 import { resetDeviceIdForTesting } from '../../src/services/device_service';
 import { DeviceTrackingService } from '../../src/services/device_tracking_service';
@@ -179,7 +184,7 @@ describe('computations', () => {
   it('answers the core numbers as whole numbers', async () => {
     const n = await api().calculateNumerology(new Date(1990, 4, 15), 'Anna Schmidt');
     expect(n?.life_path_number).toBe(3);
-    for (const k of ['expression_number', 'soul_urge_number', 'personality_number'])
+    for (const k of ['expression_number', 'soul_urge_number', 'personality_number'] as const)
       expect(Number.isInteger(n?.[k])).toBe(true);
   });
 });
@@ -278,6 +283,132 @@ describe('privacy service', () => {
     signInAs(null);
     await expect(gdpr().exportData()).rejects.toThrow('Error exporting data: Export failed: 401');
     await expect(gdpr().deleteAccount()).rejects.toThrow('Error deleting: Deletion failed: 401');
+  });
+});
+
+describe('compatibility', () => {
+  const compat = () => CompatibilityService.instance;
+  const anna: PersonBirthData = {
+    name: 'Anna',
+    birthDate: new Date(1990, 4, 15),
+    birthTime: '10:30',
+    latitude: 48.2,
+    longitude: 16.37,
+  };
+  const tom: PersonBirthData = {
+    name: 'Tom',
+    birthDate: new Date(1988, 10, 23),
+    birthTime: '12:00',
+    latitude: 48.2082,
+    longitude: 16.3738,
+  };
+  /** The same analysis as the backend answers it on the wire, to compare the reader against. */
+  const raw = async (language: string) =>
+    (
+      await backend.app.inject({
+        method: 'POST',
+        url: '/cosmic-api/api/v1/compatibility/analyze-anonymous',
+        payload: {
+          person1_name: 'Anna',
+          person1_birth_date: '1990-05-15',
+          person1_birth_time: '10:30',
+          person1_latitude: 48.2,
+          person1_longitude: 16.37,
+          person2_name: 'Tom',
+          person2_birth_date: '1988-11-23',
+          person2_birth_time: '12:00',
+          person2_latitude: 48.2082,
+          person2_longitude: 16.3738,
+          language,
+        },
+      })
+    ).json();
+
+  it('reads the analysis strictly, with every member as the backend sent it', async () => {
+    const result = await compat().analyzeAnonymous(anna, tom, 'de');
+    const wire = await raw('de');
+    expect(result.matchId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(result.overallScore).toBe(wire.overall_score);
+    expect(Object.fromEntries(result.person1)).toEqual(wire.person1);
+    expect(Object.fromEntries(result.person2)).toEqual(wire.person2);
+    expect(result.synastryAspects.map((a) => [a.person1Planet, a.person2Planet, a.aspect, a.orb])).toEqual(
+      wire.synastry_aspects.map((a: Record<string, unknown>) => [
+        a.person1_planet,
+        a.person2_planet,
+        a.aspect,
+        a.orb,
+      ]),
+    );
+    expect(Object.fromEntries(result.elementCompatibility.elementBalance)).toEqual(
+      wire.element_compatibility.element_balance,
+    );
+    expect(result.elementCompatibility.dominantElement).toBe(wire.element_compatibility.dominant_element);
+    expect(result.aiSummary).toBe(wire.ai_summary);
+    expect(result.aiInterpretation).toBe(wire.ai_interpretation);
+    expect(result.aiDetailed).toBe(wire.ai_detailed);
+    expect(result.aiSynergy).toBe(wire.ai_synergy);
+    expect(result.aiStrengths).toEqual(wire.ai_strengths);
+    expect(result.aiChallenges).toEqual(wire.ai_challenges);
+    expect(result.aiTips).toEqual(wire.ai_tips);
+  });
+
+  it('keeps no match of an analysis without a signed-in user', async () => {
+    signInAs(null);
+    expect((await compat().analyzeAnonymous(anna, tom, 'en')).matchId).toBeNull();
+    signInAs(user);
+    expect(await compat().getMatches(0)).toEqual([]);
+  });
+
+  it('lists, opens, interprets, favours and deletes a saved match', async () => {
+    const id = (await compat().analyzeAnonymous(anna, tom, 'tr')).matchId ?? '';
+    const wire = await raw('tr');
+    const [listed] = await compat().getMatches(0);
+    expect(listed).toMatchObject({
+      id,
+      partnerName: 'Tom',
+      partnerSunSign: wire.person2.sun_sign,
+      partnerMoonSign: wire.person2.moon_sign,
+      partnerRisingSign: wire.person2.rising_sign,
+      overallScore: wire.overall_score,
+      hasInterpretation: false,
+      isFavorite: false,
+    });
+    expect((await compat().getMatchDetail(id)).aiInterpretation).toBeNull();
+
+    await compat().getInterpretation(id);
+    const detail = await compat().getMatchDetail(id);
+    expect(detail).toMatchObject({
+      id,
+      partnerName: 'Tom',
+      overallScore: wire.overall_score,
+      hasInterpretation: true,
+    });
+    expect(detail.aiInterpretation).toMatch(/^Interpretation for Anna and Tom/);
+    expect((await compat().getMatches(0))[0]?.hasInterpretation).toBe(true);
+    await compat().getInterpretation(id);
+
+    expect(await compat().toggleFavorite(id)).toBe(true);
+    expect((await compat().getMatches(0))[0]?.isFavorite).toBe(true);
+    expect(await compat().toggleFavorite(id)).toBe(false);
+
+    await compat().deleteMatch(id);
+    await expect(compat().getMatchDetail(id)).rejects.toThrow(
+      new CompatibilityException('Match nicht gefunden'),
+    );
+    expect(await compat().getMatches(0)).toEqual([]);
+  });
+
+  it("answers another user's match as missing", async () => {
+    const id = (await compat().analyzeAnonymous(anna, tom, 'en')).matchId ?? '';
+    signInAs(await backend.signIn());
+    await expect(compat().getMatchDetail(id)).rejects.toThrow('Match nicht gefunden');
+    await expect(compat().toggleFavorite(id)).rejects.toThrow(/^Aktion fehlgeschlagen: /);
+  });
+
+  it("shows a refused analysis with the backend's own words", async () => {
+    await expect(compat().analyzeAnonymous(anna, { ...tom, latitude: 95 }, 'de')).rejects.toThrow(
+      'Analyse fehlgeschlagen: Der Breitengrad des Geburtsorts muss zwischen −90 und 90 liegen.',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { coreMigrations } from '../db/migrations/index.js';
 import { astrologyArea } from './astrology/index.js';
 import { chatArea } from './chat/index.js';
+import { compatibilityArea } from './compatibility/index.js';
 import { devicesArea } from './devices/index.js';
 import { feedbackArea } from './feedback/index.js';
 import { gamificationArea } from './gamification/index.js';
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   readingsArea,
   tarotArea,
   chatArea,
+  compatibilityArea,
   gdprArea,
   gamificationArea,
   platformArea,

@@ -2,8 +2,9 @@ import { type Degrees, type DegreesPerDay, signedSeparation } from './units.js';
 
 export type AspectType = 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
 
-export interface AspectDefinition {
-  type: AspectType;
+/** `T` lets a caller bring an aspect table of its own (minor aspects) through the same search. */
+export interface AspectDefinition<T extends string = AspectType> {
+  type: T;
   angle: number;
   /** Largest allowed distance from the exact angle, in degrees. */
   orb: number;
@@ -19,8 +20,8 @@ export const ASPECTS: readonly AspectDefinition[] = [
   { type: 'opposition', angle: 180, orb: 8, harmonious: false },
 ];
 
-export interface Aspect {
-  type: AspectType;
+export interface Aspect<T extends string = AspectType> {
+  type: T;
   angle: number;
   /** Distance from exactness, in degrees. */
   orb: number;
@@ -34,14 +35,20 @@ export interface MovingPoint {
 }
 
 /** The major aspect two points form within its orb, if any (the closest one when orbs overlap). */
+export function aspectBetween(a: MovingPoint, b: MovingPoint): Aspect | null;
+export function aspectBetween<T extends string>(
+  a: MovingPoint,
+  b: MovingPoint,
+  table: readonly AspectDefinition<T>[],
+): Aspect<T> | null;
 export function aspectBetween(
   a: MovingPoint,
   b: MovingPoint,
-  table: readonly AspectDefinition[] = ASPECTS,
-): Aspect | null {
+  table: readonly AspectDefinition<string>[] = ASPECTS,
+): Aspect<string> | null {
   const delta = signedSeparation(b.longitude, a.longitude);
   const sep = Math.abs(delta);
-  let best: Aspect | null = null;
+  let best: Aspect<string> | null = null;
   for (const def of table) {
     const orb = Math.abs(sep - def.angle);
     if (orb > def.orb || (best !== null && orb >= best.orb)) continue;

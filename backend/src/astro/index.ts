@@ -85,3 +85,16 @@ export {
   type LocalDateTime,
 } from './time_zone.js';
 export { civilMoment, type CivilMoment } from './birth_moment.js';
+export {
+  synastry,
+  synastryPoints,
+  compareCharts,
+  SYNASTRY_BODIES,
+  SYNASTRY_ASPECTS,
+  type Synastry,
+  type SynastryAspect,
+  type SynastryAspectType,
+  type SynastryBody,
+  type SynastryPerson,
+  type SynastryPoint,
+} from './synastry.js';

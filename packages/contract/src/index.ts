@@ -10,4 +10,5 @@ export * from './transits.js';
 export * from './content.js';
 export * from './tarot.js';
 export * from './chat.js';
+export * from './compatibility.js';
 export * from './readings.js';

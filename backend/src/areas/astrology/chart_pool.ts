@@ -5,8 +5,8 @@ import type { NatalChartBody } from '@zarn/contract';
 import type { Env } from '../../settings.js';
 import { natalChartReply, type BirthInput } from './service.js';
 
-interface Pending {
-  resolve(body: NatalChartBody): void;
+interface Pending<R> {
+  resolve(body: R): void;
   reject(error: Error): void;
 }
 
@@ -18,17 +18,20 @@ interface Slot {
 }
 
 /**
- * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
- * concurrent requests on one thread would queue for tens of milliseconds; a few worker
- * threads compute them in parallel while the main thread keeps answering. With no workers
- * (tests, or CHART_WORKERS=0) charts are computed inline.
+ * CPU-bound jobs off the event loop. A job posted as `{ id, ...job }` to the least busy worker
+ * of `script`, which answers `{ id, ok, body }` or `{ id, ok: false, error }`. With no workers
+ * (tests, or CHART_WORKERS=0), and for a job whose worker failed, `inline` computes it here.
  */
-export class ChartPool {
+export class WorkerPool<J extends object, R> {
   private readonly slots: Slot[] = [];
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending = new Map<number, Pending<R>>();
   private nextId = 1;
 
-  constructor(size: number) {
+  constructor(
+    size: number,
+    private readonly script: URL,
+    private readonly inline: (job: J) => R,
+  ) {
     for (let i = 0; i < size; i++) this.spawn();
   }
 
@@ -37,19 +40,17 @@ export class ChartPool {
   }
 
   private spawn(): void {
-    // Compiled, this module is chart_pool.js beside chart_worker.js; from source both end in .ts.
-    const ext = import.meta.url.endsWith('.ts') ? '.ts' : '.js';
-    const worker = startWorker(new URL(`./chart_worker${ext}`, import.meta.url));
+    const worker = startWorker(this.script);
     const slot: Slot = { worker, busy: 0, answered: false };
     worker.unref();
-    worker.on('message', (m: { id: number; ok: boolean; body?: NatalChartBody; error?: string }) => {
+    worker.on('message', (m: { id: number; ok: boolean; body?: R; error?: string }) => {
       const p = this.pending.get(m.id);
       if (!p) return;
       this.pending.delete(m.id);
       slot.busy--;
       slot.answered = true;
-      if (m.ok && m.body) p.resolve(m.body);
-      else p.reject(new Error(m.error ?? 'chart worker failed'));
+      if (m.ok && m.body !== undefined) p.resolve(m.body);
+      else p.reject(new Error(m.error ?? 'worker failed'));
     });
     worker.on('error', () => {
       // A crashed worker is replaced; its jobs fail and are retried inline by the caller.
@@ -57,27 +58,27 @@ export class ChartPool {
       if (i >= 0) this.slots.splice(i, 1);
       for (const [id, p] of this.pending) {
         this.pending.delete(id);
-        p.reject(new Error('chart worker crashed'));
+        p.reject(new Error('worker crashed'));
       }
       if (slot.answered) this.spawn();
     });
     this.slots.push(slot);
   }
 
-  async natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<NatalChartBody> {
+  async run(job: J): Promise<R> {
     let slot: Slot | undefined;
     for (const s of this.slots) if (!slot || s.busy < slot.busy) slot = s;
-    if (!slot) return natalChartReply(input, zodiac, houseSystem);
+    if (!slot) return this.inline(job);
     const id = this.nextId++;
     slot.busy++;
     const chosen = slot;
     try {
-      return await new Promise<NatalChartBody>((resolve, reject) => {
+      return await new Promise<R>((resolve, reject) => {
         this.pending.set(id, { resolve, reject });
-        chosen.worker.postMessage({ id, input, zodiac, houseSystem });
+        chosen.worker.postMessage({ id, ...job });
       });
     } catch {
-      return natalChartReply(input, zodiac, houseSystem);
+      return this.inline(job);
     }
   }
 
@@ -85,6 +86,49 @@ export class ChartPool {
     await Promise.all(this.slots.map((s) => s.worker.terminate()));
     this.slots.length = 0;
   }
+}
+
+interface ChartJob {
+  input: BirthInput;
+  zodiac: ZodiacSystem;
+  houseSystem: HouseSystem;
+}
+
+/**
+ * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
+ * concurrent requests on one thread would queue for tens of milliseconds; a few worker
+ * threads compute them in parallel while the main thread keeps answering. With no workers
+ * (tests, or CHART_WORKERS=0) charts are computed inline.
+ */
+export class ChartPool {
+  private readonly pool: WorkerPool<ChartJob, NatalChartBody>;
+
+  constructor(size: number) {
+    this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
+      natalChartReply(j.input, j.zodiac, j.houseSystem),
+    );
+  }
+
+  get size(): number {
+    return this.pool.size;
+  }
+
+  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<NatalChartBody> {
+    return this.pool.run({ input, zodiac, houseSystem });
+  }
+
+  close(): Promise<void> {
+    return this.pool.close();
+  }
+}
+
+/**
+ * The module `name` beside the module at `here`. Compiled, chart_pool.js sits beside
+ * chart_worker.js; from source both end in .ts.
+ */
+export function siblingModule(here: string, name: string): URL {
+  const ext = here.endsWith('.ts') ? '.ts' : '.js';
+  return new URL(`./${name}${ext}`, here);
 }
 
 /**

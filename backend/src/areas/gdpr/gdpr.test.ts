@@ -90,6 +90,23 @@ async function activeUser(t: TestApp, deviceId: string, language: string): Promi
     ['GET', `${API}/readings/tarot/daily?language=${language}&sun_sign=leo`, undefined],
     [
       'POST',
+      `${API}/compatibility/analyze-anonymous`,
+      {
+        person1_name: `Name of ${deviceId}`,
+        person1_birth_date: '1990-08-01',
+        person1_birth_time: '10:00',
+        person1_latitude: 48.2,
+        person1_longitude: 16.37,
+        person2_name: `Partner of ${deviceId}`,
+        person2_birth_date: '1991-02-03',
+        person2_birth_time: '12:00',
+        person2_latitude: 47.07,
+        person2_longitude: 15.44,
+        language,
+      },
+    ],
+    [
+      'POST',
       `${API}/feedback`,
       {
         rating: 3,
@@ -208,6 +225,7 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
       'Account',
       'Profile',
       'Profile backup',
+      'Partner analyses',
       'Devices',
       'Notifications',
       'Consents',
@@ -240,6 +258,7 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
         'user',
         'profile',
         'profile_backup',
+        'compatibility_matches',
         'devices',
         'push_topics',
         'push_channels',
@@ -254,6 +273,12 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
       ]),
     );
     expect(doc.records.push_deliveries).toHaveLength(3);
+    expect(doc.records.compatibility_matches).toHaveLength(1);
+    expect(doc.records.compatibility_matches[0]).toMatchObject({
+      partner_name: 'Partner of alice-device-0001',
+      partner_birth_date: '1991-02-03',
+      partner_latitude: 47.07,
+    });
     expect(doc.records.profile[0]).toMatchObject({ name: 'Name of alice-device-0001', birth_city: 'Wien' });
     expect(doc.records.devices[0]).toMatchObject({
       device_id: 'alice-device-0001',
@@ -285,6 +310,9 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
       expect.arrayContaining(['devices', 'profiles', 'platform_accounts']),
     );
     expect(await rowsMentioning(t.db, [alice.uid, alice.deviceId, alice.pushToken])).toEqual([]);
+    // The partner's birth data went with the account, the other user's stayed.
+    expect(await rowsMentioning(t.db, ['Partner of alice-device-0001'])).toEqual([]);
+    expect(await rowsMentioning(t.db, ['Partner of bob-device-0002'])).toHaveLength(1);
     expect((await rowsMentioning(t.db, [bob.uid])).length).toBeGreaterThan(10);
     // The deleted account's token no longer opens anything.
     expect(

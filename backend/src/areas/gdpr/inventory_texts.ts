@@ -4,6 +4,7 @@ export type InventoryCategoryKey =
   | 'account'
   | 'profile'
   | 'backup'
+  | 'matches'
   | 'devices'
   | 'notifications'
   | 'consents'
@@ -15,6 +16,7 @@ export const INVENTORY_ORDER: readonly InventoryCategoryKey[] = [
   'account',
   'profile',
   'backup',
+  'matches',
   'devices',
   'notifications',
   'consents',
@@ -51,6 +53,14 @@ const DE: LanguageTexts = {
       ],
     },
     backup: { category: 'Profil-Sicherung', data_points: ['Kopie deines Profils zur Wiederherstellung'] },
+    matches: {
+      category: 'Partneranalysen',
+      data_points: [
+        'Name, Geburtsdatum, Geburtszeit und Geburtsort der Partnerperson',
+        'Sternzeichen, Aspekte und Kompatibilitätswert',
+        'Deutung und Favoriten-Markierung',
+      ],
+    },
     devices: {
       category: 'Geräte',
       data_points: [
@@ -93,6 +103,14 @@ const EN: LanguageTexts = {
       ],
     },
     backup: { category: 'Profile backup', data_points: ['Copy of your profile for restoring it'] },
+    matches: {
+      category: 'Partner analyses',
+      data_points: [
+        'The partner’s name, birth date, birth time and birthplace',
+        'Signs, aspects and compatibility score',
+        'Interpretation and favourite mark',
+      ],
+    },
     devices: {
       category: 'Devices',
       data_points: [
@@ -135,6 +153,14 @@ const TR: LanguageTexts = {
       ],
     },
     backup: { category: 'Profil yedeği', data_points: ['Geri yükleme için profilinin kopyası'] },
+    matches: {
+      category: 'Partner analizleri',
+      data_points: [
+        'Partnerin adı, doğum tarihi, doğum saati ve doğum yeri',
+        'Burçlar, açılar ve uyum puanı',
+        'Yorum ve favori işareti',
+      ],
+    },
     devices: {
       category: 'Cihazlar',
       data_points: [
@@ -184,6 +210,14 @@ const ES: LanguageTexts = {
       ],
     },
     backup: { category: 'Copia del perfil', data_points: ['Copia de tu perfil para restaurarlo'] },
+    matches: {
+      category: 'Análisis de pareja',
+      data_points: [
+        'Nombre, fecha, hora y lugar de nacimiento de la pareja',
+        'Signos, aspectos y puntuación de compatibilidad',
+        'Interpretación y marca de favorito',
+      ],
+    },
     devices: {
       category: 'Dispositivos',
       data_points: [
@@ -230,6 +264,14 @@ const FR: LanguageTexts = {
       ],
     },
     backup: { category: 'Sauvegarde du profil', data_points: ['Copie de ton profil pour le restaurer'] },
+    matches: {
+      category: 'Analyses de couple',
+      data_points: [
+        'Nom, date, heure et lieu de naissance du ou de la partenaire',
+        'Signes, aspects et score de compatibilité',
+        'Interprétation et marque de favori',
+      ],
+    },
     devices: {
       category: 'Appareils',
       data_points: [
@@ -279,6 +321,14 @@ const IT: LanguageTexts = {
       ],
     },
     backup: { category: 'Backup del profilo', data_points: ['Copia del tuo profilo per ripristinarlo'] },
+    matches: {
+      category: 'Analisi di coppia',
+      data_points: [
+        'Nome, data, ora e luogo di nascita del partner',
+        'Segni, aspetti e punteggio di compatibilità',
+        'Interpretazione e segno di preferito',
+      ],
+    },
     devices: {
       category: 'Dispositivi',
       data_points: [
@@ -328,6 +378,14 @@ const PT: LanguageTexts = {
       ],
     },
     backup: { category: 'Cópia do perfil', data_points: ['Cópia do teu perfil para o restaurar'] },
+    matches: {
+      category: 'Análises de casal',
+      data_points: [
+        'Nome, data, hora e local de nascimento do par',
+        'Signos, aspetos e pontuação de compatibilidade',
+        'Interpretação e marca de favorito',
+      ],
+    },
     devices: {
       category: 'Dispositivos',
       data_points: [
@@ -377,6 +435,14 @@ const RU: LanguageTexts = {
       ],
     },
     backup: { category: 'Резервная копия профиля', data_points: ['Копия твоего профиля для восстановления'] },
+    matches: {
+      category: 'Анализы пары',
+      data_points: [
+        'Имя, дата, время и место рождения партнёра',
+        'Знаки, аспекты и оценка совместимости',
+        'Толкование и отметка «избранное»',
+      ],
+    },
     devices: {
       category: 'Устройства',
       data_points: [

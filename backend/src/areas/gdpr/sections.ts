@@ -1,6 +1,7 @@
 import type { Db } from '../../db/database.js';
 import { parseJson } from '../../db/values.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
+import { MatchesRepository } from '../compatibility/matches_repository.js';
 import { FeedbackRepository } from '../feedback/feedback_repository.js';
 import { UserActivityRepository } from '../gamification/activity_repository.js';
 import { SharesRepository } from '../gamification/shares_repository.js';
@@ -65,6 +66,19 @@ export const userDataSections: UserDataSection[] = [
     category: 'backup',
     collect: (db, s) => one(new ProfileDocumentsRepository(db).get(s.uid)),
     erase: (db, s) => new ProfileDocumentsRepository(db).delete(s.uid),
+  },
+  {
+    // A third person's birth data, kept only for the user who asked.
+    name: 'compatibility_matches',
+    category: 'matches',
+    collect: async (db, s) =>
+      (await new MatchesRepository(db).ofUid(s.uid)).map((m) => ({
+        ...m,
+        synastry: parseJson(m.synastry),
+        analysis: parseJson(m.analysis),
+        interpretation: parseJson(m.interpretation),
+      })),
+    erase: (db, s) => new MatchesRepository(db).deleteForUid(s.uid),
   },
   {
     name: 'devices',
