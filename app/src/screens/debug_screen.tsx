@@ -439,7 +439,7 @@ export function DebugScreen() {
   const logCount = Logger.logs.length;
   return (
     <IonContent fullscreen scrollY={false} data-testid="screen-DebugScreen" className={styles.content}>
-      <div className={styles.page}>
+      <div className={styles.page} lang="en">
         <header className={styles.bar}>
           <BackChip />
           <h1 className={styles.title}>🐛 Debug Tools</h1>

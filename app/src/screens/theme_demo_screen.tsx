@@ -73,7 +73,7 @@ export function ThemeDemoScreen() {
   return (
     <IonContent fullscreen forceOverscroll style={page} data-testid="screen-ThemeDemoScreen">
       <div className={styles.backdrop} style={{ background: cssGradient(theme.backgroundGradient) }} />
-      <div className={styles.safe}>
+      <div className={styles.safe} lang="en">
         <header className={styles.bar}>
           <button type="button" aria-label="back" className={styles.iconButton} onClick={() => nav.pop()}>
             <MaterialIcon icon={icons.back} size={24} color={theme.accent} />
