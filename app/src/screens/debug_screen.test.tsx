@@ -67,7 +67,7 @@ describe('status bar and info', () => {
       ['Initialized', '❌ No'],
       ['Crashlytics', '❌ Inactive'],
       ['Analytics', '❌ Inactive'],
-    ])
+    ] as const)
       expect(screen.getByText(label).nextElementSibling?.textContent).toBe(value);
     tab('Crash Tests');
     button('Check Firebase Status');
