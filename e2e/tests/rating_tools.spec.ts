@@ -246,6 +246,12 @@ test('/theme-demo switches the theme both ways and opens the earlier feed design
   await demo.getByRole('button', { name: 'sun' }).click();
   await expect(demo.getByText('Current: Light Mystic')).toBeVisible();
   await shoot(page, 'theme-demo-light-tr');
+  // The sample cards at the foot: the German signs read Turkish here.
+  await demo.evaluate((el) =>
+    (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+  await expect(demo.getByText(tr.libra)).toBeInViewport();
+  await shoot(page, 'theme-demo-cards-tr');
   await demo.getByRole('button', { name: 'dashboard' }).click();
   const feed = await topPage(page, 'screen-ZarnFeedV2Screen');
   await expect(feed).toBeVisible();

@@ -58,7 +58,10 @@ export function ThemeDemoScreen() {
   const nav = useNavigator();
   // Read per build, not watched: the theme itself is watched above.
   const notifier = zarnThemeProvider.notifier;
-  const page = { '--background': theme.background } as CSSProperties;
+  // The theme's background under its gradient, over the whole scrolled length.
+  const page = {
+    '--background': `${cssGradient(theme.backgroundGradient)}, ${theme.background}`,
+  } as CSSProperties;
   const swatches: Array<[string, string]> = [
     ['Background', theme.background],
     ['Card', theme.card],
@@ -72,7 +75,6 @@ export function ThemeDemoScreen() {
   const dark = theme.id === 'dark_cosmic';
   return (
     <IonContent fullscreen forceOverscroll style={page} data-testid="screen-ThemeDemoScreen">
-      <div className={styles.backdrop} style={{ background: cssGradient(theme.backgroundGradient) }} />
       <div className={styles.safe} lang="en">
         <header className={styles.bar}>
           <button type="button" aria-label="back" className={styles.iconButton} onClick={() => nav.pop()}>
