@@ -114,6 +114,8 @@ function SheetFrame({
     const target = e.target as HTMLElement;
     if (target.closest('textarea, input, button, [data-no-drag]')) return;
     drag.current = { startY: e.clientY, id: e.pointerId };
+    // The finger or mouse may leave the panel while it drags.
+    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     if (!drag.current || drag.current.id !== e.pointerId) return;
@@ -156,8 +158,7 @@ export const sheetHost = {
 
 /**
  * Opens a modal bottom sheet over the current page: dragged down, tapped beside, or with the
- * system back, it closes.
- * `opened` settles once it shows; `closed` when it has gone (by its own `close` or the user's).
+ * system back, it closes. `closed` settles when it has gone (by its own `close` or the user's).
  */
 export function presentSheet(
   render: (sheet: SheetHandle) => ReactNode,
