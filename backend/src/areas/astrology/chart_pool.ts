@@ -1,9 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
-import type { NatalChartBody } from '@zarn/contract';
 import type { Env } from '../../settings.js';
-import { natalChartReply, type BirthInput } from './service.js';
+import { natalReplyJson } from './natal_reply.js';
+import type { BirthInput } from './service.js';
 
 interface Pending<R> {
   resolve(body: R): void;
@@ -96,16 +96,18 @@ interface ChartJob {
 
 /**
  * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
- * concurrent requests on one thread would queue for tens of milliseconds; a few worker
- * threads compute them in parallel while the main thread keeps answering. With no workers
- * (tests, or CHART_WORKERS=0) charts are computed inline.
+ * concurrent requests on one thread would queue for tens of milliseconds; worker threads
+ * compute them in parallel while the main thread keeps answering. They answer the finished
+ * reply text (schema checked, serialised), since checking and serialising a chart object on
+ * the main thread cost as much of it as the chart did. With no workers (tests, or
+ * CHART_WORKERS=0) the same text is made inline.
  */
 export class ChartPool {
-  private readonly pool: WorkerPool<ChartJob, NatalChartBody>;
+  private readonly pool: WorkerPool<ChartJob, string>;
 
   constructor(size: number) {
     this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
-      natalChartReply(j.input, j.zodiac, j.houseSystem),
+      natalReplyJson(j.input, j.zodiac, j.houseSystem),
     );
   }
 
@@ -113,7 +115,8 @@ export class ChartPool {
     return this.pool.size;
   }
 
-  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<NatalChartBody> {
+  /** The reply text `{ success: true, chart }` of one natal chart. */
+  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<string> {
     return this.pool.run({ input, zodiac, houseSystem });
   }
 
@@ -142,7 +145,7 @@ function startWorker(url: URL): Worker {
   return new Worker(code, { eval: true });
 }
 
-/** CHART_WORKERS threads (default: up to four, leaving a core to the event loop). */
+/** CHART_WORKERS threads (default: one per core but the one left to the event loop). */
 export function chartWorkerCount(env: Env): number {
   const configured = env.CHART_WORKERS;
   if (configured !== undefined && configured !== '') {
@@ -151,5 +154,5 @@ export function chartWorkerCount(env: Env): number {
       throw new Error(`CHART_WORKERS is not a worker count: ${configured}`);
     return n;
   }
-  return Math.max(0, Math.min(4, availableParallelism() - 1));
+  return Math.max(0, Math.min(64, availableParallelism() - 1));
 }
