@@ -10,10 +10,11 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 18000 + Math.floor(Math.random() * 1000);
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   env: {
     ...process.env,
     DATA_DIR: dir,
