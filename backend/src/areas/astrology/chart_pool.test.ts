@@ -6,7 +6,7 @@ import { natalReplyJson } from './natal_reply.js';
 import { natalChartReply } from './service.js';
 
 describe('chart pool', () => {
-  const pool = new ChartPool(1);
+  const pool = new ChartPool(2);
   afterAll(() => pool.close());
 
   it('answers from a worker the same reply text, byte for byte, as the inline computation', async () => {
@@ -16,10 +16,16 @@ describe('chart pool', () => {
       latitude: -33.87,
       longitude: 151.21,
     };
+    // No worker runs before the first job; that one is computed inline while one starts, and
+    // a job that finds it busy starts the second.
+    expect(pool.started).toBe(0);
+    await pool.natal(input, 'tropical', 'placidus');
+    expect(pool.started).toBe(1);
     const [a, b] = await Promise.all([
       pool.natal(input, 'sidereal', 'placidus'),
       pool.natal(input, 'tropical', 'equal'),
     ]);
+    expect(pool.started).toBe(2);
     expect(a).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
     expect(b).toBe(natalReplyJson(input, 'tropical', 'equal'));
     expect(JSON.parse(a)).toEqual({ success: true, chart: natalChartReply(input, 'sidereal', 'placidus') });
@@ -38,11 +44,10 @@ describe('chart pool', () => {
     for (const workers of ['0', '1']) {
       const t = await buildTestApp({ env: { CHART_WORKERS: workers } });
       try {
-        const res = await t.app.inject({
-          method: 'POST',
-          url: '/cosmic-api/api/v1/astrology/natal-chart',
-          payload: body,
-        });
+        const url = '/cosmic-api/api/v1/astrology/natal-chart';
+        // The first chart starts the worker (and is made inline meanwhile); the second is its.
+        await t.app.inject({ method: 'POST', url, payload: body });
+        const res = await t.app.inject({ method: 'POST', url, payload: body });
         expect(res.statusCode).toBe(200);
         replies.push({ type: res.headers['content-type'] as string | undefined, body: res.body });
       } finally {

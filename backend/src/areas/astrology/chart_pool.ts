@@ -21,21 +21,32 @@ interface Slot {
  * CPU-bound jobs off the event loop. A job posted as `{ id, ...job }` to the least busy worker
  * of `script`, which answers `{ id, ok, body }` or `{ id, ok: false, error }`. With no workers
  * (tests, or CHART_WORKERS=0), and for a job whose worker failed, `inline` computes it here.
+ *
+ * Workers start when the load asks for them, up to `size`: a pool as large as the machine's
+ * cores would otherwise hold tens of megabytes per idle thread from the start. A job that
+ * finds every worker busy starts another one and goes to the least busy (or is computed
+ * inline while there is none yet).
  */
 export class WorkerPool<J extends object, R> {
   private readonly slots: Slot[] = [];
   private readonly pending = new Map<number, Pending<R>>();
   private nextId = 1;
+  /** Set once a worker fails before its first answer: the script cannot load, start no more. */
+  private broken = false;
 
   constructor(
-    size: number,
+    private readonly maxSize: number,
     private readonly script: URL,
     private readonly inline: (job: J) => R,
-  ) {
-    for (let i = 0; i < size; i++) this.spawn();
+  ) {}
+
+  /** The most workers it will start. */
+  get size(): number {
+    return this.maxSize;
   }
 
-  get size(): number {
+  /** The workers started so far. */
+  get started(): number {
     return this.slots.length;
   }
 
@@ -53,14 +64,15 @@ export class WorkerPool<J extends object, R> {
       else p.reject(new Error(m.error ?? 'worker failed'));
     });
     worker.on('error', () => {
-      // A crashed worker is replaced; its jobs fail and are retried inline by the caller.
+      // A crashed worker is dropped (the next busy moment starts another); its jobs fail and
+      // are retried inline by the caller.
       const i = this.slots.indexOf(slot);
       if (i >= 0) this.slots.splice(i, 1);
       for (const [id, p] of this.pending) {
         this.pending.delete(id);
         p.reject(new Error('worker crashed'));
       }
-      if (slot.answered) this.spawn();
+      if (!slot.answered) this.broken = true;
     });
     this.slots.push(slot);
   }
@@ -68,6 +80,7 @@ export class WorkerPool<J extends object, R> {
   async run(job: J): Promise<R> {
     let slot: Slot | undefined;
     for (const s of this.slots) if (!slot || s.busy < slot.busy) slot = s;
+    if ((!slot || slot.busy > 0) && !this.broken && this.slots.length < this.maxSize) this.spawn();
     if (!slot) return this.inline(job);
     const id = this.nextId++;
     slot.busy++;
@@ -113,6 +126,10 @@ export class ChartPool {
 
   get size(): number {
     return this.pool.size;
+  }
+
+  get started(): number {
+    return this.pool.started;
   }
 
   /** The reply text `{ success: true, chart }` of one natal chart. */
