@@ -13,7 +13,7 @@ import { MessagingTokensRepository } from './areas/platform/messaging_tokens_rep
 import { TopicSubscriptionsRepository } from './areas/platform/topic_subscriptions_repository.js';
 import { loadPlatformSecret } from './auth/token_secret.js';
 import { createTokenService } from './auth/tokens.js';
-import { migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
+import { databaseReady, migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { installErrorHandling } from './http/errors.js';
 import { loggableUrl } from './http/log.js';
@@ -69,7 +69,11 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   const database =
     opts.database ??
-    (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
+    (await openDatabase({
+      databaseUrl: settings.databaseUrl,
+      sqliteFile: settings.sqliteFile,
+      onPoolError: (err) => app.log.warn({ err }, 'idle database connection lost'),
+    }));
   await migrateToLatest(database, migrations);
   if (opts.database === undefined) {
     app.addHook('onClose', async () => {
@@ -140,9 +144,23 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
     maxAge: 600,
   });
 
+  // Liveness: the process answers. It never touches the database, so a database outage does
+  // not get the process restarted; the readiness route below tells a load balancer to wait.
   app.get('/healthz', { schema: { response: { 200: z.object({ status: z.literal('ok') }) } } }, async () => ({
     status: 'ok' as const,
   }));
+  app.get(
+    '/readyz',
+    {
+      schema: {
+        response: { 200: z.object({ status: z.literal('ready') }), 503: z.object({ detail: z.string() }) },
+      },
+    },
+    async (_req, reply) => {
+      if (await databaseReady(database, migrations)) return { status: 'ready' as const };
+      return reply.code(503).send({ detail: 'Service temporarily unavailable' });
+    },
+  );
 
   // Everything but the static files and the health check sits behind the per-client limit.
   await app.register(async (api) => {

@@ -27,9 +27,13 @@ export interface TestDb extends OpenedDb {
  * A fresh, migrated database: a SQLite file in a temp folder, or its own PostgreSQL schema
  * (so test files running in parallel never see each other's rows).
  */
-export async function openTestDb(kind: DbKind = 'sqlite'): Promise<TestDb> {
+export async function openTestDb(
+  kind: DbKind = 'sqlite',
+  /** PostgreSQL only: another address of the test server (a proxy in front of it). */
+  viaUrl?: string,
+): Promise<TestDb> {
   const dir = mkdtempSync(join(tmpdir(), 'zarn-test-'));
-  const databaseUrl = kind === 'postgres' ? (process.env.DATABASE_URL ?? null) : null;
+  const databaseUrl = kind === 'postgres' ? (viaUrl ?? process.env.DATABASE_URL ?? null) : null;
   if (kind === 'postgres' && databaseUrl === null) throw new Error('DATABASE_URL is not set');
   const pgSchema = kind === 'postgres' ? `t_${randomUUID().replaceAll('-', '')}` : undefined;
   const opened = await openDatabase({ databaseUrl, sqliteFile: join(dir, 'zarn.sqlite'), pgSchema });
@@ -65,6 +69,8 @@ export interface TestApp {
 
 export interface TestAppOptions {
   db?: DbKind;
+  /** An already opened test database, closed with the app. */
+  database?: TestDb;
   /** Environment values on top of the test defaults (e.g. { FIREBASE_DOWN: 'true' }). */
   env?: Record<string, string>;
   now?: () => Date;
@@ -73,7 +79,7 @@ export interface TestAppOptions {
 
 /** The whole app in-process with a throwaway database; use `app.inject` on it. */
 export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> {
-  const db = await openTestDb(opts.db ?? 'sqlite');
+  const db = opts.database ?? (await openTestDb(opts.db ?? 'sqlite'));
   const dataDir = mkdtempSync(join(tmpdir(), 'zarn-data-'));
   const settings = loadSettings({
     DATA_DIR: dataDir,

@@ -4,6 +4,7 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
+  sql,
   type Migration,
   type SqliteDatabase,
 } from 'kysely';
@@ -20,6 +21,11 @@ export interface DbOptions {
   sqliteFile: string;
   /** PostgreSQL only: schema to create and work in, so parallel test files never share tables. */
   pgSchema?: string;
+  /**
+   * PostgreSQL only: told of errors of idle pooled connections (the server restarted, a
+   * failover, a terminated backend). Without a listener such an error would end the process.
+   */
+  onPoolError?: (err: Error) => void;
 }
 
 export interface OpenedDb {
@@ -67,12 +73,70 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     connectionString: opts.databaseUrl,
     options,
     max: opts.pgSchema === undefined ? 10 : 3,
+    // While the server is unreachable a request fails in seconds instead of waiting forever.
+    connectionTimeoutMillis: 5_000,
+    // Names the connections, so an operator (or a test) can tell this server's sessions apart.
+    application_name: opts.pgSchema ?? 'zarn-backend',
   });
+  // A dropped connection emits "error" on its client: on the pool while the client is idle, on
+  // the client alone while a query holds it (that query fails too). Unheard, either ends the
+  // process. The pool drops a broken client itself and opens a new one for the next query.
+  const lost = (err: Error): void => opts.onPoolError?.(err);
+  pool.on('error', lost);
+  pool.on('connect', (client) => client.on('error', lost));
   return {
     db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
     kind: 'postgres',
     pgSchema: opts.pgSchema,
   };
+}
+
+/** SQLSTATE classes and codes that mean "the database is not there right now", not "bad query". */
+const UNAVAILABLE_SQLSTATE = /^(08|57P0[1-3]|53300)/;
+const UNAVAILABLE_SYSCALL = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+]);
+const UNAVAILABLE_MESSAGE =
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+
+/**
+ * Whether `err` says the database cannot be reached (refused, dropped, shutting down, out of
+ * connections, locked for too long) rather than that a query was wrong; such a request is
+ * answered 503 and may succeed when retried.
+ */
+export function isDatabaseUnavailable(err: unknown): boolean {
+  for (let e: unknown = err, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth += 1) {
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string') {
+      if (/^[0-9A-Z]{5}$/.test(code) && UNAVAILABLE_SQLSTATE.test(code)) return true;
+      if (UNAVAILABLE_SYSCALL.has(code) || code === 'SQLITE_BUSY') return true;
+    }
+    if (UNAVAILABLE_MESSAGE.test(e.message)) return true;
+    if (e instanceof AggregateError && e.errors.some((x) => isDatabaseUnavailable(x))) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether the database answers and holds every migration the server knows (the readiness check).
+ */
+export async function databaseReady(
+  opened: OpenedDb,
+  migrations: Readonly<Record<string, Migration>>,
+): Promise<boolean> {
+  try {
+    // The migrator's bookkeeping table, found through the connection's search path.
+    const { rows } = await sql<{ name: string }>`select name from kysely_migration`.execute(opened.db);
+    const applied = new Set(rows.map((r) => r.name));
+    return Object.keys(migrations).every((name) => applied.has(name));
+  } catch {
+    return false;
+  }
 }
 
 const STATEMENT_CACHE = 500;
