@@ -16,6 +16,7 @@ import { createTokenService } from './auth/tokens.js';
 import { databaseReady, migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { installErrorHandling } from './http/errors.js';
+import { installInputGuards } from './http/input_guard.js';
 import { loggableUrl } from './http/log.js';
 import { PushChannelHub } from './push/channel_hub.js';
 import { fixedDailyMessages, type DailyMessageComposer } from './push/daily_messages.js';
@@ -66,6 +67,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorHandling(app);
+  installInputGuards(app);
 
   const database =
     opts.database ??

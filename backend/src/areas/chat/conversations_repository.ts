@@ -24,22 +24,9 @@ export class ChatRepository {
     return row !== undefined && row.owner_hash === ownerHash ? { id: row.id } : null;
   }
 
-  /** Opens a conversation under a fresh random id (122 random bits) and drops expired ones. */
-  async open(ownerHash: string, now: Date, ttlHours: number): Promise<string> {
-    const at = now.toISOString();
-    await this.db.deleteFrom('chat_conversations').where('expires_at', '<=', at).execute();
-    const id = randomUUID();
-    await this.db
-      .insertInto('chat_conversations')
-      .values({
-        id,
-        owner_hash: ownerHash,
-        created_at: at,
-        updated_at: at,
-        expires_at: expiry(now, ttlHours),
-      })
-      .execute();
-    return id;
+  /** A fresh conversation id (122 random bits); the row is written with its first messages. */
+  newId(): string {
+    return randomUUID();
   }
 
   /** The latest `limit` messages, oldest first. */
@@ -54,10 +41,33 @@ export class ChatRepository {
     return rows.reverse();
   }
 
-  /** Appends the question and its answer and pushes the expiry forward. */
-  async append(id: string, messages: readonly StoredMessage[], now: Date, ttlHours: number): Promise<void> {
+  /**
+   * Appends the question and its answer and pushes the expiry forward; with `opening`, first
+   * creates the conversation (and drops expired ones). One transaction, so a failure leaves
+   * neither an empty conversation nor half an exchange.
+   */
+  async append(
+    id: string,
+    messages: readonly StoredMessage[],
+    now: Date,
+    ttlHours: number,
+    opening: { ownerHash: string } | null = null,
+  ): Promise<void> {
     const at = now.toISOString();
     await this.db.transaction().execute(async (tx) => {
+      if (opening !== null) {
+        await tx.deleteFrom('chat_conversations').where('expires_at', '<=', at).execute();
+        await tx
+          .insertInto('chat_conversations')
+          .values({
+            id,
+            owner_hash: opening.ownerHash,
+            created_at: at,
+            updated_at: at,
+            expires_at: expiry(now, ttlHours),
+          })
+          .execute();
+      }
       // Updating the conversation first locks its row on PostgreSQL, so two answers arriving
       // at once cannot both take the same next seq.
       await tx

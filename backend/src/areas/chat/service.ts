@@ -80,7 +80,7 @@ export class ChatService {
       .digest('hex');
     const live =
       req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, now);
-    const id = live?.id ?? (await this.repo.open(owner, now, this.settings.conversationTtlHours));
+    const id = live?.id ?? this.repo.newId();
     const history = live === null ? [] : await this.repo.history(id, HISTORY_LIMIT);
 
     const day = this.content.today();
@@ -130,6 +130,7 @@ export class ChatService {
       ],
       now,
       this.settings.conversationTtlHours,
+      live === null ? { ownerHash: owner } : null,
     );
     return { conversation_id: id, ai_response: answer, suggestions: composed.suggestions };
   }
