@@ -67,7 +67,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorHandling(app);
-  installInputGuards(app);
+  installInputGuards(app, { maxJsonDepth: settings.jsonMaxDepth });
 
   const database =
     opts.database ??

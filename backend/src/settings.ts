@@ -28,6 +28,8 @@ export interface Settings {
   /** Path of a Google service-account JSON key; enables the FCM sender. */
   fcmServiceAccountFile: string | null;
   bodyLimitBytes: number;
+  /** Deepest nesting of objects and arrays a request body may have (400 beyond). */
+  jsonMaxDepth: number;
   rateLimitPerMinute: number;
   /** Sends the daily push messages when true. */
   pushScheduler: boolean;
@@ -79,6 +81,7 @@ export function loadSettings(env: Env = process.env): Settings {
     firebaseDown: boolSetting(env, 'FIREBASE_DOWN', false),
     fcmServiceAccountFile: env.FCM_SERVICE_ACCOUNT_FILE ? resolve(env.FCM_SERVICE_ACCOUNT_FILE) : null,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 100 * 1024, 1024, 50 * 1024 * 1024),
+    jsonMaxDepth: intSetting(env, 'JSON_MAX_DEPTH', 32, 4, 1000),
     rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
     pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
     source: Object.freeze({ ...env }),

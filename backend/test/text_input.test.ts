@@ -39,3 +39,60 @@ describe.each(testDbKinds)('text a database cannot store, on %s', (kind) => {
     expect(typeof res.json().detail).toBe('string');
   });
 });
+
+describe('deeply nested bodies', () => {
+  let t: TestApp;
+  let caller: Caller;
+  beforeAll(async () => {
+    t = await buildTestApp();
+    caller = await newCaller(t, '6f1c7a52-2d1e-4c55-9a43-7d0f2b8e1a12');
+  });
+  afterAll(() => t.close());
+
+  /** JSON text of `levels` nested objects and arrays; built as text, since a deep value is not. */
+  const nested = (levels: number): string => {
+    let open = '';
+    let close = '';
+    for (let i = 0; i < levels; i++) {
+      open += i % 2 === 0 ? '{"a":' : '[';
+      close = (i % 2 === 0 ? '}' : ']') + close;
+    }
+    return `${open}1${close}`;
+  };
+
+  const cases: Array<[string, 'PATCH' | 'POST', () => string, (deep: string) => string]> = [
+    [
+      'profile document',
+      'PATCH',
+      () => `/platform/v1/documents/profiles/${caller.uid}`,
+      (d) => `{"data":{"name":${d}}}`,
+    ],
+    [
+      'natal chart',
+      'POST',
+      () => `${API}/users/sync-profile`,
+      (d) =>
+        `{"firebase_uid":"${caller.uid}","device_id":"${caller.deviceId}","birth_timezone":"UTC","natal_chart":{"x":${d}}}`,
+    ],
+    ['chat', 'POST', () => `${API}/chat/send-anonymous`, (d) => `{"message":"Hi","extra":${d}}`],
+  ];
+
+  it.each(cases)(
+    'answers 400 for a %s nested 1500 levels deep, and takes 20 levels',
+    async (_n, method, url, body) => {
+      const send = (payload: string) =>
+        t.app.inject({
+          method,
+          url: url(),
+          headers: { ...caller.headers, 'content-type': 'application/json' },
+          payload,
+        });
+      const deep = await send(body(nested(1500)));
+      expect(deep.statusCode).toBe(400);
+      expect(deep.json().detail).toMatch(/nested/);
+      const shallow = await send(body(nested(20)));
+      expect(shallow.statusCode).toBeLessThan(500);
+      expect(shallow.json().detail ?? '').not.toMatch(/nested/);
+    },
+  );
+});

@@ -20,7 +20,24 @@ function holdsNul(value: unknown): boolean {
   return false;
 }
 
-function checkRequest(req: FastifyRequest): void {
+/** Whether `value` nests objects and arrays deeper than `limit` levels (a scalar is level 0). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth + 1 > limit) return true;
+    for (const item of Array.isArray(v) ? (v as unknown[]) : Object.values(v))
+      pending.push([item, depth + 1]);
+  }
+  return false;
+}
+
+function checkRequest(req: FastifyRequest, maxDepth: number): void {
+  // The schema checks recurse: a body of a few thousand nested objects overflows the stack
+  // there. This walk keeps its own stack and runs first.
+  if (nestsDeeperThan(req.body, maxDepth))
+    throw badRequest(`Invalid request: nested deeper than ${maxDepth} levels`);
   // PostgreSQL cannot store NUL in a text column and fails the whole statement; SQLite stores
   // it and cuts the text short for some readers. No member of any request needs one.
   if (holdsNul(req.params) || holdsNul(req.query) || holdsNul(req.body)) {
@@ -29,6 +46,6 @@ function checkRequest(req: FastifyRequest): void {
 }
 
 /** Checks every request's parsed input before the route's schema sees it. */
-export function installInputGuards(app: FastifyInstance): void {
-  app.addHook('preValidation', async (req) => checkRequest(req));
+export function installInputGuards(app: FastifyInstance, opts: { maxJsonDepth: number }): void {
+  app.addHook('preValidation', async (req) => checkRequest(req, opts.maxJsonDepth));
 }
