@@ -27,6 +27,7 @@ describe.each(testDbKinds)('chat writes on %s', (kind) => {
     );
     await expect(
       service.send({
+        uid: null,
         message: 'Hallo',
         conversationId: null,
         name: 'Anna',

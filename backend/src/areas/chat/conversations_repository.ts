@@ -51,7 +51,8 @@ export class ChatRepository {
     messages: readonly StoredMessage[],
     now: Date,
     ttlHours: number,
-    opening: { ownerHash: string } | null = null,
+    opening: { ownerHash: string } | null,
+    uid: string | null,
   ): Promise<void> {
     const at = now.toISOString();
     await this.db.transaction().execute(async (tx) => {
@@ -62,6 +63,7 @@ export class ChatRepository {
           .values({
             id,
             owner_hash: opening.ownerHash,
+            uid,
             created_at: at,
             updated_at: at,
             expires_at: expiry(now, ttlHours),
@@ -75,6 +77,14 @@ export class ChatRepository {
         .set({ updated_at: at, expires_at: expiry(now, ttlHours) })
         .where('id', '=', id)
         .execute();
+      // An anonymous conversation that a verified caller continues becomes theirs.
+      if (uid !== null)
+        await tx
+          .updateTable('chat_conversations')
+          .set({ uid })
+          .where('id', '=', id)
+          .where('uid', 'is', null)
+          .execute();
       const top = await tx
         .selectFrom('chat_messages')
         .select((eb) => eb.fn.max('seq').as('top'))
@@ -92,6 +102,56 @@ export class ChatRepository {
       if (rows.length > 0) await tx.insertInto('chat_messages').values(rows).execute();
     });
   }
+
+  /** The conversations bound to a uid, with their messages, for the privacy export. */
+  async ofUid(uid: string): Promise<ExportedConversation[]> {
+    const conversations = await this.db
+      .selectFrom('chat_conversations')
+      .select(['id', 'created_at', 'updated_at', 'expires_at'])
+      .where('uid', '=', uid)
+      .orderBy('created_at')
+      .execute();
+    if (conversations.length === 0) return [];
+    const messages = await this.db
+      .selectFrom('chat_messages')
+      .select(['conversation_id', 'seq', 'role', 'content', 'topic', 'created_at'])
+      .where(
+        'conversation_id',
+        'in',
+        conversations.map((c) => c.id),
+      )
+      .orderBy('conversation_id')
+      .orderBy('seq')
+      .execute();
+    return conversations.map((c) => ({
+      ...c,
+      messages: messages
+        .filter((m) => m.conversation_id === c.id)
+        .map(({ seq, role, content, topic, created_at }) => ({ seq, role, content, topic, created_at })),
+    }));
+  }
+
+  /** Deletes a uid's conversations and their messages; answers how many rows went. */
+  async deleteForUid(uid: string): Promise<number> {
+    const ids = this.db.selectFrom('chat_conversations').select('id').where('uid', '=', uid);
+    const messages = await this.db
+      .deleteFrom('chat_messages')
+      .where('conversation_id', 'in', ids)
+      .executeTakeFirst();
+    const conversations = await this.db
+      .deleteFrom('chat_conversations')
+      .where('uid', '=', uid)
+      .executeTakeFirst();
+    return Number(messages.numDeletedRows) + Number(conversations.numDeletedRows);
+  }
+}
+
+export interface ExportedConversation {
+  id: string;
+  created_at: string;
+  updated_at: string;
+  expires_at: string;
+  messages: Array<StoredMessage & { seq: number; created_at: string }>;
 }
 
 function expiry(now: Date, ttlHours: number): string {

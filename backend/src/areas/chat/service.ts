@@ -16,6 +16,8 @@ const HISTORY_LIMIT = 20;
 const DEFAULT_NAME = 'Cosmic Traveler';
 
 export interface ChatRequest {
+  /** The verified caller, or null for an anonymous one. */
+  uid: string | null;
   message: string;
   conversationId: string | null;
   name: string | null;
@@ -131,6 +133,7 @@ export class ChatService {
       now,
       this.settings.conversationTtlHours,
       live === null ? { ownerHash: owner } : null,
+      req.uid,
     );
     return { conversation_id: id, ai_response: answer, suggestions: composed.suggestions };
   }

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database.js';
 import { parseJson } from '../../db/values.js';
+import { ChatRepository } from '../chat/conversations_repository.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { MatchesRepository } from '../compatibility/matches_repository.js';
 import { FeedbackRepository } from '../feedback/feedback_repository.js';
@@ -79,6 +80,13 @@ export const userDataSections: UserDataSection[] = [
         interpretation: parseJson(m.interpretation),
       })),
     erase: (db, s) => new MatchesRepository(db).deleteForUid(s.uid),
+  },
+  {
+    // The user's own words and the guide's answers, which name them.
+    name: 'chat_conversations',
+    category: 'chat',
+    collect: (db, s) => new ChatRepository(db).ofUid(s.uid),
+    erase: (db, s) => new ChatRepository(db).deleteForUid(s.uid),
   },
   {
     name: 'devices',
