@@ -11,8 +11,10 @@ import { recordActivity } from './areas/gamification/record.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
 import { MessagingTokensRepository } from './areas/platform/messaging_tokens_repository.js';
 import { TopicSubscriptionsRepository } from './areas/platform/topic_subscriptions_repository.js';
+import { requestEnded } from './auth/request_auth.js';
 import { loadPlatformSecret } from './auth/token_secret.js';
 import { createTokenService } from './auth/tokens.js';
+import { UidActivity } from './auth/uid_activity.js';
 import { databaseReady, migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { installErrorHandling } from './http/errors.js';
@@ -112,6 +114,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
       firebaseKeys: opts.firebaseKeys,
       now,
     }),
+    uidActivity: new UidActivity(),
     push,
     pushHub,
     dailyMessages: opts.dailyMessages ?? fixedDailyMessages,
@@ -124,6 +127,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
     },
   };
   app.decorate('deps', deps);
+  app.addHook('onResponse', async (req) => requestEnded(req));
 
   const scheduler = new DailyPushScheduler({
     db,

@@ -23,8 +23,12 @@ export interface TokenServiceOptions {
 
 export interface TokenService {
   issuePlatformToken(uid: string): Promise<{ token: string; expiresIn: number }>;
-  /** The identity of a bearer token, or null when it is not valid for any accepted issuer. */
-  verify(token: string): Promise<VerifiedIdentity | null>;
+  /**
+   * The identity of a bearer token, or null when it is not valid for any accepted issuer.
+   * `onUid` hears the token's uid after the signature check and before the account check, so a
+   * caller can count the request as the uid's before a deletion could slip in between.
+   */
+  verify(token: string, onUid?: (uid: string) => void): Promise<VerifiedIdentity | null>;
 }
 
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -109,7 +113,7 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         .sign(await hmacKey);
       return { token, expiresIn: PLATFORM_TOKEN_SECONDS };
     },
-    async verify(token) {
+    async verify(token, onUid) {
       const hit = checked.get(token);
       let id: VerifiedIdentity | null;
       if (hit !== undefined && hit.until > now().getTime()) id = hit.id;
@@ -117,6 +121,7 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         checked.delete(token);
         id = (await verifyPlatform(token)) ?? (await verifyFirebase(token));
       }
+      if (id !== null) onUid?.(id.uid);
       if (id?.provider === 'platform' && !(await opts.accountExists(id.uid))) return null;
       return id;
     },

@@ -123,6 +123,21 @@ export function isDatabaseUnavailable(err: unknown): boolean {
 }
 
 /**
+ * Whether `err` is a write that lost a race with another (a unique key taken meanwhile, a
+ * deadlock, a serialisation failure): the request is sound and may be repeated.
+ */
+export function isWriteConflict(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return (
+    code === '23505' ||
+    code === '40001' ||
+    code === '40P01' ||
+    code === 'SQLITE_CONSTRAINT_PRIMARYKEY' ||
+    code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
+}
+
+/**
  * Whether the database answers and holds every migration the server knows (the readiness check).
  */
 export async function databaseReady(

@@ -31,6 +31,8 @@ const Inventory = replySchema<DataInventoryReply>()(
 );
 
 const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
+/** Longest wait of a deletion for the deleted account's running requests. */
+const DELETION_WAIT_MS = 10_000;
 const asLanguage = (code: string | null | undefined): LanguageCode | null => {
   const c = (code ?? '').slice(0, 2).toLowerCase();
   return LANGUAGES.has(c) ? (c as LanguageCode) : null;
@@ -141,14 +143,26 @@ const routes: AreaPlugin = async (app) => {
     },
     async (req) => {
       const uid = uidOf(req);
-      const subject = await resolveSubject(db, uid);
       const deleted: Record<string, number> = {};
-      await db.transaction().execute(async (trx) => {
-        for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
-        // Last, so a failure above leaves the account able to try again.
-        deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
-      });
-      for (const token of subject.messagingTokens) app.deps.pushHub.drop(token);
+      const erase = async (): Promise<string[]> => {
+        const subject = await resolveSubject(db, uid);
+        await db.transaction().execute(async (trx) => {
+          for (const section of userDataSections)
+            deleted[section.name] = (deleted[section.name] ?? 0) + (await section.erase(trx, subject));
+          // Last, so a failure above leaves the account able to try again.
+          deleted.platform_account =
+            (deleted.platform_account ?? 0) + (await new PlatformAccountsRepository(trx).delete(uid));
+        });
+        return subject.messagingTokens;
+      };
+      const tokens = new Set(await erase());
+      // Requests of this uid that passed their token check before the account went may still
+      // write; once they have ended (this request is one of the running), erase what they left.
+      if (app.deps.uidActivity.running(uid) > 1) {
+        await app.deps.uidActivity.settled(uid, 1, DELETION_WAIT_MS);
+        for (const token of await erase()) tokens.add(token);
+      }
+      for (const token of tokens) app.deps.pushHub.drop(token);
       req.log.info({ rows: Object.values(deleted).reduce((a, b) => a + b, 0) }, 'account deleted');
       return { success: true as const, deleted };
     },
