@@ -13,15 +13,26 @@ export interface StoredMessage {
 export class ChatRepository {
   constructor(private readonly db: Db) {}
 
-  /** The conversation when it exists, has not expired and belongs to the same owner. */
-  async findLive(id: string, ownerHash: string, now: Date): Promise<{ id: string } | null> {
+  /**
+   * The conversation when it exists, has not expired and belongs to the same owner: one a
+   * verified caller holds continues only for that uid; an anonymous one for whoever presents
+   * its id with the same name and birth date.
+   */
+  async findLive(
+    id: string,
+    ownerHash: string,
+    uid: string | null,
+    now: Date,
+  ): Promise<{ id: string } | null> {
     const row = await this.db
       .selectFrom('chat_conversations')
-      .select(['id', 'owner_hash'])
+      .select(['id', 'owner_hash', 'uid'])
       .where('id', '=', id)
       .where('expires_at', '>', now.toISOString())
       .executeTakeFirst();
-    return row !== undefined && row.owner_hash === ownerHash ? { id: row.id } : null;
+    if (row === undefined || row.owner_hash !== ownerHash) return null;
+    if (row.uid !== null && row.uid !== uid) return null;
+    return { id: row.id };
   }
 
   /** A fresh conversation id (122 random bits); the row is written with its first messages. */

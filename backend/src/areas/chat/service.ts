@@ -81,7 +81,7 @@ export class ChatService {
       .update(JSON.stringify([foldName(name), req.birthDate ?? '']))
       .digest('hex');
     const live =
-      req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, now);
+      req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, req.uid, now);
     const id = live?.id ?? this.repo.newId();
     const history = live === null ? [] : await this.repo.history(id, HISTORY_LIMIT);
 
