@@ -17,6 +17,7 @@ import { createTokenService } from './auth/tokens.js';
 import { UidActivity } from './auth/uid_activity.js';
 import { databaseReady, migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
+import { limitConnections } from './http/connection_limits.js';
 import { installErrorHandling } from './http/errors.js';
 import { installInputGuards } from './http/input_guard.js';
 import { loggableUrl } from './http/log.js';
@@ -65,6 +66,20 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
           },
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: false,
+    // Without these a body sent one byte at a time holds its connection forever.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      // Node checks the two timeouts above only this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(1_000, settings.headersTimeoutMs),
+    },
+  });
+  limitConnections(app.server, {
+    total: settings.maxConnections,
+    perAddress: settings.maxConnectionsPerAddress,
   });
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
