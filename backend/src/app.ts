@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { JWTVerifyGetKey } from 'jose';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { z } from 'zod';
 import { areas, migrations } from './areas/index.js';
 import { recordActivity } from './areas/gamification/record.js';
@@ -15,7 +15,13 @@ import { requestEnded } from './auth/request_auth.js';
 import { loadPlatformSecret } from './auth/token_secret.js';
 import { createTokenService } from './auth/tokens.js';
 import { UidActivity } from './auth/uid_activity.js';
-import { databaseReady, migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
+import {
+  databaseReady,
+  ensurePrivateDir,
+  migrateToLatest,
+  openDatabase,
+  type OpenedDb,
+} from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { limitConnections } from './http/connection_limits.js';
 import { installErrorHandling } from './http/errors.js';
@@ -47,7 +53,7 @@ export interface BuildOptions {
 }
 
 export async function buildApp(settings: Settings, opts: BuildOptions = {}): Promise<FastifyInstance> {
-  mkdirSync(settings.dataDir, { recursive: true });
+  ensurePrivateDir(settings.dataDir);
   const app = Fastify({
     logger:
       opts.logger === false

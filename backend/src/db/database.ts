@@ -8,7 +8,7 @@ import {
   type Migration,
   type SqliteDatabase,
 } from 'kysely';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
 import type { Database } from './schema.js';
@@ -42,9 +42,26 @@ export function toCount(value: string | number | bigint | null | undefined): num
   return value === null || value === undefined ? 0 : Number(value);
 }
 
+/**
+ * Creates the folder readable by the service's user only (0700), and narrows it to that when it
+ * exists: it holds the database with everyone's birth data and the token key.
+ */
+export function ensurePrivateDir(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  chmodSync(dir, 0o700);
+}
+
+/** The SQLite file and its journals, created or narrowed to mode 0600 before SQLite opens them. */
+function privateSqliteFiles(file: string): void {
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  // SQLite gives its -wal and -shm files the database file's own mode.
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+}
+
 export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
   if (opts.databaseUrl === null) {
-    mkdirSync(dirname(opts.sqliteFile), { recursive: true });
+    ensurePrivateDir(dirname(opts.sqliteFile));
+    privateSqliteFiles(opts.sqliteFile);
     const sqlite = new BetterSqlite3(opts.sqliteFile);
     sqlite.pragma('journal_mode = WAL');
     // With WAL, NORMAL loses at most the last commits on power loss and never corrupts the file.
