@@ -50,6 +50,8 @@ export interface BuildOptions {
   dailyMessages?: DailyMessageComposer;
   /** Replaces the push sender chosen from the settings (tests). */
   push?: PushSender;
+  /** Told of every route as it is registered (tests that walk all routes). */
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 export async function buildApp(settings: Settings, opts: BuildOptions = {}): Promise<FastifyInstance> {
@@ -90,6 +92,8 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorHandling(app);
+  const { onRoute } = opts;
+  if (onRoute !== undefined) app.addHook('onRoute', (route) => onRoute(route));
   installInputGuards(app, { maxJsonDepth: settings.jsonMaxDepth });
 
   const database =

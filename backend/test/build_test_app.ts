@@ -75,6 +75,7 @@ export interface TestAppOptions {
   env?: Record<string, string>;
   now?: () => Date;
   firebaseKeys?: JWTVerifyGetKey;
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 /** The whole app in-process with a throwaway database; use `app.inject` on it. */
@@ -94,6 +95,7 @@ export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     database: db,
     now: opts.now,
     firebaseKeys: opts.firebaseKeys,
+    onRoute: opts.onRoute,
     logger: false,
   });
   await app.ready();
