@@ -33,6 +33,17 @@ export interface TokenService {
 
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
+/**
+ * A token must say when it expires, and may not live longer than the stand-in's own (an hour,
+ * as Firebase ID tokens do) nor be issued in the future: a leaked long-lived token would
+ * otherwise open the account for good.
+ */
+function boundedLifetime(payload: { exp?: number; iat?: number }, nowMs = Date.now()): boolean {
+  const { exp, iat } = payload;
+  if (typeof exp !== 'number' || typeof iat !== 'number') return false;
+  return exp - iat <= PLATFORM_TOKEN_SECONDS && iat * 1000 <= nowMs + 60_000;
+}
+
 const CACHE_SIZE = 10_000;
 const CACHE_MS = 5 * 60_000;
 
@@ -70,7 +81,9 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         audience: PLATFORM_AUDIENCE,
         algorithms: ['HS256'],
         currentDate: now(),
+        requiredClaims: ['exp', 'iat'],
       });
+      if (!boundedLifetime(payload, now().getTime())) return null;
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;
       const id: VerifiedIdentity = { uid: payload.sub, provider: 'platform' };
       remember(token, id, payload.exp);
@@ -88,7 +101,9 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         audience: opts.firebaseProjectId,
         algorithms: ['RS256'],
         currentDate: now(),
+        requiredClaims: ['exp', 'iat'],
       });
+      if (!boundedLifetime(payload, now().getTime())) return null;
       const authTime = payload.auth_time;
       if (typeof authTime !== 'number' || authTime * 1000 > now().getTime() + 60_000) return null;
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;

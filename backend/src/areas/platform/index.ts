@@ -14,6 +14,8 @@ import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { PlatformAccountsRepository } from './accounts_repository.js';
+import { refreshUseMigration } from './migration.js';
+import { loadPlatformSettings, type PlatformSettings } from './settings.js';
 import { PlatformEventsRepository } from './events_repository.js';
 import { MessagingTokensRepository } from './messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from './profile_documents_repository.js';
@@ -41,7 +43,7 @@ const PING_MS = 25_000;
  * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
  * document, a push channel and a sink for analytics and crash reports.
  */
-const routes: AreaPlugin = async (app) => {
+const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { settings: own }) => {
   const { db, tokens, settings, pushHub } = app.deps;
   const now = (): Date => app.deps.now();
   const accounts = new PlatformAccountsRepository(db);
@@ -76,13 +78,19 @@ const routes: AreaPlugin = async (app) => {
     '/auth/refresh',
     { schema: { body: z.object({ refresh_token: z.string().min(1).max(200) }), response: { 200: Session } } },
     async (req) => {
-      const uid = await accounts.uidForRefresh(req.body.refresh_token);
-      if (uid === null) throw unauthorized('Unknown refresh token');
-      const { token } = await tokens.issuePlatformToken(uid);
+      // Each refresh token works once: a stolen copy stops working when its owner refreshes.
+      const at = now();
+      const rotated = await accounts.rotateRefresh(
+        req.body.refresh_token,
+        at,
+        new Date(at.getTime() - own.refreshTokenIdleDays * 86_400_000),
+      );
+      if (rotated === null) throw unauthorized('Unknown refresh token');
+      const { token } = await tokens.issuePlatformToken(rotated.uid);
       return {
-        uid,
+        uid: rotated.uid,
         id_token: token,
-        refresh_token: req.body.refresh_token,
+        refresh_token: rotated.refreshToken,
         expires_in: PLATFORM_TOKEN_SECONDS,
       };
     },
@@ -278,4 +286,9 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const platformArea = defineArea({ prefix: PLATFORM_PREFIX, routes });
+export const platformArea = defineArea({
+  prefix: PLATFORM_PREFIX,
+  routes,
+  migrations: { '0230_platform_refresh_use': refreshUseMigration },
+  settings: loadPlatformSettings,
+});
