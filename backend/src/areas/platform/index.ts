@@ -194,6 +194,10 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
     { schema: { params: z.object({ token: MessagingToken }) } },
     async (req, reply) => {
       await knownToken(req.params.token);
+      // Every stream holds a socket and a timer: bound them, so streams cannot exhaust the server.
+      if (pushHub.totalConnected() >= own.pushStreamsTotal) throw unavailable('Too many open streams');
+      while (pushHub.connectedCount(req.params.token) >= own.pushStreamsPerToken)
+        pushHub.closeOldest(req.params.token);
       reply.hijack();
       const raw = reply.raw;
       // CORS and rate-limit headers set by earlier hooks must reach the raw response too.
@@ -213,10 +217,15 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
         close: () => raw.end(),
       });
       const ping = setInterval(() => raw.write(': ping\n\n'), PING_MS);
-      req.raw.once('close', () => {
+      // Ended after a while even when healthy; the client's event source reconnects by itself.
+      const maxAge = setTimeout(() => raw.end(), own.pushStreamMaxAgeMs);
+      const ended = (): void => {
         clearInterval(ping);
+        clearTimeout(maxAge);
         disconnect();
-      });
+      };
+      req.raw.once('close', ended);
+      raw.once('close', ended);
     },
   );
 
