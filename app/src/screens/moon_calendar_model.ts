@@ -1,6 +1,7 @@
 import { getMoonPhaseIndex } from '../utils/moon_phase';
 
 /** Phase names of the calendar by phase index; the legend shows each name's last word. */
+// Kept apart from the feed's moon box: its own German wording ("Zunehmender Halbmond") for the legend.
 export const PHASE_NAMES = [
   'Neumond',
   'Zunehmende Sichel',

@@ -3,6 +3,7 @@
  * not an ephemeris. The moon calendar and the feed's moon box both read these, so a day shows
  * the same phase in both.
  */
+import { SIGN_NAMES } from './sign_localization';
 
 export const SYNODIC_MONTH_DAYS = 29.53058867;
 export const SIDEREAL_MONTH_DAYS = 27.321661;
@@ -11,20 +12,9 @@ export const SIDEREAL_MONTH_DAYS = 27.321661;
 export const MOON_PHASE_EMOJI = ['🌑', '🌒', '🌓', '🌔', '🌕', '🌖', '🌗', '🌘'] as const;
 
 /** Sign labels by sign index, Aries first: the German and the English name. */
-export const MOON_SIGN_LABELS = [
-  'Widder Aries',
-  'Stier Taurus',
-  'Zwillinge Gemini',
-  'Krebs Cancer',
-  'Löwe Leo',
-  'Jungfrau Virgo',
-  'Waage Libra',
-  'Skorpion Scorpio',
-  'Schütze Sagittarius',
-  'Steinbock Capricorn',
-  'Wassermann Aquarius',
-  'Fische Pisces',
-] as const;
+export const MOON_SIGN_LABELS: readonly string[] = SIGN_NAMES.map(
+  ([, german, english]) => `${german} ${english}`,
+);
 
 // Both epochs are wall-clock times of the phone's own zone, not UTC; made on first use so a
 // test that sets the zone before the first call gets its zone.
@@ -58,5 +48,5 @@ export function getMoonPhaseIndex(date: Date): number {
 export function getMoonZodiac(date: Date): string {
   const r = positiveMod(wholeDaysBetween(epoch().signs, date), SIDEREAL_MONTH_DAYS);
   const index = positiveMod(Math.floor((r / SIDEREAL_MONTH_DAYS) * 12), 12);
-  return MOON_SIGN_LABELS[index] ?? MOON_SIGN_LABELS[0];
+  return MOON_SIGN_LABELS[index] ?? (MOON_SIGN_LABELS[0] as string);
 }

@@ -17,6 +17,7 @@ import styles from './feature_boxes.module.css';
 
 const HALF_SYNODIC_MONTH = SYNODIC_MONTH_DAYS / 2;
 
+// Kept apart from the moon calendar's phase names: its own wording ("Erstes Viertel") in eight languages.
 const PHASE_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
   [
     'de',
