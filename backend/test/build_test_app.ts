@@ -86,6 +86,9 @@ export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     DATA_DIR: dataDir,
     LOG_LEVEL: 'silent',
     RATE_LIMIT_PER_MINUTE: '100000',
+    ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
+    SINK_REQUESTS_PER_HOUR: '10000000',
+    FEEDBACK_PER_HOUR: '10000000',
     PUSH_SCHEDULER: 'false',
     // Test apps compute charts inline; the chart pool's own test starts a worker.
     CHART_WORKERS: '0',

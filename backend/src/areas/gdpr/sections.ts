@@ -8,6 +8,7 @@ import { UserActivityRepository } from '../gamification/activity_repository.js';
 import { SharesRepository } from '../gamification/shares_repository.js';
 import { NotificationSettingsRepository } from '../notifications/notification_settings_repository.js';
 import { PlatformEventsRepository } from '../platform/events_repository.js';
+import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
 import { MessagingTokensRepository } from '../platform/messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from '../platform/profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_repository.js';
@@ -173,4 +174,22 @@ export async function resolveSubject(db: Db, uid: string): Promise<DataSubject> 
   const tokens = new Set((await new MessagingTokensRepository(db).ofUid(uid)).map((t) => t.token));
   for (const d of devices) if (d.fcm_token !== null) tokens.add(d.fcm_token);
   return { uid, deviceIds: [...deviceIds].sort(), messagingTokens: [...tokens].sort() };
+}
+
+/**
+ * Deletes everything tied to a uid and its devices, and the stand-in account itself, in one
+ * transaction; answers the rows that went per section.
+ */
+export async function eraseAccount(
+  db: Db,
+  uid: string,
+): Promise<{ deleted: Record<string, number>; messagingTokens: string[] }> {
+  const subject = await resolveSubject(db, uid);
+  const deleted: Record<string, number> = {};
+  await db.transaction().execute(async (trx) => {
+    for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
+    // Last, so a failure above leaves the account able to try again.
+    deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
+  });
+  return { deleted, messagingTokens: subject.messagingTokens };
 }

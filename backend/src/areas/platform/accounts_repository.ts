@@ -72,4 +72,22 @@ export class PlatformAccountsRepository {
     const r = await this.db.deleteFrom('platform_accounts').where('uid', '=', uid).executeTakeFirst();
     return Number(r.numDeletedRows);
   }
+
+  /** Accounts whose token was last refreshed (or, never refreshed, created) before `cutoff`. */
+  async inactiveSince(cutoff: Date, limit: number): Promise<string[]> {
+    const at = cutoff.toISOString();
+    const rows = await this.db
+      .selectFrom('platform_accounts')
+      .select('uid')
+      .where((eb) =>
+        eb.or([
+          eb('refreshed_at', '<', at),
+          eb.and([eb('refreshed_at', 'is', null), eb('created_at', '<', at)]),
+        ]),
+      )
+      .orderBy('uid')
+      .limit(limit)
+      .execute();
+    return rows.map((r) => r.uid);
+  }
 }

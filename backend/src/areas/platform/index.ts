@@ -68,11 +68,19 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
     }),
   );
 
-  app.post('/auth/anonymous', { schema: { response: { 200: Session } } }, async () => {
-    const { uid, refreshToken } = await accounts.create(now());
-    const { token } = await tokens.issuePlatformToken(uid);
-    return { uid, id_token: token, refresh_token: refreshToken, expires_in: PLATFORM_TOKEN_SECONDS };
-  });
+  // Hourly quotas per address: each of these stores rows for an anonymous caller, and at the
+  // general per-minute limit one address could grow the database by gigabytes an hour.
+  const hourly = (max: number) => ({ rateLimit: { max, timeWindow: 3_600_000 } });
+
+  app.post(
+    '/auth/anonymous',
+    { config: hourly(own.anonymousSignInsPerHour), schema: { response: { 200: Session } } },
+    async () => {
+      const { uid, refreshToken } = await accounts.create(now());
+      const { token } = await tokens.issuePlatformToken(uid);
+      return { uid, id_token: token, refresh_token: refreshToken, expires_in: PLATFORM_TOKEN_SECONDS };
+    },
+  );
 
   app.post(
     '/auth/refresh',
@@ -232,6 +240,7 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
   app.post(
     '/analytics/events',
     {
+      config: hourly(own.sinkRequestsPerHour),
       preHandler: identified,
       schema: {
         body: z.object({
@@ -264,6 +273,7 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
   app.post(
     '/crashlytics/reports',
     {
+      config: hourly(own.sinkRequestsPerHour),
       preHandler: identified,
       schema: {
         body: z.object({

@@ -9,6 +9,10 @@ export interface PlatformSettings {
   pushStreamsTotal: number;
   /** A push stream is ended after this long; the client's event source reconnects. */
   pushStreamMaxAgeMs: number;
+  /** Anonymous sign-ins one client address may make per hour. */
+  anonymousSignInsPerHour: number;
+  /** Analytics and crash requests one client address may send per hour. */
+  sinkRequestsPerHour: number;
 }
 
 export function loadPlatformSettings(env: Env): PlatformSettings {
@@ -17,5 +21,7 @@ export function loadPlatformSettings(env: Env): PlatformSettings {
     pushStreamsPerToken: intSetting(env, 'PUSH_STREAMS_PER_TOKEN', 2, 1, 100),
     pushStreamsTotal: intSetting(env, 'PUSH_STREAMS_TOTAL', 2000, 1, 1_000_000),
     pushStreamMaxAgeMs: intSetting(env, 'PUSH_STREAM_MAX_AGE_SECONDS', 3600, 1, 86_400) * 1000,
+    anonymousSignInsPerHour: intSetting(env, 'ANONYMOUS_SIGNINS_PER_HOUR', 200, 1, 100_000_000),
+    sinkRequestsPerHour: intSetting(env, 'SINK_REQUESTS_PER_HOUR', 1200, 1, 100_000_000),
   };
 }
