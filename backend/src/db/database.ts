@@ -210,13 +210,24 @@ export async function migrateToLatest(
     // Without it the migrator takes another schema's bookkeeping tables for its own.
     ...(opened.pgSchema === undefined ? {} : { migrationTableSchema: opened.pgSchema }),
   });
-  const { error, results } = await migrator.migrateToLatest();
+  let { error, results } = await migrator.migrateToLatest();
+  // The migrator looks for its tables in the catalog of every schema of the database; a schema
+  // dropped during that scan (parallel test files sharing one server) fails it with "schema …
+  // does not exist", though nothing is wrong with ours. Only then: look again.
+  for (let attempt = 1; attempt < 6 && schemaVanished(error); attempt++) {
+    await new Promise((r) => setTimeout(r, 50 + Math.random() * 200));
+    ({ error, results } = await migrator.migrateToLatest());
+  }
   const failed = results?.find((r) => r.status === 'Error');
   if (error !== undefined || failed !== undefined) {
     throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', {
       cause: error,
     });
   }
+}
+
+function schemaVanished(error: unknown): boolean {
+  return error instanceof Error && /^schema ".*" does not exist$/.test(error.message);
 }
 
 /** Drops a test schema created through `pgSchema`. */
