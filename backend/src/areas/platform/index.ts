@@ -175,12 +175,21 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
   async function knownToken(token: string): Promise<void> {
     if ((await messagingTokens.get(token)) === null) throw notFound('Unknown messaging token');
   }
+  /**
+   * A token minted by a signed-in installation is that installation's: only a request with the
+   * same uid's bearer token may change its topics. Anyone else learns nothing (the same 404).
+   */
+  async function ownToken(req: FastifyRequest, token: string): Promise<void> {
+    const row = await messagingTokens.get(token);
+    if (row === null || (row.uid !== null && row.uid !== callerOf(req)))
+      throw notFound('Unknown messaging token');
+  }
 
   app.put(
     '/messaging/tokens/:token/topics/:topic',
-    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    { preHandler: identified, schema: { params: TopicParams, response: { 200: SuccessReply } } },
     async (req) => {
-      await knownToken(req.params.token);
+      await ownToken(req, req.params.token);
       await topics.subscribe(req.params.token, req.params.topic, now());
       return { success: true as const };
     },
@@ -188,9 +197,9 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
 
   app.delete(
     '/messaging/tokens/:token/topics/:topic',
-    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    { preHandler: identified, schema: { params: TopicParams, response: { 200: SuccessReply } } },
     async (req) => {
-      await knownToken(req.params.token);
+      await ownToken(req, req.params.token);
       await topics.unsubscribe(req.params.token, req.params.topic);
       return { success: true as const };
     },

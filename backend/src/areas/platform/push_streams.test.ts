@@ -64,3 +64,36 @@ describe('push stream bounds', () => {
     }
   });
 });
+
+describe('messaging token ownership', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await buildTestApp();
+  });
+  afterAll(() => t.close());
+
+  const session = async () => {
+    const s = (await t.app.inject({ method: 'POST', url: `${P}/auth/anonymous` })).json();
+    return { authorization: `Bearer ${s.id_token}` };
+  };
+  const mint = async (headers: Record<string, string>): Promise<string> =>
+    (await t.app.inject({ method: 'POST', url: `${P}/messaging/tokens`, headers })).json().token;
+  const topic = (method: 'PUT' | 'DELETE', token: string, headers: Record<string, string>) =>
+    t.app.inject({ method, url: `${P}/messaging/tokens/${token}/topics/daily_vibe`, headers });
+
+  it('lets only the installation that minted a token change its topics', async () => {
+    const owner = await session();
+    const other = await session();
+    const token = await mint(owner);
+    for (const method of ['PUT', 'DELETE'] as const) {
+      expect((await topic(method, token, {})).statusCode).toBe(404);
+      expect((await topic(method, token, other)).statusCode).toBe(404);
+      expect((await topic(method, token, owner)).statusCode).toBe(200);
+    }
+  });
+
+  it('keeps a token minted anonymously usable by its bearer alone', async () => {
+    const token = await mint({});
+    expect((await topic('PUT', token, {})).statusCode).toBe(200);
+  });
+});
