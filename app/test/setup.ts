@@ -5,3 +5,8 @@ import { webcrypto } from 'node:crypto';
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// The app fetches a language's catalog when it is first needed; tests render any language at once.
+import { loadAppLocalizations } from '../src/l10n/generated/app_localizations';
+import { supportedLocales } from '../src/config/locale_config';
+await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));

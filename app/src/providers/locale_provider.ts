@@ -1,6 +1,11 @@
 import { supportedLocales } from '../config/locale_config';
 import { StateHolder, provider, useWatch } from '../core/state';
-import { toLocale, type Locale, type LocaleInput } from '../l10n/generated/app_localizations';
+import {
+  loadAppLocalizations,
+  toLocale,
+  type Locale,
+  type LocaleInput,
+} from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { debugLog } from '../utils/logger';
 
@@ -35,7 +40,11 @@ export class LocaleNotifier extends StateHolder<Locale> {
       const code = prefs.getString(LOCALE_KEY);
       if (code == null) return;
       const locale = supported(toLocale(code));
-      if (locale) this.state = locale;
+      if (!locale) return;
+      // The stored language's catalog arrives before the language is switched, so the first
+      // screen is drawn in it rather than in German first.
+      await loadAppLocalizations(locale);
+      this.state = locale;
     } catch (e) {
       debugLog(() => `Error loading locale: ${String(e)}`);
     }
@@ -46,6 +55,10 @@ export class LocaleNotifier extends StateHolder<Locale> {
     const match = supported(toLocale(input));
     if (!match) return;
     this.state = match;
+    // The views keep the current catalog until this one has arrived.
+    loadAppLocalizations(match).catch((e: unknown) =>
+      debugLog(() => `Catalog "${match.languageCode}" could not be loaded: ${String(e)}`),
+    );
     try {
       const prefs = await PreferencesStore.getInstance();
       await prefs.setString(LOCALE_KEY, match.languageCode);

@@ -1,13 +1,16 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { supportedLocales } from '../../config/locale_config';
+import { debugLog } from '../../utils/logger';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
 
 /**
  * Every user-visible text of the app: one getter per fixed text, one method per template with
@@ -1823,27 +1826,65 @@ export class LocalizationError extends Error {
   override name = 'LocalizationError';
 }
 
-const CATALOGS: ReadonlyMap<string, () => AppLocalizations> = new Map<string, () => AppLocalizations>([
-  ['de', () => new AppLocalizationsDe()],
-  ['en', () => new AppLocalizationsEn()],
-  ['es', () => new AppLocalizationsEs()],
-  ['fr', () => new AppLocalizationsFr()],
-  ['it', () => new AppLocalizationsIt()],
-  ['pt', () => new AppLocalizationsPt()],
-  ['ru', () => new AppLocalizationsRu()],
-  ['tr', () => new AppLocalizationsTr()],
+// German, the language until the stored choice is read, ships with the first screen; every other
+// catalog is fetched when it is first needed, so only one language travels with the start.
+type CatalogFactory = () => AppLocalizations;
+const CATALOGS: ReadonlyMap<string, () => Promise<CatalogFactory>> = new Map<
+  string,
+  () => Promise<CatalogFactory>
+>([
+  ['de', () => Promise.resolve(() => new AppLocalizationsDe())],
+  ['en', () => import('./app_localizations_en').then((m) => () => new m.AppLocalizationsEn())],
+  ['es', () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs())],
+  ['fr', () => import('./app_localizations_fr').then((m) => () => new m.AppLocalizationsFr())],
+  ['it', () => import('./app_localizations_it').then((m) => () => new m.AppLocalizationsIt())],
+  ['pt', () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt())],
+  ['ru', () => import('./app_localizations_ru').then((m) => () => new m.AppLocalizationsRu())],
+  ['tr', () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr())],
 ]);
 
-/** The catalog of the locale's language; country and script play no part. */
+const loaded = new Map<string, CatalogFactory>([['de', () => new AppLocalizationsDe()]]);
+const loading = new Map<string, Promise<CatalogFactory>>();
+
+function unsupported(resolved: Locale): LocalizationError {
+  return new LocalizationError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeName(resolved)}". ` +
+      'This is likely an issue with the localizations generation tool. Please file an issue ' +
+      'with a reproducible sample app and the localization generator configuration that was used.',
+  );
+}
+
+/**
+ * Fetches the catalog of the locale's language once; later calls share the first fetch. A
+ * failed fetch is forgotten, so the next call tries again.
+ */
+export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const resolved = toLocale(locale);
+  const code = resolved.languageCode;
+  const ready = loaded.get(code);
+  if (ready !== undefined) return ready();
+  const fetchCatalog = CATALOGS.get(code);
+  if (fetchCatalog === undefined) throw unsupported(resolved);
+  let pending = loading.get(code);
+  if (pending === undefined) {
+    pending = fetchCatalog().finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  const factory = await pending;
+  loaded.set(code, factory);
+  return factory();
+}
+
+/**
+ * The catalog of the locale's language; country and script play no part. Only a catalog that
+ * has been loaded can be looked up (German always is).
+ */
 export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   const resolved = toLocale(locale);
-  const create = CATALOGS.get(resolved.languageCode);
+  if (!CATALOGS.has(resolved.languageCode)) throw unsupported(resolved);
+  const create = loaded.get(resolved.languageCode);
   if (create === undefined) {
-    throw new LocalizationError(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeName(resolved)}". ` +
-        'This is likely an issue with the localizations generation tool. Please file an issue ' +
-        'with a reproducible sample app and the localization generator configuration that was used.',
-    );
+    throw new LocalizationError(`The catalog of "${resolved.languageCode}" has not been loaded yet.`);
   }
   return create();
 }
@@ -1854,9 +1895,8 @@ export class AppLocalizationsDelegate {
     return CATALOGS.has(toLocale(locale).languageCode);
   }
 
-  /** Already settled: the catalog is built in memory, nothing is read. */
   load(locale: LocaleInput): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   /** A language's catalog never changes while the app runs. */
@@ -1880,11 +1920,28 @@ export interface AppLocalizationsProviderProps {
  * the first supported locale, as the root view's locale resolution does.
  */
 export function AppLocalizationsProvider({ languageCode, children }: AppLocalizationsProviderProps) {
-  const catalog = useMemo(
-    () => lookupAppLocalizations(delegate.isSupported(languageCode) ? languageCode : supportedLocales[0]),
-    [languageCode],
-  );
-  return createElement(AppLocalizationsContext.Provider, { value: catalog }, children);
+  const code = delegate.isSupported(languageCode) ? languageCode : supportedLocales[0];
+  const [, catalogArrived] = useState(0);
+  const ready = loaded.has(code);
+  const catalog = useMemo(() => (ready ? lookupAppLocalizations(code) : null), [code, ready]);
+  // While a newly chosen language's catalog is on its way, the one shown so far stays.
+  const shown = useRef<AppLocalizations | null>(null);
+  shown.current = catalog ?? shown.current ?? lookupAppLocalizations(supportedLocales[0]);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAppLocalizations(code).then(
+      () => {
+        if (live) catalogArrived((n) => n + 1);
+      },
+      (e: unknown) =>
+        debugLog(() => `Catalog "${code}" could not be loaded, keeping the current one: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, ready]);
+  return createElement(AppLocalizationsContext.Provider, { value: shown.current }, children);
 }
 
 /**
