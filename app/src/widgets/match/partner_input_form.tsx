@@ -103,26 +103,30 @@ export function PartnerInputForm({
         onChange={(e) => setName(e.target.value)}
       />
 
-      <DateField
-        label={l10n.partnerBirthdateLabel}
-        value={birthDate}
-        placeholder={l10n.pickDate}
-        initial={OPENS_ON}
-        min={FIRST_DAY}
-        max={localDateOf(new Date())}
-        accentColor="#e91e63"
-        onChange={setBirthDate}
-        testId="partner-birthdate"
-      />
-      <TimeField
-        label={l10n.birthtimeLabel}
-        value={birthTime}
-        placeholder={l10n.pickTimeOptional}
-        initial={localTimeOf(new Date())}
-        accentColor="#e91e63"
-        onChange={setBirthTime}
-        testId="partner-birthtime"
-      />
+      <div className={styles.fieldGap}>
+        <DateField
+          label={l10n.partnerBirthdateLabel}
+          value={birthDate}
+          placeholder={l10n.pickDate}
+          initial={OPENS_ON}
+          min={FIRST_DAY}
+          max={localDateOf(new Date())}
+          accentColor="#e91e63"
+          onChange={setBirthDate}
+          testId="partner-birthdate"
+        />
+      </div>
+      <div className={styles.fieldGap}>
+        <TimeField
+          label={l10n.birthtimeLabel}
+          value={birthTime}
+          placeholder={l10n.pickTimeOptional}
+          initial={localTimeOf(new Date())}
+          accentColor="#e91e63"
+          onChange={setBirthTime}
+          testId="partner-birthtime"
+        />
+      </div>
 
       <span className={styles.label}>{l10n.birthplaceLabel}</span>
       <div className={styles.city} data-testid="partner-birthplace">
