@@ -178,7 +178,8 @@ export class MatchScreenState extends StateHolder<MatchViewState> {
   }
 
   async _loadMoreMatches(): Promise<void> {
-    if (this.state.isLoadingMatches || !this.state.hasMore) return;
+    // A further page follows a first one; without a first page (no bearer) there is none.
+    if (this.listGeneration === 0 || this.state.isLoadingMatches || !this.state.hasMore) return;
     const generation = this.listGeneration;
     this.set({ isLoadingMatches: true });
     try {

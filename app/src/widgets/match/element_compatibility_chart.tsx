@@ -79,7 +79,7 @@ export function ElementCompatibilityChart({
               <span
                 className={styles.bar}
                 data-testid="element-bar"
-                style={{ width: `${barFraction(value) * 100}%`, background: color }}
+                style={{ width: `${Math.round(barFraction(value) * 1e8) / 1e6}%`, background: color }}
               />
             </span>
             <span className={styles.percent} style={{ color }}>
