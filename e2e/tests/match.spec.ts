@@ -127,7 +127,9 @@ async function shot(page: Page, name: string) {
 
 async function scrollResult(page: Page, tab: ReturnType<Page['locator']>, name: string) {
   const content = tab.getByTestId('match-analysis-page').locator('ion-content');
-  const el = await content.evaluateHandle((c) => (c as HTMLIonContentElement).getScrollElement());
+  const el = await content.evaluateHandle((c) =>
+    (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+  );
   const height = await el.evaluate((s) => s.scrollHeight);
   for (let i = 0, y = 0; y < height; i++, y += 640) {
     await el.evaluate((s, top) => s.scrollTo(0, top), y);
