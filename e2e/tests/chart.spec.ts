@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { repoRoot, startBackend } from '../support/server.js';
+import { serveAppWithBackendStopped } from '../support/offline.js';
 
 type Pref = [key: string, kind: 'string' | 'bool' | 'int', value: string | boolean | number];
 
@@ -242,31 +240,7 @@ for (const lang of LANGUAGES) {
 }
 
 test('with the backend stopped the example chart shows with its notice and no error', async ({ page }) => {
-  // A backend of its own, stopped before the page opens; the built app is served from disk at its address.
-  const backend = await startBackend();
-  const origin = backend.url;
-  await backend.stop();
-  const dist = join(repoRoot, 'app', 'dist');
-  const types = new Map([
-    ['.html', 'text/html'],
-    ['.js', 'text/javascript'],
-    ['.css', 'text/css'],
-    ['.png', 'image/png'],
-    ['.woff2', 'font/woff2'],
-    ['.woff', 'font/woff'],
-    ['.json', 'application/json'],
-    ['.wasm', 'application/wasm'],
-  ]);
-  await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (/^\/(cosmic-api|api|platform)\//.test(path)) return route.continue();
-    const file = normalize(join(dist, path === '/' || !extname(path) ? 'index.html' : path));
-    if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: types.get(extname(file)) ?? 'application/octet-stream',
-    });
-  });
+  const origin = await serveAppWithBackendStopped(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seed(page, stored(LENA));

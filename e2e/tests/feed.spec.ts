@@ -1,7 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { repoRoot, startBackend } from '../support/server.js';
+import { serveAppWithBackendStopped } from '../support/offline.js';
 
 type Pref = [key: string, kind: 'string' | 'bool' | 'int', value: string | boolean | number];
 
@@ -135,33 +133,7 @@ test('the feed of a stored profile shows every card with the real day and the ba
 test('with the backend stopped the feed shows its local values and fallbacks, and no error', async ({
   page,
 }) => {
-  // A backend of its own, stopped before the page opens; the built app is served from disk at its address.
-  const backend = await startBackend();
-  const origin = backend.url;
-  await backend.stop();
-  const dist = join(repoRoot, 'app', 'dist');
-  const types = new Map([
-    ['.html', 'text/html'],
-    ['.js', 'text/javascript'],
-    ['.css', 'text/css'],
-    ['.png', 'image/png'],
-    ['.jpg', 'image/jpeg'],
-    ['.woff2', 'font/woff2'],
-    ['.woff', 'font/woff'],
-    ['.json', 'application/json'],
-    ['.mp3', 'audio/mpeg'],
-    ['.wasm', 'application/wasm'],
-  ]);
-  await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (/^\/(cosmic-api|api|platform)\//.test(path)) return route.continue();
-    const file = normalize(join(dist, path === '/' || !extname(path) ? 'index.html' : path));
-    if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: types.get(extname(file)) ?? 'application/octet-stream',
-    });
-  });
+  const origin = await serveAppWithBackendStopped(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const failed: string[] = [];
@@ -233,6 +205,9 @@ test('a refresh after midnight shows the new day without a request', async ({ pa
   const hero = feed(page).getByTestId('daily-insight-card');
   await expect(hero.getByText('9', { exact: true })).toBeVisible();
   await expect(feed(page).getByTestId('affirmation-text')).toBeVisible();
+  // The other tabs of the shell load their own data after its first frame (the chart's soul
+  // signature, the transits); only what the refresh itself sends counts here.
+  await page.waitForLoadState('networkidle');
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.clock.setFixedTime(new Date('2026-03-06T00:01:00+01:00'));

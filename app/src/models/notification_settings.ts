@@ -1,3 +1,5 @@
+import type { PushTopic } from '@zarn/contract';
+
 /** The user's notification preferences; immutable, every change is a copy. */
 export interface NotificationSettingsFields {
   dailyVibeEnabled: boolean;
@@ -117,7 +119,7 @@ export const notificationPrefKey = (field: NotificationSettingsKey): string => `
 
 /** The messaging topic tied to each of the three topic switches, in the order they are synced. */
 export const TOPIC_SWITCHES: ReadonlyArray<
-  readonly [string, 'dailyVibeEnabled' | 'transitAlertsEnabled' | 'luckyMomentsEnabled']
+  readonly [PushTopic, 'dailyVibeEnabled' | 'transitAlertsEnabled' | 'luckyMomentsEnabled']
 > = [
   ['daily_vibe', 'dailyVibeEnabled'],
   ['transit_alerts', 'transitAlertsEnabled'],

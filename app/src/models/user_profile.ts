@@ -6,6 +6,7 @@ import {
   readOptString,
   readString,
   type JsonObject,
+  type MemberName,
 } from '../utils/json_read';
 import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
 
@@ -78,7 +79,7 @@ const NUMBER_KEYS = [
 ] as const;
 
 /** A list of whole numbers, or null when missing or null; any other value fails. */
-export function readOptIntList(o: JsonObject, key: string): number[] | null {
+export function readOptIntList<O extends JsonObject>(o: O, key: MemberName<O>): number[] | null {
   const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);

@@ -1,3 +1,6 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+
 /** "external": another application (the browser); "default": the platform's own handling (mail app, dialer). */
 export type OpenMode = 'external' | 'default';
 
@@ -31,6 +34,28 @@ export const webUrlOpener: UrlOpener = {
   },
 };
 
+/**
+ * On the phone another app opens the link (the browser, the store, the mail app); the system
+ * says first whether one is installed. Only the schemes of `openableUrl` ever reach it.
+ */
+export const appLauncherUrlOpener: UrlOpener = {
+  async canOpen(url) {
+    if (openableUrl(url) === null) return false;
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async open(url) {
+    if (openableUrl(url) === null) throw new Error(`not a link another app opens: ${url}`);
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(`no app opened ${url}`);
+  },
+};
+
+/** The phone's launcher in the app, the browser's window otherwise. */
+export const systemUrlOpener: UrlOpener = {
+  canOpen: (url) => (Capacitor.isNativePlatform() ? appLauncherUrlOpener : webUrlOpener).canOpen(url),
+  open: (url, mode) => (Capacitor.isNativePlatform() ? appLauncherUrlOpener : webUrlOpener).open(url, mode),
+};
+
 export class RecordingUrlOpener implements UrlOpener {
   readonly opened: Array<[string, OpenMode]> = [];
   constructor(private readonly can: boolean = true) {}
@@ -42,10 +67,10 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 }
 
-let current: UrlOpener = webUrlOpener;
+let current: UrlOpener = systemUrlOpener;
 export function urlOpener(): UrlOpener {
   return current;
 }
 export function setUrlOpener(opener: UrlOpener | null): void {
-  current = opener ?? webUrlOpener;
+  current = opener ?? systemUrlOpener;
 }

@@ -1,22 +1,35 @@
+import type {
+  AstrologyProfileReply,
+  BirthChartReply,
+  NumerologyReply,
+  PlanetSignEntry,
+} from '@zarn/contract';
 import { StateHolder, provider, useWatch } from '../core/state';
 import { readOptIntList, UserProfile } from '../models/user_profile';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiService } from '../services/api/api_service';
-import { isJsonObject, readOptInt, readOptString, type JsonObject } from '../utils/json_read';
+import {
+  isJsonObject,
+  readOptInt,
+  readOptString,
+  type Decoded,
+  type JsonObject,
+  type MemberName,
+} from '../utils/json_read';
 import { localIsoDateTime } from '../utils/date_utils';
 import { debugLog } from '../utils/logger';
 import { lifePath as localLifePath, personalYear, reduceToSingleDigit } from '../utils/numerology_calculator';
 
 /** The backend requests profile creation needs; each answers the decoded JSON object or null and never throws. */
 export interface ProfileBackend {
-  calculateNumerology(birthDate: Date, fullName: string): Promise<JsonObject | null>;
+  calculateNumerology(birthDate: Date, fullName: string): Promise<Decoded<NumerologyReply> | null>;
   generateBirthChart(
     birthDate: Date,
     birthTime: string,
     latitude: number,
     longitude: number,
     options?: { zodiacSystem?: 'tropical' | 'sidereal' },
-  ): Promise<JsonObject | null>;
+  ): Promise<Decoded<BirthChartReply> | null>;
 }
 
 export interface CreateProfileArgs {
@@ -65,7 +78,7 @@ function sunSignFallback(date: Date): string {
 }
 
 /** The entry of `key` when it is a JSON object; a value of another type fails the reading. */
-function readObject(o: JsonObject, key: string): JsonObject | null {
+function readObject<O extends JsonObject>(o: O, key: MemberName<O>): JsonObject | null {
   const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
   if (v === undefined || v === null) return null;
   if (!isJsonObject(v)) throw new TypeError(`"${key}": expected an object`);
@@ -266,7 +279,9 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
         zodiacSystem: 'tropical',
       });
-      const p = answer ? readObject(answer, 'astrology_profile') : null;
+      const p: Decoded<AstrologyProfileReply> | null = answer
+        ? readObject(answer, 'astrology_profile')
+        : null;
       if (!p) {
         s.sunSign = sunSignFallback(birthDate);
         return s;
@@ -278,7 +293,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       const planets = p['planets'];
       if (isJsonObject(planets)) {
         for (const [field, planet] of PLANET_SIGNS) {
-          const entry = readObject(planets, planet);
+          const entry: Decoded<PlanetSignEntry> | null = readObject(planets, planet);
           s[field] = entry ? readOptString(entry, 'sign') : null;
         }
       }
@@ -300,7 +315,9 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
         zodiacSystem: 'sidereal',
       });
-      const p = answer ? readObject(answer, 'astrology_profile') : null;
+      const p: Decoded<AstrologyProfileReply> | null = answer
+        ? readObject(answer, 'astrology_profile')
+        : null;
       if (p) {
         v.vedicSun = readOptString(p, 'sun_sign');
         v.vedicMoon = readOptString(p, 'moon_sign');

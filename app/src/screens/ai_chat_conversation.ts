@@ -1,8 +1,15 @@
 import { StateHolder } from '../core/state';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import type { UserProfile } from '../models/user_profile';
+import type { ChatSendReply, ChatStatusProfile, ChatStatusReply } from '@zarn/contract';
 import type { AnonymousChatMessage } from '../services/api/chat_api';
-import { isJsonObject, JsonTypeError, type JsonObject } from '../utils/json_read';
+import {
+  isJsonObject,
+  JsonTypeError,
+  type Decoded,
+  type JsonObject,
+  type MemberName,
+} from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 import { localizedSignName } from '../utils/sign_localization';
 
@@ -37,8 +44,8 @@ export interface ChatState {
 }
 
 export interface ChatDeps {
-  getChatStatus(): Promise<JsonObject | null>;
-  sendAnonymousChatMessage(m: AnonymousChatMessage): Promise<JsonObject | null>;
+  getChatStatus(): Promise<Decoded<ChatStatusReply> | null>;
+  sendAnonymousChatMessage(m: AnonymousChatMessage): Promise<Decoded<ChatSendReply> | null>;
   currentProfile(): UserProfile | null;
 }
 
@@ -88,10 +95,10 @@ export function suggestedQuestions(
 
 const EMPTY_PERSONA: Persona = { name: '', sunSign: null, moonSign: null, risingSign: null, lifePath: null };
 
-const member = (o: JsonObject, key: string): unknown =>
+const member = <O extends JsonObject>(o: O, key: MemberName<O>): unknown =>
   Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
 
-function optText(o: JsonObject, key: string): string | null {
+function optText<O extends JsonObject>(o: O, key: MemberName<O>): string | null {
   const v = member(o, key);
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new JsonTypeError(key, 'text', v);
@@ -135,15 +142,16 @@ export class ChatConversation extends StateHolder<ChatState> {
         let p = this.state.persona;
         try {
           if (!isJsonObject(entry)) throw new JsonTypeError('user_profile', 'object', entry);
-          const name = optText(entry, 'name');
+          const known: Decoded<ChatStatusProfile> = entry;
+          const name = optText(known, 'name');
           if (name !== null) p = { ...p, name };
-          const sun = optText(entry, 'sun_sign');
+          const sun = optText(known, 'sun_sign');
           if (sun !== null) p = { ...p, sunSign: sun };
-          const moon = optText(entry, 'moon_sign');
+          const moon = optText(known, 'moon_sign');
           if (moon !== null) p = { ...p, moonSign: moon };
-          const rising = optText(entry, 'rising_sign');
+          const rising = optText(known, 'rising_sign');
           if (rising !== null) p = { ...p, risingSign: rising };
-          const lifePath = member(entry, 'life_path');
+          const lifePath = member(known, 'life_path');
           if (lifePath !== undefined && lifePath !== null) {
             if (typeof lifePath !== 'number' || !Number.isInteger(lifePath))
               throw new JsonTypeError('life_path', 'int', lifePath);

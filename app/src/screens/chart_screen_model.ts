@@ -10,8 +10,8 @@ import {
   readInt,
   type JsonObject,
 } from '../utils/json_read';
-import { normalizePlanetKey } from '../utils/planet_names';
-import { localizedSignName, type SignTexts } from '../utils/sign_localization';
+import { normalizePlanetKey, planetNameDe } from '../utils/planet_names';
+import { localizedSignName, SIGN_NAMES, type SignTexts } from '../utils/sign_localization';
 
 /** One body of the chart. A body without a name or sign from the server keeps none. */
 export interface ChartPlanet {
@@ -36,20 +36,25 @@ export interface ChartAspect {
 
 export type ElementKey = 'fire' | 'earth' | 'air' | 'water';
 
-const PLANETS: ReadonlyMap<string, readonly [german: string, glyph: string]> = new Map([
-  ['sun', ['Sonne', '\u2600\uFE0F']],
-  ['moon', ['Mond', '🌙']],
-  ['mercury', ['Merkur', '☿']],
-  ['venus', ['Venus', '♀']],
-  ['mars', ['Mars', '♂']],
-  ['jupiter', ['Jupiter', '♃']],
-  ['saturn', ['Saturn', '♄']],
-  ['uranus', ['Uranus', '♅']],
-  ['neptune', ['Neptun', '♆']],
-  ['pluto', ['Pluto', '♇']],
-  ['northnode', ['Mondknoten', '☊']],
-  ['southnode', ['Südknoten', '☋']],
-]);
+const PLANET_GLYPHS: ReadonlyArray<readonly [key: string, glyph: string]> = [
+  ['sun', '\u2600\uFE0F'],
+  ['moon', '🌙'],
+  ['mercury', '☿'],
+  ['venus', '♀'],
+  ['mars', '♂'],
+  ['jupiter', '♃'],
+  ['saturn', '♄'],
+  ['uranus', '♅'],
+  ['neptune', '♆'],
+  ['pluto', '♇'],
+  ['northnode', '☊'],
+  ['southnode', '☋'],
+];
+
+// The German names are the app's one planet-name table's; only the glyphs are the chart's own.
+const PLANETS: ReadonlyMap<string, readonly [german: string, glyph: string]> = new Map(
+  PLANET_GLYPHS.map(([key, glyph]) => [key, [planetNameDe(key), glyph]] as const),
+);
 
 // A German name normalizes to the row of its English key ("sonne" is the row "sun").
 const PLANET_ROWS: ReadonlyMap<string, readonly [string, string]> = new Map([
@@ -58,20 +63,7 @@ const PLANET_ROWS: ReadonlyMap<string, readonly [string, string]> = new Map([
 ]);
 
 /** English lower case to German, in zodiac order: the index is the wheel's sign index. */
-const SIGNS_DE: ReadonlyMap<string, string> = new Map([
-  ['aries', 'Widder'],
-  ['taurus', 'Stier'],
-  ['gemini', 'Zwillinge'],
-  ['cancer', 'Krebs'],
-  ['leo', 'Löwe'],
-  ['virgo', 'Jungfrau'],
-  ['libra', 'Waage'],
-  ['scorpio', 'Skorpion'],
-  ['sagittarius', 'Schütze'],
-  ['capricorn', 'Steinbock'],
-  ['aquarius', 'Wassermann'],
-  ['pisces', 'Fische'],
-]);
+const SIGNS_DE: ReadonlyMap<string, string> = new Map(SIGN_NAMES.map(([key, german]) => [key, german]));
 const GERMAN_SIGN_ORDER: readonly string[] = [...SIGNS_DE.values()];
 const ENGLISH_SIGN_ORDER: readonly string[] = [...SIGNS_DE.keys()];
 

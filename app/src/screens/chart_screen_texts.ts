@@ -268,6 +268,7 @@ const LOVE: ReadonlyMap<string, Row> = new Map([
   ],
 ]);
 
+// Kept apart from utils/sign_localization.ts: lower-cased German with the folded "loewe" and "schuetze" too.
 const SIGN_KEYS: ReadonlyMap<string, string> = new Map([
   ['widder', 'aries'],
   ['stier', 'taurus'],

@@ -17,6 +17,8 @@ import { CONSENT_DATE_KEY, CONSENT_GIVEN_KEY, hasConsentBeenGiven } from '../uti
 import { localIsoDateTime } from '../utils/date_utils';
 import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import { FirstRunIcons } from './onboarding/first_run_icons';
+import type { ConsentReply } from '@zarn/contract';
+import type { Decoded } from '../utils/json_read';
 import styles from './consent_screen.module.css';
 
 export { hasConsentBeenGiven } from '../utils/first_run_flags';
@@ -40,7 +42,7 @@ const SheetCloseContext = createContext<((result: boolean) => void) | null>(null
 
 /** Whatever the preload found; a member that is not a bool stops the reading there. */
 function readConsents(
-  map: Record<string, unknown>,
+  map: Decoded<ConsentReply>,
   set: (key: 'analytics' | 'personalization' | 'marketing', v: boolean) => void,
 ): void {
   for (const key of ['analytics', 'personalization', 'marketing'] as const) {

@@ -1,5 +1,6 @@
 import { StateHolder } from '../core/state';
-import type { JsonObject } from '../utils/json_read';
+import type { HoroscopeReply } from '@zarn/contract';
+import type { Decoded } from '../utils/json_read';
 import { DEFAULT_SIGN, normalizeSignKey, type HoroscopeLang } from '../widgets/horoscope/sign_table';
 
 export const HOROSCOPE_PERIODS = ['daily', 'weekly', 'monthly'] as const;
@@ -9,13 +10,17 @@ export interface HoroscopeViewState {
   readonly sign: string;
   readonly type: HoroscopePeriod;
   /** The answer shown for the selected sign and period. */
-  readonly horoscope: JsonObject | null;
+  readonly horoscope: Decoded<HoroscopeReply> | null;
   /** A request for the selected sign and period is running. */
   readonly isLoading: boolean;
 }
 
 export interface HoroscopeDeps {
-  getHoroscope(sign: string, lang: HoroscopeLang, type: HoroscopePeriod): Promise<JsonObject | null>;
+  getHoroscope(
+    sign: string,
+    lang: HoroscopeLang,
+    type: HoroscopePeriod,
+  ): Promise<Decoded<HoroscopeReply> | null>;
   /** The request language, read when a request starts. */
   lang(): HoroscopeLang;
   /** An answer has been put on screen: the score rings fill again from empty. */
@@ -30,7 +35,7 @@ const keyOf = (sign: string, type: string) => `${sign}_${type}`;
  * each answer is stored and shown only under the sign and period it was asked for.
  */
 export class HoroscopeSelection extends StateHolder<HoroscopeViewState> {
-  private readonly cache = new Map<string, JsonObject>();
+  private readonly cache = new Map<string, Decoded<HoroscopeReply>>();
   private readonly inFlight = new Set<string>();
 
   constructor(private readonly deps: HoroscopeDeps) {
@@ -66,7 +71,7 @@ export class HoroscopeSelection extends StateHolder<HoroscopeViewState> {
     // The answer of a request already running for this key will be shown when it lands.
     if (this.inFlight.has(key)) return;
     this.inFlight.add(key);
-    let answer: JsonObject | null;
+    let answer: Decoded<HoroscopeReply> | null;
     try {
       answer = await this.deps.getHoroscope(sign, this.deps.lang(), type);
     } catch {

@@ -150,7 +150,7 @@ export function weeklyAverageMood(moodLog: ReadonlyMap<string, number>, now: Dat
 export const averageSymbol = (average: number): string =>
   moodEmoji(Math.min(5, Math.max(1, roundHalfAway(average))));
 
-// A fixed text; it is not computed from the log.
+// One fixed line: the log keeps moods and days, not the planet positions a real pattern would need.
 const MOOD_PATTERN_TEXT =
   'Du fühlst dich besser wenn Venus stark steht. An Tagen mit harmonischen Jupiter-Aspekten ist dein Durchschnitt um 1.2 Punkte höher.';
 

@@ -1,7 +1,8 @@
 import { IonModal, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n/generated/app_localizations';
-import type { JsonMap } from '../services/offline_cache_service';
+import type { DataInventoryCategory, DataInventoryReply } from '@zarn/contract';
+import type { Decoded } from '../utils/json_read';
 import { MaterialIcon } from '../shared/material_icon';
 import { PrivacyIcons } from './privacy_icons';
 import styles from './privacy_settings_screen.module.css';
@@ -114,10 +115,10 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The cards of the inventory sheet; entries that are not objects are left out. */
-export function inventoryCategories(reply: JsonMap): InventoryCategory[] {
+export function inventoryCategories(reply: Decoded<DataInventoryReply>): InventoryCategory[] {
   const list = reply.categories;
   if (!Array.isArray(list)) return [];
-  return list.filter(isMap).map((c) => {
+  return list.filter(isMap).map((c: Decoded<DataInventoryCategory>) => {
     const points = c.data_points;
     const retention = c.retention_period;
     return {
@@ -193,7 +194,7 @@ export function DataInventorySheet({
   inventory,
   onClose,
 }: {
-  inventory: JsonMap | null;
+  inventory: Decoded<DataInventoryReply> | null;
   onClose: () => void;
 }) {
   const l10n = useL10n();

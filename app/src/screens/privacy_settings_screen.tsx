@@ -5,7 +5,8 @@ import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
 import { PreferencesStore } from '../platform/preferences';
 import { CONSENT_KEYS, gdprServiceProvider } from '../services/gdpr_service';
-import type { JsonMap } from '../services/offline_cache_service';
+import type { ConsentReply, DataInventoryReply } from '@zarn/contract';
+import type { Decoded } from '../utils/json_read';
 import { BackChip } from '../widgets/back_chip';
 import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
 import {
@@ -30,7 +31,7 @@ export interface Consents {
 }
 
 /** A member that is missing, null or anything but `true` counts as off. */
-export const consentsOf = (reply: JsonMap): Consents => ({
+export const consentsOf = (reply: Decoded<ConsentReply>): Consents => ({
   analytics: reply.analytics === true,
   personalization: reply.personalization === true,
   marketing: reply.marketing === true,
@@ -143,7 +144,7 @@ export function PrivacySettingsScreen() {
   const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
-  const [dataInventory, setDataInventory] = useState<JsonMap | null>(null);
+  const [dataInventory, setDataInventory] = useState<Decoded<DataInventoryReply> | null>(null);
   const [isLoadingInventory, setLoadingInventory] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -228,7 +229,7 @@ export function PrivacySettingsScreen() {
   };
 
   /** Answers whether a reply came; a failed request has shown its message. */
-  const _loadDataInventory = useCallback(async (): Promise<JsonMap | null> => {
+  const _loadDataInventory = useCallback(async (): Promise<Decoded<DataInventoryReply> | null> => {
     setLoadingInventory(true);
     try {
       const reply = await gdprServiceProvider.read().getDataInventory();

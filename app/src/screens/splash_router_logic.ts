@@ -1,5 +1,7 @@
+import type { ProfileByDeviceReply } from '@zarn/contract';
 import { localIsoDate, parseIsoDateTime } from '../utils/date_utils';
 import type { UserProfileSync } from '../services/api/profile_api';
+import type { Decoded } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 
 /** What the splash reads of a profile (the fields of the user's profile record it uses). */
@@ -54,7 +56,7 @@ export interface SplashDeps<P extends SplashProfile = SplashProfile> {
   backupToFirestore(profile: P): Promise<boolean>;
   fetchFromFirestore(): Promise<P | null>;
   getDeviceId(): Promise<string>;
-  fetchProfileFromBackend(deviceId: string): Promise<Record<string, unknown> | null>;
+  fetchProfileFromBackend(deviceId: string): Promise<Decoded<ProfileByDeviceReply> | null>;
   syncUserProfile(fields: ProfileSyncFields): Promise<unknown>;
   firebaseUid(): string | null;
   makeProfile(fields: RestoredProfileFields): P;
@@ -68,28 +70,31 @@ export function requireIsoDateTime(text: string): Date {
   return date;
 }
 
-function optText(a: Record<string, unknown>, key: string): string | null {
+/** The backend's stored profile of this device, its values not checked yet. */
+type StoredProfile = Decoded<ProfileByDeviceReply>;
+
+function optText(a: StoredProfile, key: keyof StoredProfile): string | null {
   const v = a[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
   return v;
 }
 
-function optNumber(a: Record<string, unknown>, key: string): number | null {
+function optNumber(a: StoredProfile, key: keyof StoredProfile): number | null {
   const v = a[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number') throw new TypeError(`"${key}" is not a number`);
   return v;
 }
 
-function optInt(a: Record<string, unknown>, key: string): number | null {
+function optInt(a: StoredProfile, key: keyof StoredProfile): number | null {
   const v = optNumber(a, key);
   if (v !== null && !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
   return v;
 }
 
 /** The backend's stored profile as profile fields; fails on a missing or malformed member. */
-export function restoredFieldsFrom(answer: Record<string, unknown>): RestoredProfileFields {
+export function restoredFieldsFrom(answer: StoredProfile): RestoredProfileFields {
   const name = answer.name;
   if (typeof name !== 'string') throw new TypeError('"name" is not text');
   const birthDate = answer.birth_date;
@@ -100,7 +105,7 @@ export function restoredFieldsFrom(answer: Record<string, unknown>): RestoredPro
     birthCity: optText(answer, 'birth_city'),
     latitude: optNumber(answer, 'latitude'),
     longitude: optNumber(answer, 'longitude'),
-    // Fixed: the backend's own zone is not taken over.
+    // A placeholder, not the backend's stored zone: charts take the zone from the birth coordinates.
     timezone: 'Europe/Zurich',
     lifePath: optInt(answer, 'life_path'),
     expressionNumber: optInt(answer, 'expression_number'),

@@ -1,5 +1,5 @@
 import { DailyTarotCard } from '../models/tarot_card';
-import type { JsonObject } from '../utils/json_read';
+import type { DailyTarotAnswer } from '../services/api/tarot_api';
 
 /** How a load of the card of the day ended: a card, or the code of the error view. */
 export type TarotOutcome = { readonly card: DailyTarotCard } | { readonly errorCode: string };
@@ -12,7 +12,7 @@ export type TarotOutcome = { readonly card: DailyTarotCard } | { readonly errorC
 export async function loadTarotCard(
   sunSign: string | null | undefined,
   languageCode: string,
-  getDailyTarot: (language: string, sunSign: string) => Promise<JsonObject | null>,
+  getDailyTarot: (language: string, sunSign: string) => Promise<DailyTarotAnswer | null>,
 ): Promise<TarotOutcome> {
   if (!sunSign) return { errorCode: 'no_sun_sign' };
   const sign = sunSign.toLowerCase();

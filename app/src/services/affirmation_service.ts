@@ -1,36 +1,18 @@
-import type { AffirmationReply } from '@zarn/contract';
+import type { AffirmationQuery, AffirmationReply } from '@zarn/contract';
 import { backendBaseUrl } from '../config/app_config';
 import { isJsonObject, memberOf } from '../utils/json_read';
+import { SIGN_NAMES } from '../utils/sign_localization';
 import { logRemoteFailure, remoteRequest } from './api/remote';
 
 export const AFFIRMATION_TIMEOUT_MS = 5000;
 
-const SIGN_OF_NAME: ReadonlyMap<string, string> = new Map([
-  ['widder', 'aries'],
-  ['aries', 'aries'],
-  ['stier', 'taurus'],
-  ['taurus', 'taurus'],
-  ['zwillinge', 'gemini'],
-  ['gemini', 'gemini'],
-  ['krebs', 'cancer'],
-  ['cancer', 'cancer'],
-  ['löwe', 'leo'],
-  ['leo', 'leo'],
-  ['jungfrau', 'virgo'],
-  ['virgo', 'virgo'],
-  ['waage', 'libra'],
-  ['libra', 'libra'],
-  ['skorpion', 'scorpio'],
-  ['scorpio', 'scorpio'],
-  ['schütze', 'sagittarius'],
-  ['sagittarius', 'sagittarius'],
-  ['steinbock', 'capricorn'],
-  ['capricorn', 'capricorn'],
-  ['wassermann', 'aquarius'],
-  ['aquarius', 'aquarius'],
-  ['fische', 'pisces'],
-  ['pisces', 'pisces'],
-]);
+// Lower-cased German and English names → the key; the stored sign is lower-cased before the lookup.
+const SIGN_OF_NAME: ReadonlyMap<string, string> = new Map(
+  SIGN_NAMES.flatMap(([key, german]) => [
+    [german.toLowerCase(), key],
+    [key, key],
+  ]),
+);
 
 const FALLBACK: ReadonlyMap<string, string> = new Map([
   ['de', 'Die Sterne leuchten heute besonders hell für dich. Vertraue deinem Weg.'],
@@ -57,7 +39,7 @@ export async function fetchAffirmation(
   languageCode: string,
 ): Promise<string | null> {
   // Both parts are lower-case letters (the sign from the table, the code from the app's list).
-  const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?language=${languageCode}`;
+  const url = `${backendBaseUrl()}/astrology/affirmation/${resolveAffirmationSign(sunSign)}?${memberOf<AffirmationQuery>('language')}=${languageCode}`;
   try {
     const res = await remoteRequest({ method: 'GET', url, timeoutMs: AFFIRMATION_TIMEOUT_MS });
     if (res.status === 200) {

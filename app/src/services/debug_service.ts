@@ -95,7 +95,7 @@ export class DebugService {
         .logEvent(name, params)
         .catch(() => undefined);
     } catch {
-      // ignored
+      // A debug event that cannot be logged changes nothing for the caller.
     }
   }
 
@@ -120,7 +120,7 @@ export class DebugService {
     Logger.warning('Test ANR triggered - blocking for 10 seconds!');
     const start = performance.now();
     while (Math.floor((performance.now() - start) / 1000) < 10) {
-      // busy wait
+      // Spins on purpose: a timer would hand the UI thread back.
     }
     Logger.info('ANR test completed');
   }

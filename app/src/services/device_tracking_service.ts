@@ -1,11 +1,13 @@
+import type { DeviceRegisterReply, DeviceRegisterRequest } from '@zarn/contract';
 import { backendBaseUrl } from '../config/app_config';
 import { deviceInfo } from '../platform/device_info';
 import { HttpFailure } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
+import type { Decoded } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 import { callHeaders, remoteRequest } from './api/remote';
 import { FirebaseService } from './firebase_service';
-import { isJsonMap, type JsonMap } from './offline_cache_service';
+import { isJsonMap } from './offline_cache_service';
 import { maskId, readOrCreateDeviceId } from './device_service';
 
 export const REGISTRATION_PENDING_KEY = 'zarn_device_registration_pending';
@@ -61,8 +63,8 @@ export class DeviceTrackingService {
   }
 
   /** The decoded reply of a successful registration; nothing after three failed attempts. */
-  static async registerDevice(): Promise<JsonMap | null> {
-    let body: JsonMap;
+  static async registerDevice(): Promise<Decoded<DeviceRegisterReply> | null> {
+    let body: DeviceRegisterRequest;
     let deviceId: string;
     try {
       deviceId = await DeviceTrackingService.getDeviceId();
@@ -108,8 +110,9 @@ export class DeviceTrackingService {
           body: text,
           timeoutMs: ATTEMPT_TIMEOUT_MS,
         });
-        const reply: unknown = res.status === 200 ? JSON.parse(res.body) : null;
-        if (isJsonMap(reply) && reply.success === true) {
+        const decoded: unknown = res.status === 200 ? JSON.parse(res.body) : null;
+        const reply: Decoded<DeviceRegisterReply> | null = isJsonMap(decoded) ? decoded : null;
+        if (reply && reply.success === true) {
           debugLog(() => `Device registered. Sessions: ${String(reply.sessions_count)}`);
           await (await PreferencesStore.getInstance()).setBool(REGISTRATION_PENDING_KEY, false);
           DeviceTrackingService.subscribeTokenRefresh();
@@ -142,7 +145,12 @@ export class DeviceTrackingService {
   static async updateFcmToken(token: string): Promise<void> {
     try {
       const deviceId = await DeviceTrackingService.getDeviceId();
-      const body = { device_id: deviceId, platform: 'android', fcm_token: token, push_enabled: true };
+      const body: DeviceRegisterRequest = {
+        device_id: deviceId,
+        platform: 'android',
+        fcm_token: token,
+        push_enabled: true,
+      };
       await remoteRequest({
         method: 'POST',
         url: `${backendBaseUrl()}/devices/register`,

@@ -1,5 +1,11 @@
 import { AUTH_TOKEN } from './secure_storage_service';
-import { GDPR_PREFIX } from '@zarn/contract';
+import {
+  GDPR_PREFIX,
+  type ConsentRecord,
+  type ConsentReply,
+  type DataInventoryReply,
+  type DeleteAccountRequest,
+} from '@zarn/contract';
 import { privacyOrigin } from '../config/app_config';
 import { BoxStore } from '../platform/box_store';
 import {
@@ -12,6 +18,7 @@ import type { HttpMethod, HttpResponse } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { localIsoDateTime } from '../utils/date_utils';
+import type { Decoded } from '../utils/json_read';
 import { debugLog } from '../utils/logger';
 import { remoteRequest } from './api/remote';
 import { FirebaseService } from './firebase_service';
@@ -77,7 +84,11 @@ export class GdprService {
   }
 
   /** The privacy service knows the user by the ID token, else by the token in the secure store. */
-  private request(method: HttpMethod, path: string, body?: JsonMap): Promise<HttpResponse> {
+  private request(
+    method: HttpMethod,
+    path: string,
+    body?: ConsentRecord | DeleteAccountRequest,
+  ): Promise<HttpResponse> {
     return remoteRequest({
       method,
       url: gdprBaseUrl() + path,
@@ -94,7 +105,7 @@ export class GdprService {
   }
 
   /** The server's record; nothing for a refusal; the local record when the server cannot be asked. */
-  async getConsent(): Promise<JsonMap | null> {
+  async getConsent(): Promise<Decoded<ConsentReply> | null> {
     try {
       const res = await this.request('GET', '/consent');
       return res.status === 200 ? GdprService.decodeObject(res) : null;
@@ -136,7 +147,7 @@ export class GdprService {
     }
   }
 
-  async getDataInventory(): Promise<JsonMap | null> {
+  async getDataInventory(): Promise<Decoded<DataInventoryReply> | null> {
     try {
       const res = await this.request('GET', '/data-inventory');
       return res.status === 200 ? GdprService.decodeObject(res) : null;

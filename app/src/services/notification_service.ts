@@ -300,7 +300,6 @@ export class NotificationService {
     try {
       const prefs = await PreferencesStore.getInstance();
       const present: Record<string, unknown> = {};
-      // Switches first, then the times.
       const ordered = [
         ...NOTIFICATION_SETTINGS_FIELDS.filter(([, k]) => k === 'bool'),
         ...NOTIFICATION_SETTINGS_FIELDS.filter(([, k]) => k === 'int'),

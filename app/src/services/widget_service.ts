@@ -1,5 +1,6 @@
 import { PreferencesStore } from '../platform/preferences';
 import { homeWidget } from '../platform/widget';
+import { SIGN_NAMES } from '../utils/sign_localization';
 
 export const WIDGET_NAME = 'ZarnDailyWidget';
 
@@ -11,32 +12,12 @@ export const WIDGET_PREF_KEYS = {
 } as const;
 
 // German and English sign names → the English name; exact letters and case.
-const SIGN_EMOJI_KEY: ReadonlyMap<string, string> = new Map([
-  ['Widder', 'Aries'],
-  ['Aries', 'Aries'],
-  ['Stier', 'Taurus'],
-  ['Taurus', 'Taurus'],
-  ['Zwillinge', 'Gemini'],
-  ['Gemini', 'Gemini'],
-  ['Krebs', 'Cancer'],
-  ['Cancer', 'Cancer'],
-  ['Löwe', 'Leo'],
-  ['Leo', 'Leo'],
-  ['Jungfrau', 'Virgo'],
-  ['Virgo', 'Virgo'],
-  ['Waage', 'Libra'],
-  ['Libra', 'Libra'],
-  ['Skorpion', 'Scorpio'],
-  ['Scorpio', 'Scorpio'],
-  ['Schütze', 'Sagittarius'],
-  ['Sagittarius', 'Sagittarius'],
-  ['Steinbock', 'Capricorn'],
-  ['Capricorn', 'Capricorn'],
-  ['Wassermann', 'Aquarius'],
-  ['Aquarius', 'Aquarius'],
-  ['Fische', 'Pisces'],
-  ['Pisces', 'Pisces'],
-]);
+const SIGN_EMOJI_KEY: ReadonlyMap<string, string> = new Map(
+  SIGN_NAMES.flatMap(([, german, english]) => [
+    [german, english],
+    [english, english],
+  ]),
+);
 
 export function widgetSignName(sign: string): string {
   return SIGN_EMOJI_KEY.get(sign) ?? '';

@@ -13,6 +13,23 @@ export class JsonTypeError extends TypeError {
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * A decoded reply of the `@zarn/contract` type R before its values are checked: R's member
+ * names, each of unknown value. The readers below take only those names for it, so a member
+ * renamed in the contract fails the app's type-check.
+ */
+export type Decoded<R> = { readonly [K in keyof R]?: unknown };
+
+type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : S;
+
+/** `Decoded<R>` after its member names went from snake_case to camelCase. */
+export type DecodedCamel<R> = { readonly [K in keyof R & string as CamelCase<K>]?: unknown };
+
+/** The names a reader may ask `o` for: any text for a plain object, R's members for `Decoded<R>`. */
+export type MemberName<O> = Extract<keyof O, string>;
+
 export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -26,21 +43,21 @@ export function asObject(v: unknown, what = 'value'): JsonObject {
   return v;
 }
 
-export function readString(o: JsonObject, key: string, def: string): string {
+export function readString<O extends JsonObject>(o: O, key: MemberName<O>, def: string): string {
   const v = field(o, key);
   if (v === undefined || v === null) return def;
   if (typeof v !== 'string') throw new JsonTypeError(key, 'text', v);
   return v;
 }
 
-export function readOptString(o: JsonObject, key: string): string | null {
+export function readOptString<O extends JsonObject>(o: O, key: MemberName<O>): string | null {
   const v = field(o, key);
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new JsonTypeError(key, 'text', v);
   return v;
 }
 
-export function readDouble(o: JsonObject, key: string, def: number): number {
+export function readDouble<O extends JsonObject>(o: O, key: MemberName<O>, def: number): number {
   const v = field(o, key);
   if (v === undefined || v === null) return def;
   if (typeof v !== 'number') throw new JsonTypeError(key, 'number', v);
@@ -48,28 +65,28 @@ export function readDouble(o: JsonObject, key: string, def: number): number {
 }
 
 /** A whole number; a JSON decimal such as 2.5 is of the wrong type. */
-export function readInt(o: JsonObject, key: string, def: number): number {
+export function readInt<O extends JsonObject>(o: O, key: MemberName<O>, def: number): number {
   const v = field(o, key);
   if (v === undefined || v === null) return def;
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'int', v);
   return v;
 }
 
-export function readOptInt(o: JsonObject, key: string): number | null {
+export function readOptInt<O extends JsonObject>(o: O, key: MemberName<O>): number | null {
   const v = field(o, key);
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'int', v);
   return v;
 }
 
-export function readBool(o: JsonObject, key: string, def: boolean): boolean {
+export function readBool<O extends JsonObject>(o: O, key: MemberName<O>, def: boolean): boolean {
   const v = field(o, key);
   if (v === undefined || v === null) return def;
   if (typeof v !== 'boolean') throw new JsonTypeError(key, 'bool', v);
   return v;
 }
 
-export function readStringList(o: JsonObject, key: string): string[] {
+export function readStringList<O extends JsonObject>(o: O, key: MemberName<O>): string[] {
   const v = field(o, key);
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);
@@ -79,7 +96,7 @@ export function readStringList(o: JsonObject, key: string): string[] {
   });
 }
 
-export function readObjectList(o: JsonObject, key: string): JsonObject[] {
+export function readObjectList<O extends JsonObject>(o: O, key: MemberName<O>): JsonObject[] {
   const v = field(o, key);
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);
@@ -87,9 +104,9 @@ export function readObjectList(o: JsonObject, key: string): JsonObject[] {
 }
 
 /** Type check of a member the record does not keep. */
-export function checkType(
-  o: JsonObject,
-  key: string,
+export function checkType<O extends JsonObject>(
+  o: O,
+  key: MemberName<O>,
   type: 'string' | 'number' | 'int' | 'boolean' | 'list' | 'object',
 ): void {
   const v = field(o, key);

@@ -1,41 +1,34 @@
+import type { ZodiacSignKey } from '@zarn/contract';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 
-type SignKey =
-  | 'aries'
-  | 'taurus'
-  | 'gemini'
-  | 'cancer'
-  | 'leo'
-  | 'virgo'
-  | 'libra'
-  | 'scorpio'
-  | 'sagittarius'
-  | 'capricorn'
-  | 'aquarius'
-  | 'pisces';
+type SignKey = ZodiacSignKey;
 
 /** The catalog texts of the twelve signs. */
 export type SignTexts = Pick<AppLocalizations, SignKey>;
 
-/** Zodiac order; each sign with its English and German spellings. */
-const SIGNS: ReadonlyArray<readonly [SignKey, string, string]> = [
-  ['aries', 'Widder', 'Aries'],
-  ['taurus', 'Stier', 'Taurus'],
-  ['gemini', 'Zwillinge', 'Gemini'],
-  ['cancer', 'Krebs', 'Cancer'],
-  ['leo', 'Löwe', 'Leo'],
-  ['virgo', 'Jungfrau', 'Virgo'],
-  ['libra', 'Waage', 'Libra'],
-  ['scorpio', 'Skorpion', 'Scorpio'],
-  ['sagittarius', 'Schütze', 'Sagittarius'],
-  ['capricorn', 'Steinbock', 'Capricorn'],
-  ['aquarius', 'Wassermann', 'Aquarius'],
-  ['pisces', 'Fische', 'Pisces'],
+/**
+ * The sign names the app spells in German, English and Turkish, in zodiac order: key, German,
+ * English capitalised, Turkish. The widget, the affirmation, the onboarding and the horoscope
+ * strip build their lookups from it.
+ */
+export const SIGN_NAMES: ReadonlyArray<readonly [SignKey, string, string, string]> = [
+  ['aries', 'Widder', 'Aries', 'Koç'],
+  ['taurus', 'Stier', 'Taurus', 'Boğa'],
+  ['gemini', 'Zwillinge', 'Gemini', 'İkizler'],
+  ['cancer', 'Krebs', 'Cancer', 'Yengeç'],
+  ['leo', 'Löwe', 'Leo', 'Aslan'],
+  ['virgo', 'Jungfrau', 'Virgo', 'Başak'],
+  ['libra', 'Waage', 'Libra', 'Terazi'],
+  ['scorpio', 'Skorpion', 'Scorpio', 'Akrep'],
+  ['sagittarius', 'Schütze', 'Sagittarius', 'Yay'],
+  ['capricorn', 'Steinbock', 'Capricorn', 'Oğlak'],
+  ['aquarius', 'Wassermann', 'Aquarius', 'Kova'],
+  ['pisces', 'Fische', 'Pisces', 'Balık'],
 ];
 
 /** Exactly the 36 accepted spellings; anything else (ARIES, " Leo", Ari) is no sign. */
 const SIGN_BY_SPELLING: ReadonlyMap<string, SignKey> = new Map(
-  SIGNS.flatMap(([key, german, capitalised]) => [
+  SIGN_NAMES.flatMap(([key, german, capitalised]) => [
     [key, key],
     [german, key],
     [capitalised, key],
@@ -53,5 +46,5 @@ export function localizedSignName(sign: string | null | undefined, l10n: SignTex
 
 /** The twelve catalog sign names, Aries first. */
 export function localizedWheelSigns(l10n: SignTexts): string[] {
-  return SIGNS.map(([key]) => l10n[key]);
+  return SIGN_NAMES.map(([key]) => l10n[key]);
 }

@@ -1,11 +1,12 @@
-import { ZODIAC_SIGN_KEYS } from '@zarn/contract';
+import { ZODIAC_SIGN_KEYS, type ZodiacSignKey } from '@zarn/contract';
 import styles from './zodiac_symbol.module.css';
 
 const ZODIAC_KEYS = ZODIAC_SIGN_KEYS;
 
-export type ZodiacKey = (typeof ZODIAC_KEYS)[number];
+export type ZodiacKey = ZodiacSignKey;
 
 /** German, Turkish (both folded) and glyph spellings of each sign. */
+// Kept apart from utils/sign_localization.ts: its own folded spellings ("loewe", "basak") and glyphs, matched after folding.
 const ALIASES: ReadonlyArray<[ZodiacKey, string, string, string]> = [
   ['aries', 'widder', 'koc', '♈'],
   ['taurus', 'stier', 'boga', '♉'],

@@ -184,7 +184,7 @@ describe('computations', () => {
   it('answers the core numbers as whole numbers', async () => {
     const n = await api().calculateNumerology(new Date(1990, 4, 15), 'Anna Schmidt');
     expect(n?.life_path_number).toBe(3);
-    for (const k of ['expression_number', 'soul_urge_number', 'personality_number'])
+    for (const k of ['expression_number', 'soul_urge_number', 'personality_number'] as const)
       expect(Number.isInteger(n?.[k])).toBe(true);
   });
 });

@@ -1,8 +1,11 @@
 import {
   PLATFORM_PREFIX,
+  type PlatformAnalyticsRequest,
   type PlatformCrashReport,
+  type PlatformCrashRequest,
   type PlatformDocumentMergeRequest,
   type PlatformPushMessage,
+  type PlatformRefreshRequest,
   type PlatformSessionReply,
 } from '@zarn/contract';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -271,7 +274,9 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     // One refresh for all callers that find the token expired at the same time.
     this.refreshing ??= (async () => {
       try {
-        const res = await this.send('POST', '/auth/refresh', { refresh_token: s.refreshToken });
+        const res = await this.send('POST', '/auth/refresh', {
+          refresh_token: s.refreshToken,
+        } satisfies PlatformRefreshRequest);
         if (res.status !== 200) throw new PlatformHttpError('Token refresh', res.status);
         const next = readSession(LocalFirebasePlatform.json(res), this.now());
         await this.saveSession(next);
@@ -511,7 +516,7 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     const res = await this.send(
       'POST',
       '/analytics/events',
-      { events: [{ name, parameters: params }] },
+      { events: [{ name, parameters: params }] } satisfies PlatformAnalyticsRequest,
       await this.bearer(),
     );
     if (res.status !== 200) throw new PlatformHttpError('Analytics event', res.status);
@@ -543,7 +548,12 @@ export class LocalFirebasePlatform implements FirebasePlatform {
       };
       // Not Logger.error: that would record a crash report of its own.
       Logger.warning(`Crash report${report.fatal ? ' (fatal)' : ''}: ${report.reason ?? report.message}`);
-      const res = await this.send('POST', '/crashlytics/reports', { reports: [report] }, await this.bearer());
+      const res = await this.send(
+        'POST',
+        '/crashlytics/reports',
+        { reports: [report] } satisfies PlatformCrashRequest,
+        await this.bearer(),
+      );
       if (res.status !== 200) throw new PlatformHttpError('Crash report', res.status);
     },
     setCustomKey: async (key, value) => {

@@ -3,15 +3,17 @@
  * calculation with its fallbacks, the reveal, the save and sync, and the final button's way
  * on. The screen draws its state and hands in the services (`OnboardingDeps`).
  */
+import type { BirthChartReply, NumerologyReply, SyncProfileReply } from '@zarn/contract';
 import { StateHolder } from '../../core/state';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { UserProfile } from '../../models/user_profile';
 import type { UserProfileSync } from '../../services/api/profile_api';
 import type { CityResult } from '../../services/city_service';
-import type { JsonMap } from '../../services/offline_cache_service';
+import type { Decoded } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 import { lifePath as localLifePath, personalYear } from '../../utils/numerology_calculator';
 import { TextController } from '../../widgets/text_controller';
+import { cleanCityName, declinesBirthTime, parseBirthDate, parseBirthTime } from '../../utils/birth_input';
 import { ChatMessage } from './chat_message';
 import {
   ageInYears,
@@ -23,9 +25,7 @@ import {
   birthHourLine,
   buildInterpretation,
   cityLine,
-  cleanCityName,
   dailyNumberOf,
-  declinesBirthTime,
   DEFAULT_LATITUDE,
   DEFAULT_LONGITUDE,
   intOf,
@@ -33,8 +33,6 @@ import {
   localizeZodiacSign,
   nameFrom,
   NOON,
-  parseBirthDate,
-  parseBirthTime,
   PROFILE_TIMEZONE,
   REVEAL_RULE,
   sunSignFromDate,
@@ -60,20 +58,20 @@ export interface OnboardingDeps {
   languageCode(): string;
   logEvent(name: string, parameters?: Record<string, string>): void;
   searchCities(query: string, limit: number): Promise<CityResult[]>;
-  calculateNumerology(birthDate: Date, fullName: string): Promise<JsonMap | null>;
+  calculateNumerology(birthDate: Date, fullName: string): Promise<Decoded<NumerologyReply> | null>;
   generateBirthChart(
     birthDate: Date,
     birthTime: string,
     latitude: number,
     longitude: number,
-  ): Promise<JsonMap | null>;
+  ): Promise<Decoded<BirthChartReply> | null>;
   saveProfile(profile: UserProfile): Promise<void>;
   /** Starts the Firestore backup on a new backup service. */
   backupProfile(profile: UserProfile): Promise<unknown>;
   setOnboardingCompleted(): Promise<void>;
   getDeviceId(): Promise<string>;
   firebaseUid(): string | null;
-  syncUserProfile(fields: UserProfileSync): Promise<JsonMap | null>;
+  syncUserProfile(fields: UserProfileSync): Promise<Decoded<SyncProfileReply> | null>;
   hasPermission(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   /** Shows the permission question; true for "Activate". */
@@ -125,8 +123,8 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
   private birthCity: string | null = null;
   private latitude = DEFAULT_LATITUDE;
   private longitude = DEFAULT_LONGITUDE;
-  private numerologyData: JsonMap | null = null;
-  private chartData: JsonMap | null = null;
+  private numerologyData: Decoded<NumerologyReply> | null = null;
+  private chartData: Decoded<BirthChartReply> | null = null;
   private selectedCity: CityResult | null = null;
   private conversationStarted = false;
   /** Set while the submit clears the field, so that clearing keeps the current city pick. */

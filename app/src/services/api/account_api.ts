@@ -1,3 +1,4 @@
+import type { FeedbackRequest } from '@zarn/contract';
 import { localIsoDateTime } from '../../utils/date_utils';
 import { debugLog } from '../../utils/logger';
 import type { ApiConstructor } from './api_base';
@@ -8,7 +9,7 @@ export function _AccountApi<TBase extends ApiConstructor>(Base: TBase) {
     /** True when the server took it (200 or 201). */
     async submitFeedback(feedback: string, rating: number): Promise<boolean> {
       try {
-        const body = {
+        const body: FeedbackRequest = {
           rating,
           feedback,
           type: 'app_rating',

@@ -1,5 +1,6 @@
+import type { ChatSendReply, ChatSendRequest, ChatStatusReply } from '@zarn/contract';
+import type { Decoded } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
-import type { JsonMap } from '../offline_cache_service';
 import { stackOf, type ApiConstructor } from './api_base';
 import { datePart } from './readings_api';
 
@@ -19,7 +20,7 @@ export interface AnonymousChatMessage {
 /** The guide chat: the caller's chat status and the anonymous messages. */
 export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
   abstract class ChatApi extends Base {
-    async getChatStatus(): Promise<JsonMap | null> {
+    async getChatStatus(): Promise<Decoded<ChatStatusReply> | null> {
       try {
         const res = await this._getWithRetry(this._url('/chat/status'), await this._storedThenIdHeaders());
         return this._objectOf(res);
@@ -29,10 +30,10 @@ export function _ChatApi<TBase extends ApiConstructor>(Base: TBase) {
       }
     }
 
-    async sendAnonymousChatMessage(m: AnonymousChatMessage): Promise<JsonMap | null> {
+    async sendAnonymousChatMessage(m: AnonymousChatMessage): Promise<Decoded<ChatSendReply> | null> {
       try {
         // Built member by member: the optional members are left out, not sent as null.
-        const body: JsonMap = { message: m.message };
+        const body: ChatSendRequest = { message: m.message };
         if (m.conversationId != null) body.conversation_id = m.conversationId;
         body.name = m.name;
         body.sun_sign = m.sunSign;

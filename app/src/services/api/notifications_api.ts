@@ -1,6 +1,7 @@
+import type { NotificationSettingsReply, NotificationSettingsRequest } from '@zarn/contract';
 import type { NotificationSettingsFields } from '../../models/notification_settings';
 import { debugLog } from '../../utils/logger';
-import type { JsonMap } from '../offline_cache_service';
+import type { Decoded } from '../../utils/json_read';
 import { REQUEST_TIMEOUT_MS, type ApiConstructor } from './api_base';
 
 type PushedSettings = Omit<NotificationSettingsFields, 'soundEnabled' | 'vibrationEnabled'>;
@@ -13,10 +14,10 @@ export function _formatHHMM(hour: number, minute: number): string {
 /** The notification settings the backend schedules the daily pushes by. */
 export function _NotificationsApi<TBase extends ApiConstructor>(Base: TBase) {
   abstract class NotificationsApi extends Base {
-    async updateNotificationSettings(s: PushedSettings): Promise<JsonMap | null> {
+    async updateNotificationSettings(s: PushedSettings): Promise<Decoded<NotificationSettingsReply> | null> {
       try {
         const headers = await this._idHeaders();
-        const body = {
+        const body: NotificationSettingsRequest = {
           daily_vibe_enabled: s.dailyVibeEnabled,
           daily_vibe_time: _formatHHMM(s.dailyVibeHour, s.dailyVibeMinute),
           daily_horoscope_enabled: s.dailyHoroscopeEnabled,

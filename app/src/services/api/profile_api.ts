@@ -1,3 +1,12 @@
+import type {
+  ProfileByDeviceReply,
+  ProfileOnboardingRequest,
+  SuccessReply,
+  SyncFirebaseRequest,
+  SyncProfileReply,
+  SyncProfileRequest,
+} from '@zarn/contract';
+import type { Decoded } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 import { maskId } from '../device_service';
 import type { JsonMap } from '../offline_cache_service';
@@ -48,16 +57,20 @@ export interface OnboardingProfile {
 }
 
 /** Puts the member in only when the value is given (a null member would erase it on the server). */
-function putGiven(body: JsonMap, key: string, value: unknown): void {
+function putGiven<K extends keyof SyncProfileRequest>(
+  body: Partial<SyncProfileRequest>,
+  key: K,
+  value: SyncProfileRequest[K] | null | undefined,
+): void {
   if (value !== null && value !== undefined) body[key] = value;
 }
 
 /** The user's profile and identity on the backend. */
 export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
   abstract class ProfileApi extends Base {
-    async syncUserProfile(p: UserProfileSync): Promise<JsonMap | null> {
+    async syncUserProfile(p: UserProfileSync): Promise<Decoded<SyncProfileReply> | null> {
       try {
-        const body: JsonMap = { firebase_uid: p.firebaseUid, device_id: p.deviceId };
+        const body: Partial<SyncProfileRequest> = { firebase_uid: p.firebaseUid, device_id: p.deviceId };
         putGiven(body, 'name', p.name);
         putGiven(body, 'birth_date', p.birthDate);
         putGiven(body, 'birth_time', p.birthTime);
@@ -83,7 +96,7 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
           debugLog(() => `⚠️ Profile sync failed: ${res.status}`);
           return null;
         }
-        const answer = this._decodeObject(res);
+        const answer: Decoded<SyncProfileReply> = this._decodeObject(res);
         debugLog(() => `✅ Profile synced: ${JSON.stringify(answer.saved_fields ?? null)}`);
         return answer;
       } catch (e) {
@@ -92,11 +105,11 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
       }
     }
 
-    async syncFirebaseUser(u: FirebaseUserSync): Promise<JsonMap | null> {
+    async syncFirebaseUser(u: FirebaseUserSync): Promise<Decoded<SuccessReply> | null> {
       debugLog(() => `☁️ Syncing Firebase user to backend: ${u.firebaseUid}`);
       try {
         const headers = await this._idHeaders();
-        const body = {
+        const body: SyncFirebaseRequest = {
           firebase_uid: u.firebaseUid,
           device_id: u.deviceId,
           fcm_token: u.fcmToken,
@@ -112,10 +125,10 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
     }
 
     /** The profile edit form's birth data, keyed by the device id. */
-    async syncProfileToBackend(p: OnboardingProfile): Promise<JsonMap | null> {
+    async syncProfileToBackend(p: OnboardingProfile): Promise<Decoded<SuccessReply> | null> {
       debugLog(() => `☁️ Syncing profile to backend for device: ${maskId(p.deviceId)}`);
       try {
-        const body = {
+        const body: ProfileOnboardingRequest = {
           user_id: p.deviceId,
           name: p.name,
           birth_date: datePart(p.birthDate),
@@ -136,7 +149,7 @@ export function _ProfileApi<TBase extends ApiConstructor>(Base: TBase) {
     }
 
     /** The profile stored for this device; nothing when there is none (404). */
-    async fetchProfileFromBackend(deviceId: string): Promise<JsonMap | null> {
+    async fetchProfileFromBackend(deviceId: string): Promise<Decoded<ProfileByDeviceReply> | null> {
       debugLog(() => `☁️ Fetching profile from backend for device: ${maskId(deviceId)}`);
       try {
         const headers = await this._idHeaders();

@@ -1,5 +1,17 @@
+import type {
+  BirthChartReply,
+  BirthChartRequest,
+  GenerateReadingReply,
+  HoroscopeQuery,
+  HoroscopeReply,
+  LifeDestinyReportReply,
+  NumerologyReply,
+  NumerologyRequest,
+  ZodiacSystemName,
+} from '@zarn/contract';
 import { FallbackContent } from '../../data/fallback_content';
 import { localIsoDateTime } from '../../utils/date_utils';
+import { memberOf, type Decoded } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 import type { JsonMap } from '../offline_cache_service';
 import { HOUR_MS, stackOf, type ApiConstructor } from './api_base';
@@ -10,6 +22,9 @@ export function datePart(date: Date): string {
 }
 
 const PDF_TIMEOUT_MS = 120_000;
+
+/** The horoscope, or offline the built-in text of the sign (marked "is_fallback"). */
+export type HoroscopeAnswer = Decoded<HoroscopeReply> & Decoded<{ is_fallback: true }>;
 
 export interface LifeDestinyReportRequest {
   name: string;
@@ -55,7 +70,10 @@ const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null
 /** Readings, birth chart, numerology, horoscope and the life-destiny report with its PDF. */
 export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
   abstract class ReadingsApi extends Base {
-    async generateReading(birthData: JsonMap, language: string): Promise<JsonMap | null> {
+    async generateReading(
+      birthData: JsonMap,
+      language: string,
+    ): Promise<Decoded<GenerateReadingReply> | null> {
       try {
         const body = { reading_type: 'chart_signature', birth_data: birthData, question: null, language };
         const res = await this._post(
@@ -75,10 +93,10 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
       birthTime: string,
       latitude: number,
       longitude: number,
-      { zodiacSystem = 'tropical' }: { zodiacSystem?: string } = {},
-    ): Promise<JsonMap | null> {
+      { zodiacSystem = 'tropical' }: { zodiacSystem?: ZodiacSystemName } = {},
+    ): Promise<Decoded<BirthChartReply> | null> {
       try {
-        const body = {
+        const body: BirthChartRequest = {
           birth_date: datePart(birthDate),
           birth_time: birthTime,
           latitude,
@@ -101,9 +119,13 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
       }
     }
 
-    async calculateNumerology(birthDate: Date, fullName: string): Promise<JsonMap | null> {
+    async calculateNumerology(birthDate: Date, fullName: string): Promise<Decoded<NumerologyReply> | null> {
       try {
-        const body = { full_name: fullName, birth_date: datePart(birthDate), system: 'pythagorean' };
+        const body: NumerologyRequest = {
+          full_name: fullName,
+          birth_date: datePart(birthDate),
+          system: 'pythagorean',
+        };
         const res = await this._post(
           this._url('/numerology/full-reading'),
           JSON.stringify(body),
@@ -117,13 +139,13 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
     }
 
     /** Cached for 24 hours under the raw sign; offline, the built-in German text of the sign. */
-    async getHoroscope(sign: string, language: string, type: string): Promise<JsonMap | null> {
+    async getHoroscope(sign: string, language: string, type: string): Promise<HoroscopeAnswer | null> {
       return this._cachedRequest(
         `horoscope_${sign}_${type}_${language}`,
         async () => {
           const url = this._url(`/astrology/horoscope/${encodeURIComponent(sign)}`, [
-            ['type', type],
-            ['lang', language],
+            [memberOf<HoroscopeQuery>('type'), type],
+            [memberOf<HoroscopeQuery>('lang'), language],
           ]);
           const res = await this._getWithRetry(url, this._plainHeaders());
           return this._objectOf(res, (status) => `Horoscope API error: ${status}`);
@@ -133,7 +155,9 @@ export function _ReadingsApi<TBase extends ApiConstructor>(Base: TBase) {
       );
     }
 
-    async generateLifeDestinyReport(r: LifeDestinyReportRequest): Promise<JsonMap | null> {
+    async generateLifeDestinyReport(
+      r: LifeDestinyReportRequest,
+    ): Promise<Decoded<LifeDestinyReportReply> | null> {
       try {
         const headers = await this._storedThenIdHeaders();
         const body = {

@@ -111,6 +111,7 @@ export function _getLocalizedAspect(aspect: string, l10n: Pick<AppLocalizations,
 
 type PlanetKey =
   'sun' | 'moon' | 'mercury' | 'venus' | 'mars' | 'jupiter' | 'saturn' | 'uranus' | 'neptune' | 'pluto';
+// Kept apart from utils/planet_names.ts: it reads German, English and Turkish names back to keys.
 const PLANET_TEXT: ReadonlyMap<string, PlanetKey> = new Map([
   ['Sonne', 'sun'],
   ['Sun', 'sun'],

@@ -3,7 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/generated/app_localizations';
 import { haptics } from '../../platform/haptics';
 import { shareSheet } from '../../platform/share';
-import type { JsonObject } from '../../utils/json_read';
+import type { HoroscopeReply, HoroscopeScores as ScoresReply } from '@zarn/contract';
+import type { Decoded, JsonObject, MemberName } from '../../utils/json_read';
 import { useAnimationValue, type AnimationController } from '../animation_controller';
 import { Icons } from '../../shared/icons';
 import { materialIcon, MaterialIcon } from '../../shared/material_icon';
@@ -33,9 +34,9 @@ export interface HoroscopeStory {
   readonly advice: string;
 }
 
-const member = (o: JsonObject, key: string): unknown =>
+const member = <O extends JsonObject>(o: O, key: MemberName<O>): unknown =>
   Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
-const text = (o: JsonObject, key: string): string => {
+const text = <O extends JsonObject>(o: O, key: MemberName<O>): string => {
   const v = member(o, key);
   return typeof v === 'string' ? v : '';
 };
@@ -46,13 +47,13 @@ const whole = (v: unknown): number | null =>
  * Reads an answer leniently. The client's built-in answer has only "horoscope" and
  * "lucky_number", so those stand in for "general" and "lucky_numbers" when those are missing.
  */
-export function readStory(data: JsonObject): HoroscopeStory {
+export function readStory(data: Decoded<HoroscopeReply>): HoroscopeStory {
   const rawScores = member(data, 'scores');
-  const scores =
+  const scores: Decoded<ScoresReply> =
     typeof rawScores === 'object' && rawScores !== null && !Array.isArray(rawScores)
       ? (rawScores as JsonObject)
       : {};
-  const score = (key: string) => Math.max(0, whole(member(scores, key)) ?? 0);
+  const score = (key: MemberName<Decoded<ScoresReply>>) => Math.max(0, whole(member(scores, key)) ?? 0);
   const list = member(data, 'lucky_numbers');
   const single = whole(member(data, 'lucky_number'));
   const luckyNumbers = Array.isArray(list)
@@ -196,7 +197,7 @@ export function HoroscopeStoryView({
   scoreController,
   lang,
 }: {
-  horoscopeData: JsonObject;
+  horoscopeData: Decoded<HoroscopeReply>;
   signKey: string;
   scoreController: AnimationController;
   lang: HoroscopeLang;

@@ -1,3 +1,6 @@
+import type { ZodiacSignKey } from '@zarn/contract';
+import { SIGN_NAMES } from '../../utils/sign_localization';
+
 /** The language of every request, sign name and role name on the horoscope screen. */
 export type HoroscopeLang = 'de' | 'tr' | 'en';
 
@@ -19,22 +22,28 @@ const row = (key: string, emoji: string, de: string, tr: string, en: string, dat
   dates,
 });
 
+// Glyph and date span of each sign; the names come from the app's one sign-name table.
+const GLYPH_AND_DATES: Readonly<Record<ZodiacSignKey, readonly [string, string]>> = {
+  aries: ['♈', '21.03 – 19.04'],
+  taurus: ['♉', '20.04 – 20.05'],
+  gemini: ['♊', '21.05 – 20.06'],
+  cancer: ['♋', '21.06 – 22.07'],
+  leo: ['♌', '23.07 – 22.08'],
+  virgo: ['♍', '23.08 – 22.09'],
+  libra: ['♎', '23.09 – 22.10'],
+  scorpio: ['♏', '23.10 – 21.11'],
+  sagittarius: ['♐', '22.11 – 21.12'],
+  capricorn: ['♑', '22.12 – 19.01'],
+  aquarius: ['♒', '20.01 – 18.02'],
+  pisces: ['♓', '19.02 – 20.03'],
+};
+
 /** The twelve signs in strip order, by their English lower-case key. */
 export const SIGN_TABLE: ReadonlyMap<string, SignRow> = new Map(
-  [
-    row('aries', '♈', 'Widder', 'Koç', 'Aries', '21.03 – 19.04'),
-    row('taurus', '♉', 'Stier', 'Boğa', 'Taurus', '20.04 – 20.05'),
-    row('gemini', '♊', 'Zwillinge', 'İkizler', 'Gemini', '21.05 – 20.06'),
-    row('cancer', '♋', 'Krebs', 'Yengeç', 'Cancer', '21.06 – 22.07'),
-    row('leo', '♌', 'Löwe', 'Aslan', 'Leo', '23.07 – 22.08'),
-    row('virgo', '♍', 'Jungfrau', 'Başak', 'Virgo', '23.08 – 22.09'),
-    row('libra', '♎', 'Waage', 'Terazi', 'Libra', '23.09 – 22.10'),
-    row('scorpio', '♏', 'Skorpion', 'Akrep', 'Scorpio', '23.10 – 21.11'),
-    row('sagittarius', '♐', 'Schütze', 'Yay', 'Sagittarius', '22.11 – 21.12'),
-    row('capricorn', '♑', 'Steinbock', 'Oğlak', 'Capricorn', '22.12 – 19.01'),
-    row('aquarius', '♒', 'Wassermann', 'Kova', 'Aquarius', '20.01 – 18.02'),
-    row('pisces', '♓', 'Fische', 'Balık', 'Pisces', '19.02 – 20.03'),
-  ].map((r) => [r.key, r]),
+  SIGN_NAMES.map(([key, de, en, tr]) => {
+    const [emoji, dates] = GLYPH_AND_DATES[key];
+    return [key, row(key, emoji, de, tr, en, dates)];
+  }),
 );
 
 export const DEFAULT_SIGN = 'aquarius';

@@ -170,6 +170,9 @@ describe('POST /astrology/generate-birth-chart', () => {
   });
 });
 
+// Local date-times without a zone: the wake-time page reads them as the place's clock time.
+const LOCAL_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
 describe('GET /astrology/planetary-hours', () => {
   it('gives 24 Chaldean hours of tomorrow as local ISO times without a zone, wake times included', async () => {
     const res = await get('/astrology/planetary-hours?lat=48.2082&lng=16.3738&date=2026-03-06');
@@ -187,7 +190,10 @@ describe('GET /astrology/planetary-hours', () => {
       'Sun',
       'Venus',
     ]);
-    for (const h of r.hours) expect(h.start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    for (const h of r.hours) {
+      expect(h.start).toMatch(LOCAL_ISO);
+      expect(h.end).toMatch(LOCAL_ISO);
+    }
     const wake = r.hours.filter(
       (h: { planet: string; start: string }) =>
         ['jupiter', 'venus', 'sun'].includes(h.planet.toLowerCase()) &&
@@ -200,6 +206,10 @@ describe('GET /astrology/planetary-hours', () => {
   it('marks the hour running now as current and writes texts in the language asked', async () => {
     const r = (await get('/astrology/planetary-hours?lat=48.2082&lng=16.3738&lang=tr')).json();
     expect(r.current_hour).not.toBeNull();
+    for (const h of [...r.hours, r.current_hour]) {
+      expect(h.start).toMatch(LOCAL_ISO);
+      expect(h.end).toMatch(LOCAL_ISO);
+    }
     const match = r.hours.filter(
       (h: { start: string; planet: string }) =>
         h.start === r.current_hour.start && h.planet === r.current_hour.planet,

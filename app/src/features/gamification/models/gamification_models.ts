@@ -1,8 +1,15 @@
-import { asObject, isJsonObject, type JsonObject } from '../../../utils/json_read';
+import type { StreakInfoReply, UserProgressReply, UserStatsReply, XpProgressReply } from '@zarn/contract';
+import {
+  asObject,
+  isJsonObject,
+  type DecodedCamel,
+  type JsonObject,
+  type MemberName,
+} from '../../../utils/json_read';
 import { parseIsoDateTime } from '../../../utils/date_utils';
 
 /** A required number member, truncated toward zero for int fields. */
-function num(o: JsonObject, key: string, int: boolean): number {
+function num<O extends JsonObject>(o: O, key: MemberName<O>, int: boolean): number {
   const v = o[key];
   if (typeof v !== 'number') throw new TypeError(`"${key}" is missing or not a number`);
   return int ? Math.trunc(v) : v;
@@ -26,7 +33,7 @@ export class StreakInfo {
   ) {}
 
   static fromJson(json: unknown): StreakInfo {
-    const o = asObject(json, 'streak');
+    const o: DecodedCamel<StreakInfoReply> = asObject(json, 'streak');
     const last = o.lastCheckIn;
     let lastCheckIn: Date | null = null;
     if (last !== undefined && last !== null) {
@@ -85,7 +92,7 @@ export class XPProgress {
   ) {}
 
   static fromJson(json: unknown): XPProgress {
-    const o = asObject(json, 'xp');
+    const o: DecodedCamel<XpProgressReply> = asObject(json, 'xp');
     return new XPProgress(
       num(o, 'totalXp', true),
       num(o, 'level', true),
@@ -131,7 +138,7 @@ export class UserStats {
   ) {}
 
   static fromJson(json: unknown): UserStats {
-    const o = asObject(json, 'stats');
+    const o: DecodedCamel<UserStatsReply> = asObject(json, 'stats');
     return new UserStats(
       num(o, 'numerologyReadings', true),
       num(o, 'astrologyReadings', true),
@@ -184,7 +191,7 @@ export class UserProgress {
   ) {}
 
   static fromJson(json: unknown): UserProgress {
-    const o = asObject(json, 'progress');
+    const o: DecodedCamel<UserProgressReply> = asObject(json, 'progress');
     return new UserProgress(
       StreakInfo.fromJson(o.streak),
       XPProgress.fromJson(o.xp),

@@ -1,13 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  FeatureBoxesV3,
-  moonAge,
-  moonEmoji,
-  moonIllumination,
-  moonPhaseIndex,
-  moonPhaseName,
-} from './feature_boxes';
+import { getMoonAge as moonAge, getMoonPhaseIndex as moonPhaseIndex } from '../../../utils/moon_phase';
+import { FeatureBoxesV3, moonEmoji, moonIllumination, moonPhaseName } from './feature_boxes';
 import { feedWorld, renderIn, type StoredProfile } from './feed_test_support';
 
 const REF = new Date(2000, 0, 6, 18, 14, 0);

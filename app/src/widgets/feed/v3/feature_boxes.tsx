@@ -3,16 +3,21 @@ import { useCurrentProfile } from '../../../providers/user_profile_provider';
 import { useLanguageCode } from '../../../providers/locale_provider';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { DailyEnergyCalculator } from '../../../utils/daily_energy_calculator';
+import {
+  getMoonAge,
+  getMoonPhaseIndex,
+  MOON_PHASE_EMOJI,
+  SYNODIC_MONTH_DAYS,
+} from '../../../utils/moon_phase';
 import { CosmicIcon, ZarnIcon } from '../../cosmic_icon';
 import { MaterialIcon } from '../../../shared/material_icon';
 import { roundHalfAway } from './cosmic_energy_bar';
 import { FeedIcons } from './feed_icons';
 import styles from './feature_boxes.module.css';
 
-const SYNODIC_MONTH = 29.53058867;
-const HALF_SYNODIC_MONTH = 14.765294335;
-const PHASE_EMOJI = ['🌑', '🌒', '🌓', '🌔', '🌕', '🌖', '🌗', '🌘'] as const;
+const HALF_SYNODIC_MONTH = SYNODIC_MONTH_DAYS / 2;
 
+// Kept apart from the moon calendar's phase names: its own wording ("Erstes Viertel") in eight languages.
 const PHASE_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
   [
     'de',
@@ -85,33 +90,17 @@ const PHASE_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
   ],
 ]);
 
-let refNewMoon: Date | null = null;
-
-/** The reference new moon, 2000-01-06 18:14 in the phone's own zone (not UTC), made on first use. */
-function referenceNewMoon(): Date {
-  refNewMoon ??= new Date(2000, 0, 6, 18, 14, 0);
-  return refNewMoon;
-}
-
-/** The moon's arithmetic age in days at `now`, counted in whole hours since the reference. */
-export function moonAge(now: Date): number {
-  const hours = Math.trunc((now.getTime() - referenceNewMoon().getTime()) / 3_600_000);
-  const age = (hours / 24) % SYNODIC_MONTH;
-  return age < 0 ? age + SYNODIC_MONTH : age;
-}
-
-export const moonPhaseIndex = (now: Date): number => Math.floor((moonAge(now) / SYNODIC_MONTH) * 8) & 7;
-
 export function moonPhaseName(now: Date, languageCode: string): string {
   const names = PHASE_NAMES.get(languageCode) ?? (PHASE_NAMES.get('de') as readonly string[]);
-  return names[moonPhaseIndex(now)] ?? '';
+  return names[getMoonPhaseIndex(now)] ?? '';
 }
 
-export const moonEmoji = (now: Date): string => PHASE_EMOJI[moonPhaseIndex(now)] ?? PHASE_EMOJI[0];
+export const moonEmoji = (now: Date): string =>
+  MOON_PHASE_EMOJI[getMoonPhaseIndex(now)] ?? MOON_PHASE_EMOJI[0];
 
 /** Linear from 0 at new moon to 100 at half the month and back; not the cosine law. */
 export function moonIllumination(now: Date): number {
-  const x = moonAge(now) - HALF_SYNODIC_MONTH;
+  const x = getMoonAge(now) - HALF_SYNODIC_MONTH;
   return Math.min(100, Math.max(0, roundHalfAway((1 - Math.abs(x) / HALF_SYNODIC_MONTH) * 100)));
 }
 
