@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { serveAppWithBackendStopped } from '../support/offline.js';
+import { recordShares } from '../support/share_recorder.js';
 
 type Pref = [key: string, kind: 'string' | 'bool' | 'int', value: string | boolean | number];
 
@@ -9,29 +11,6 @@ async function seed(page: Page, prefs: Pref[]) {
     for (const [key, t, v] of list)
       localStorage.setItem(`CapacitorStorage.zp:${key}`, JSON.stringify({ t, v }));
   }, prefs);
-}
-
-/** Records what the app shares: its web build shares through `navigator.share`. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const items: Array<{ text: string | null; subject: string | null }> = [];
-    Object.defineProperty(window, '__shares', { value: items });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData = {}) => {
-        items.push({ text: data.text ?? null, subject: data.title ?? null });
-      },
-    });
-    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
-  });
-  return {
-    shared: () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __shares: Array<{ text: string | null; subject: string | null }> })
-            .__shares,
-      ),
-  };
 }
 
 const today = () => {
@@ -69,8 +48,8 @@ async function prepare(page: Page, language?: string) {
 }
 
 /** The third tab of the bottom bar, whatever its label in the language. */
-async function openMatchTab(page: Page) {
-  await page.goto('/');
+async function openMatchTab(page: Page, origin = '') {
+  await page.goto(`${origin}/`);
   await expect(page.getByTestId('tab-shell')).toBeVisible();
   await page.locator('nav button').nth(2).click();
   await expect(page.locator('[data-tab="match"]')).toBeVisible();
@@ -203,6 +182,11 @@ for (const lang of ['de', 'tr'] as const) {
     await expect.poll(async () => (await shares.shared()).length).toBe(1);
     expect((await shares.shared())[0]!.text).toContain(`${reply.overall_score}%`);
     expect((await shares.shared())[0]!.text).toMatch(/https:\/\/\S+$/);
+    await result.getByTestId('invite-button').click();
+    await expect.poll(async () => (await shares.shared()).length).toBe(2);
+    const invite = (await shares.shared())[1]!;
+    expect(invite.text).toMatch(/🔮 https:\/\/\S+$/);
+    expect(invite.subject).toBe((await shares.shared())[0]!.subject);
 
     // The QR sheet shows the Base64 of the user's payload.
     await result.getByTestId('quick-match').click();
@@ -241,14 +225,15 @@ for (const lang of ['de', 'tr'] as const) {
 
     // Favourite.
     await card.getByTestId('saved-match-menu').click();
-    await page.locator('ion-action-sheet button').first().click();
+    await shot(page, `menu-${lang}`);
+    await page.getByTestId('match-menu').locator('[data-action="favorite"]').click();
     await expect(card).toHaveAttribute('data-favorite', 'true');
 
     // Share of the saved match.
     await card.getByTestId('saved-match-menu').click();
-    await page.locator('ion-action-sheet button').nth(1).click();
-    await expect.poll(async () => (await shares.shared()).length).toBe(2);
-    const sharedMatch = (await shares.shared())[1]!;
+    await page.getByTestId('match-menu').locator('[data-action="share"]').click();
+    await expect.poll(async () => (await shares.shared()).length).toBe(3);
+    const sharedMatch = (await shares.shared())[2]!;
     expect(sharedMatch.text).toContain('Lena Maria 💕 Tom');
     expect(sharedMatch.subject).toContain('Lena Maria & Tom');
 
@@ -263,16 +248,24 @@ for (const lang of ['de', 'tr'] as const) {
 
     // Delete: "Cancel" keeps it, "Delete" removes it.
     await card.getByTestId('saved-match-menu').click();
-    await page.locator('ion-action-sheet button').nth(2).click();
-    await page.getByRole('button', { name: TEXTS[lang].cancel, exact: true }).click();
+    await page.getByTestId('match-menu').locator('[data-action="delete"]').click();
+    const dialog = page.getByTestId('delete-dialog');
+    await dialog.getByRole('button', { name: TEXTS[lang].cancel, exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(card).toHaveCount(1);
+    // A tap beside the dialog deletes nothing either.
+    await card.getByTestId('saved-match-menu').click();
+    await page.getByTestId('match-menu').locator('[data-action="delete"]').click();
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.mouse.click(20, 120);
+    await expect(dialog).toBeHidden();
     await expect(card).toHaveCount(1);
     await card.getByTestId('saved-match-menu').click();
-    await page.locator('ion-action-sheet button').nth(2).click();
+    await page.getByTestId('match-menu').locator('[data-action="delete"]').click();
+    await expect(dialog).toBeVisible();
     await shot(page, `delete-${lang}`);
-    await page
-      .locator('ion-alert')
-      .getByRole('button', { name: TEXTS[lang].deleteLabel, exact: true })
-      .click();
+    await dialog.getByRole('button', { name: TEXTS[lang].deleteLabel, exact: true }).click();
     await expect(tab.getByTestId('saved-empty')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -283,10 +276,9 @@ test('with the backend stopped the form reports the failed analysis and the save
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const origin = await serveAppWithBackendStopped(page);
   await prepare(page);
-  await page.route('**/cosmic-api/**', (r) => r.abort('connectionrefused'));
-  await page.route('**/platform/v1/**', (r) => r.abort('connectionrefused'));
-  const tab = await openMatchTab(page);
+  const tab = await openMatchTab(page, origin);
   await fillPartner(page, tab, 'de');
   await tab.getByTestId('calculate-button').click();
   await expect(tab.getByTestId('match-error')).toContainText('Analyse fehlgeschlagen: ');

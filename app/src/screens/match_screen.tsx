@@ -1,4 +1,4 @@
-import { IonContent, IonModal, useIonAlert, useIonToast } from '@ionic/react';
+import { IonContent, IonModal, useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { routerProvider } from '../core/router/app_router';
 import { sharedDoors } from '../core/router/doors';
@@ -74,12 +74,12 @@ export function MatchScreen() {
   const language = useLanguageCode();
   const profile = useCurrentProfile();
   const [presentToast] = useIonToast();
-  const [presentAlert] = useIonAlert();
+  const [deleting, setDeleting] = useState<PendingDelete | null>(null);
   const [detail, setDetail] = useState<MatchDetail | null>(null);
   const [qrOpen, setQrOpen] = useState(false);
   const [tab, setTab] = useState<0 | 1>(0);
-  const live = useRef({ l10n, language, presentToast, presentAlert });
-  live.current = { l10n, language, presentToast, presentAlert };
+  const live = useRef({ l10n, language, presentToast });
+  live.current = { l10n, language, presentToast };
 
   const [holder] = useState(
     () =>
@@ -107,20 +107,7 @@ export function MatchScreen() {
               color: 'danger',
               cssClass: styles.snack,
             }),
-          confirmDelete: (match) =>
-            new Promise<boolean>((resolve) => {
-              const t = live.current.l10n;
-              void live.current.presentAlert({
-                header: t.deleteMatchConfirm,
-                message: t.partnerDeletedPermanently(match.partnerName),
-                cssClass: styles.dialog,
-                buttons: [
-                  { text: t.cancel, role: 'cancel' },
-                  { text: t.deleteLabel, role: 'destructive', cssClass: styles.deleteButton },
-                ],
-                onDidDismiss: (e) => resolve(e.detail.role === 'destructive'),
-              });
-            }),
+          confirmDelete: (match) => new Promise<boolean>((resolve) => setDeleting({ match, resolve })),
           openDetail: (d) => setDetail(d),
           closeDetail: () => setDetail(null),
           shareMatch: (match) => shareMatch(match, live.current.l10n),
@@ -210,8 +197,67 @@ export function MatchScreen() {
         onClose={() => setDetail(null)}
         onGenerate={(id) => void holder._generateInterpretation(id)}
       />
+      <DeleteDialog pending={deleting} l10n={l10n} onClosed={() => setDeleting(null)} />
       <QrCodeSheet open={qrOpen} profile={profile} l10n={l10n} onClose={() => setQrOpen(false)} />
     </div>
+  );
+}
+
+interface PendingDelete {
+  readonly match: SavedMatch;
+  readonly resolve: (confirmed: boolean) => void;
+}
+
+/** "Delete match?": only its "Delete" answers yes; "Cancel" and a tap beside it answer no. */
+function DeleteDialog({
+  pending,
+  l10n,
+  onClosed,
+}: {
+  pending: PendingDelete | null;
+  l10n: AppLocalizations;
+  onClosed: () => void;
+}) {
+  const answer = useRef<boolean>(false);
+  const shown = useRef<PendingDelete | null>(null);
+  if (pending && pending !== shown.current) {
+    shown.current = pending;
+    answer.current = false;
+  }
+  const modal = useRef<HTMLIonModalElement>(null);
+  const close = (yes: boolean) => {
+    answer.current = yes;
+    void modal.current?.dismiss();
+  };
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={pending !== null}
+      className={styles.dialog}
+      onDidDismiss={() => {
+        shown.current?.resolve(answer.current);
+        onClosed();
+      }}
+    >
+      {pending && (
+        <div className={styles.dialogBody} role="alertdialog" data-testid="delete-dialog">
+          <h2 className={styles.dialogTitle}>{l10n.deleteMatchConfirm}</h2>
+          <p className={styles.dialogText}>{l10n.partnerDeletedPermanently(pending.match.partnerName)}</p>
+          <div className={styles.dialogButtons}>
+            <button type="button" className={styles.dialogButton} onClick={() => close(false)}>
+              {l10n.cancel}
+            </button>
+            <button
+              type="button"
+              className={`${styles.dialogButton} ${styles.deleteButton}`}
+              onClick={() => close(true)}
+            >
+              {l10n.deleteLabel}
+            </button>
+          </div>
+        </div>
+      )}
+    </IonModal>
   );
 }
 

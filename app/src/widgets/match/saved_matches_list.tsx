@@ -3,10 +3,11 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  useIonActionSheet,
   type RefresherEventDetail,
 } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import type { MaterialIconData } from '../../shared/material_icon';
 import { useL10n } from '../../l10n/generated/app_localizations';
 import type { SavedMatch } from '../../services/compatibility_service';
 import { MaterialIcon } from '../../shared/material_icon';
@@ -18,6 +19,8 @@ export type MatchAction = 'favorite' | 'share' | 'delete';
 
 /** How close to the end of the list, in pixels, the next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
+
+const MENU_HEIGHT = 170;
 
 /** Whether a scroll event asks for the next page. */
 export function shouldLoadMore(
@@ -108,30 +111,20 @@ function SavedMatchCard({
   onAction: (action: MatchAction, match: SavedMatch) => void;
 }) {
   const l10n = useL10n();
-  const [presentMenu] = useIonActionSheet();
+  const [menuAt, setMenuAt] = useState<{ top: number; right: number } | null>(null);
   const sign = (s: string | null) => s ?? '?';
-  const openMenu = () =>
-    void presentMenu({
-      cssClass: styles.menu,
-      buttons: [
-        {
-          text: match.isFavorite ? l10n.removeFavoriteLabel : l10n.addFavoriteLabel,
-          icon: starIcon(match.isFavorite),
-          data: 'favorite',
-        },
-        { text: l10n.shareLabel, icon: svgUrl(MatchIcons.share.paths, '#ffffff'), data: 'share' },
-        {
-          text: l10n.deleteLabel,
-          icon: svgUrl(MatchIcons.delete.paths, '#e53935'),
-          role: 'destructive',
-          data: 'delete',
-        },
-      ],
-      onDidDismiss: ({ detail }) => {
-        const action = detail.data as unknown;
-        if (action === 'favorite' || action === 'share' || action === 'delete') onAction(action, match);
-      },
+  const openMenu = (button: HTMLElement) => {
+    const r = button.getBoundingClientRect();
+    // The three entries fit below the button, or end at the screen's foot.
+    setMenuAt({
+      top: Math.min(r.bottom, window.innerHeight - MENU_HEIGHT),
+      right: Math.max(8, window.innerWidth - r.right),
     });
+  };
+  const choose = (action: MatchAction) => {
+    setMenuAt(null);
+    onAction(action, match);
+  };
   return (
     <div
       className={styles.card}
@@ -168,22 +161,82 @@ function SavedMatchCard({
         type="button"
         className={styles.menuButton}
         aria-label="menu"
-        onClick={openMenu}
+        onClick={(e) => openMenu(e.currentTarget)}
         data-testid="saved-match-menu"
       >
         <MaterialIcon icon={MatchIcons.moreVert} size={24} color="rgba(255, 255, 255, 0.7)" />
       </button>
+      {menuAt &&
+        // Above the list's scroll box, which would clip it; a tap beside it closes it unchosen.
+        createPortal(
+          <div
+            className={styles.menuBackdrop}
+            onClick={() => setMenuAt(null)}
+            data-testid="match-menu-backdrop"
+          >
+            <div
+              className={styles.menu}
+              role="menu"
+              style={{ top: menuAt.top, right: menuAt.right }}
+              onClick={(e) => e.stopPropagation()}
+              data-testid="match-menu"
+            >
+              <MenuEntry
+                icon={match.isFavorite ? MatchIcons.starBorder : MatchIcons.star}
+                color="#ffd700"
+                text={match.isFavorite ? l10n.removeFavoriteLabel : l10n.addFavoriteLabel}
+                onChoose={() => choose('favorite')}
+                action="favorite"
+              />
+              <MenuEntry
+                icon={MatchIcons.share}
+                color="#ffffff"
+                text={l10n.shareLabel}
+                onChoose={() => choose('share')}
+                action="share"
+              />
+              <MenuEntry
+                icon={MatchIcons.delete}
+                color="#e53935"
+                text={l10n.deleteLabel}
+                textColor="#e53935"
+                onChoose={() => choose('delete')}
+                action="delete"
+              />
+            </div>
+          </div>,
+          document.body,
+        )}
     </div>
   );
 }
 
-/** The menu's icons as image addresses: Ionic's action sheet takes icons by URL. */
-function svgUrl(paths: readonly string[], color: string): string {
-  // The colour on each path: the icon element paints its svg in the text colour.
-  const body = paths.map((d) => `<path fill="${color}" d="${d}"/>`).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+function MenuEntry({
+  icon,
+  color,
+  text,
+  textColor,
+  onChoose,
+  action,
+}: {
+  icon: MaterialIconData;
+  color: string;
+  text: string;
+  textColor?: string;
+  onChoose: () => void;
+  action: MatchAction;
+}) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className={styles.menuItem}
+      style={textColor ? { color: textColor } : undefined}
+      onClick={onChoose}
+      data-action={action}
+    >
+      <MaterialIcon icon={icon} size={20} color={color} />
+      {text}
+    </button>
+  );
 }
-
-const starIcon = (isFavorite: boolean) =>
-  svgUrl((isFavorite ? MatchIcons.starBorder : MatchIcons.star).paths, '#ffd700');
