@@ -290,3 +290,32 @@ test('with the backend stopped the form reports the failed analysis and the save
   await shot(page, 'offline-saved');
   expect(errors).toEqual([]);
 });
+
+test('a chosen place edited afterwards is sent as the Vienna stand-in, a chosen time with its zero', async ({
+  page,
+}) => {
+  await prepare(page);
+  const tab = await openMatchTab(page);
+  await fillPartner(page, tab, 'de');
+  const city = tab.getByTestId('partner-birthplace').locator('input');
+  await city.press('End');
+  await city.press('Backspace');
+  await tab.getByTestId('partner-birthtime').click();
+  const wheels = page.getByTestId('partner-birthtime-picker');
+  await expect(wheels.locator('ion-datetime')).toBeVisible();
+  await wheels.locator('ion-datetime').evaluate((el) => {
+    (el as HTMLElement & { value: string }).value = '2000-01-01T07:05:00';
+  });
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(tab.getByTestId('partner-birthtime')).toContainText('07:05');
+  const analysis = page.waitForRequest((r) => r.url().endsWith('/compatibility/analyze-anonymous'));
+  await tab.getByTestId('calculate-button').click();
+  const sent = JSON.parse((await analysis).postData() ?? '{}') as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    person2_birth_time: '07:05',
+    person2_latitude: 48.2082,
+    person2_longitude: 16.3738,
+  });
+  await expect(tab.getByTestId('match-result')).toBeVisible();
+});
