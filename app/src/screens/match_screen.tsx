@@ -75,7 +75,14 @@ export function MatchScreen() {
   const profile = useCurrentProfile();
   const [presentToast] = useIonToast();
   const [deleting, setDeleting] = useState<PendingDelete | null>(null);
-  const [detail, setDetail] = useState<MatchDetail | null>(null);
+  const [sheet, setSheet] = useState<{ detail: MatchDetail | null; open: boolean }>({
+    detail: null,
+    open: false,
+  });
+  // A sheet reopened while it is still closing would be closed again by the end of that closing,
+  // so an opening waits for it.
+  const sheetShown = useRef(false);
+  const sheetClosed = useRef<{ done: Promise<void>; resolve: () => void } | null>(null);
   const [qrOpen, setQrOpen] = useState(false);
   const [tab, setTab] = useState<0 | 1>(0);
   const live = useRef({ l10n, language, presentToast });
@@ -108,8 +115,18 @@ export function MatchScreen() {
               cssClass: styles.snack,
             }),
           confirmDelete: (match) => new Promise<boolean>((resolve) => setDeleting({ match, resolve })),
-          openDetail: (d) => setDetail(d),
-          closeDetail: () => setDetail(null),
+          openDetail: (d) => {
+            const closing = sheetClosed.current?.done ?? Promise.resolve();
+            void closing.then(() => setSheet({ detail: d, open: true }));
+          },
+          closeDetail: () => {
+            if (sheetShown.current && !sheetClosed.current) {
+              let resolve: () => void = () => undefined;
+              const done = new Promise<void>((r) => (resolve = r));
+              sheetClosed.current = { done, resolve };
+            }
+            setSheet((s) => ({ ...s, open: false }));
+          },
           shareMatch: (match) => shareMatch(match, live.current.l10n),
         },
       ),
@@ -192,9 +209,16 @@ export function MatchScreen() {
         </div>
       </div>
       <MatchDetailSheet
-        detail={detail}
+        detail={sheet.detail}
+        open={sheet.open}
         l10n={l10n}
-        onClose={() => setDetail(null)}
+        onShown={() => (sheetShown.current = true)}
+        onClose={() => {
+          sheetShown.current = false;
+          setSheet((s) => ({ ...s, open: false }));
+          sheetClosed.current?.resolve();
+          sheetClosed.current = null;
+        }}
         onGenerate={(id) => void holder._generateInterpretation(id)}
       />
       <DeleteDialog pending={deleting} l10n={l10n} onClosed={() => setDeleting(null)} />
@@ -402,23 +426,24 @@ function AiSection({
 }
 
 function MatchDetailSheet({
-  detail,
+  detail: d,
+  open,
   l10n,
+  onShown,
   onClose,
   onGenerate,
 }: {
   detail: MatchDetail | null;
+  open: boolean;
   l10n: AppLocalizations;
+  onShown: () => void;
   onClose: () => void;
   onGenerate: (id: string) => void;
 }) {
-  // The sheet keeps showing its match while it closes.
-  const shown = useRef<MatchDetail | null>(null);
-  if (detail) shown.current = detail;
-  const d = detail ?? shown.current;
   return (
     <IonModal
-      isOpen={detail !== null}
+      isOpen={open && d !== null}
+      onWillPresent={onShown}
       onDidDismiss={onClose}
       className={styles.detailModal}
       breakpoints={[0, 0.5, 0.9, 0.95]}
