@@ -233,22 +233,30 @@ test.describe('the daily tarot', () => {
     await page.reload();
     await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 20_000 });
     await openRoute(page, '/tarot');
-    // The stored reply of today, opened already: face up at once, picture from the disk.
-    await expect(page.getByTestId('tarot-card')).toHaveAttribute('data-face', 'front');
+    // The stored reply of today, and its picture from the disk.
+    await expect(page.getByTestId('tarot-error')).toHaveCount(0);
+    await page.getByTestId('tarot-card').click();
     await expectPicture(page, /^blob:/);
+    // The backend's card with its keywords, not the built-in one.
+    await expect(page.getByTestId('tarot-panel')).toContainText('Über diese Karte');
   });
 
   test('with the backend stopped shows the built-in card of the day with its packaged picture', async ({
     page,
   }) => {
     const origin = await serveAppWithBackendStopped(page);
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/tarot/')) fetched.push(new URL(r.url()).pathname);
+    });
     await returningUser(page, 'de', origin);
     await openRoute(page, '/tarot');
     const card = page.getByTestId('tarot-card');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('tarot-error')).toHaveCount(0);
     await card.click();
-    await expectPicture(page, /\/assets\/tarot\/\d\d-[a-z-]+\.svg$/);
+    await expectPicture(page, /^blob:/);
+    expect(fetched).toEqual([expect.stringMatching(/^\/assets\/tarot\/\d\d-[a-z-]+\.svg$/)]);
     await expect(page.getByTestId('tarot-panel')).toContainText('Aufrecht');
     await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('tarot-offline.png') });
