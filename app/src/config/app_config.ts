@@ -39,6 +39,14 @@ export function geocoderOrigin(): string {
 }
 
 /**
+ * The public web address that ends the share texts of the birth chart reading and the
+ * twelve-month outlook (VITE_SHARE_WEB_ADDRESS).
+ */
+export function shareWebAddress(): string {
+  return setting('VITE_SHARE_WEB_ADDRESS') ?? 'https://zarn.app';
+}
+
+/**
  * An address the backend answered, made absolute: a path on its origin ("/…") is resolved
  * against the origin the app talks to; a full address is kept; anything else gives "".
  */
