@@ -195,14 +195,16 @@ const SCENES = [
   () =>
     lemniscate(110, 70, 36) +
     figure(110, 85, 150, { arms: 'open', fill: W }) +
-    `<circle cx="170" cy="228" r="34" fill="${G}" fill-opacity=".25"/>` +
     [...Array(12)]
       .map((_, i) => {
         const a = (i / 12) * 2 * Math.PI;
-        return `<path d="M${r1(170 + 34 * Math.cos(a))} ${r1(228 + 34 * Math.sin(a))}l${r1(10 * Math.cos(a))} ${r1(10 * Math.sin(a))}"/>`;
+        return `<circle cx="${r1(170 + 34 * Math.cos(a))}" cy="${r1(228 + 34 * Math.sin(a))}" r="12" fill="#b8860b" fill-opacity=".55"/>`;
       })
       .join('') +
-    `<circle cx="160" cy="222" r="3" fill="${G}"/><circle cx="180" cy="222" r="3" fill="${G}"/><path d="M162 240q8 6 16 0"/>`,
+    `<circle cx="170" cy="228" r="30" fill="#3a2a7a"/>` +
+    `<circle cx="160" cy="220" r="3.5" fill="${G}"/><circle cx="180" cy="220" r="3.5" fill="${G}"/>` +
+    `<path d="M164 234l6 6 6-6zM170 240v6M162 250q8 6 16 0"/>` +
+    `<path d="M150 170q10 20 12 36"/>`,
   // 9 The Hermit: the lantern with its six-pointed star, the staff, the peak.
   () =>
     `<path d="M20 300l110-100 110 100" stroke="${I}" fill="${I}" fill-opacity=".12"/>` +
