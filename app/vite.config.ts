@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstScreenBudget } from './first_screen_budget';
+import { precompressBuild } from './precompress';
 
 // The packaged assets live in public/assets/ at their fixed paths; the build's
 // own hashed files go to "bundle/" so the two never mix.
 export default defineConfig({
-  plugins: [react(), firstScreenBudget()],
+  plugins: [react(), firstScreenBudget(), precompressBuild()],
   base: '/',
   build: {
     outDir: 'dist',

@@ -1,22 +1,33 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { JWTVerifyGetKey } from 'jose';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { z } from 'zod';
 import { areas, migrations } from './areas/index.js';
 import { recordActivity } from './areas/gamification/record.js';
 import { PlatformAccountsRepository } from './areas/platform/accounts_repository.js';
 import { MessagingTokensRepository } from './areas/platform/messaging_tokens_repository.js';
 import { TopicSubscriptionsRepository } from './areas/platform/topic_subscriptions_repository.js';
+import { requestEnded } from './auth/request_auth.js';
 import { loadPlatformSecret } from './auth/token_secret.js';
 import { createTokenService } from './auth/tokens.js';
-import { migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
+import { UidActivity } from './auth/uid_activity.js';
+import {
+  databaseReady,
+  ensurePrivateDir,
+  migrateToLatest,
+  openDatabase,
+  type OpenedDb,
+} from './db/database.js';
 import type { AppDeps } from './http/deps.js';
+import { limitConnections } from './http/connection_limits.js';
 import { installErrorHandling } from './http/errors.js';
+import { installInputGuards } from './http/input_guard.js';
 import { loggableUrl } from './http/log.js';
+import { serveStaticFiles } from './http/static_files.js';
 import { PushChannelHub } from './push/channel_hub.js';
 import { fixedDailyMessages, type DailyMessageComposer } from './push/daily_messages.js';
 import { createFcmSender, readServiceAccount } from './push/fcm_sender.js';
@@ -40,10 +51,12 @@ export interface BuildOptions {
   dailyMessages?: DailyMessageComposer;
   /** Replaces the push sender chosen from the settings (tests). */
   push?: PushSender;
+  /** Told of every route as it is registered (tests that walk all routes). */
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 export async function buildApp(settings: Settings, opts: BuildOptions = {}): Promise<FastifyInstance> {
-  mkdirSync(settings.dataDir, { recursive: true });
+  ensurePrivateDir(settings.dataDir);
   const app = Fastify({
     logger:
       opts.logger === false
@@ -62,14 +75,35 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
           },
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: false,
+    // Without these a body sent one byte at a time holds its connection forever.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      // Node checks the two timeouts above only this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(1_000, settings.headersTimeoutMs),
+    },
+  });
+  limitConnections(app.server, {
+    total: settings.maxConnections,
+    perAddress: settings.maxConnectionsPerAddress,
   });
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   installErrorHandling(app);
+  const { onRoute } = opts;
+  if (onRoute !== undefined) app.addHook('onRoute', (route) => onRoute(route));
+  installInputGuards(app, { maxJsonDepth: settings.jsonMaxDepth });
 
   const database =
     opts.database ??
-    (await openDatabase({ databaseUrl: settings.databaseUrl, sqliteFile: settings.sqliteFile }));
+    (await openDatabase({
+      databaseUrl: settings.databaseUrl,
+      sqliteFile: settings.sqliteFile,
+      onPoolError: (err) => app.log.warn({ err }, 'idle database connection lost'),
+    }));
   await migrateToLatest(database, migrations);
   if (opts.database === undefined) {
     app.addHook('onClose', async () => {
@@ -106,6 +140,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
       firebaseKeys: opts.firebaseKeys,
       now,
     }),
+    uidActivity: new UidActivity(),
     push,
     pushHub,
     dailyMessages: opts.dailyMessages ?? fixedDailyMessages,
@@ -118,6 +153,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
     },
   };
   app.decorate('deps', deps);
+  app.addHook('onResponse', async (req) => requestEnded(req));
 
   const scheduler = new DailyPushScheduler({
     db,
@@ -140,12 +176,34 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
     maxAge: 600,
   });
 
+  // Liveness: the process answers. It never touches the database, so a database outage does
+  // not get the process restarted; the readiness route below tells a load balancer to wait.
   app.get('/healthz', { schema: { response: { 200: z.object({ status: z.literal('ok') }) } } }, async () => ({
     status: 'ok' as const,
   }));
+  app.get(
+    '/readyz',
+    {
+      schema: {
+        response: { 200: z.object({ status: z.literal('ready') }), 503: z.object({ detail: z.string() }) },
+      },
+    },
+    async (_req, reply) => {
+      if (await databaseReady(database, migrations)) return { status: 'ready' as const };
+      return reply.code(503).send({ detail: 'Service temporarily unavailable' });
+    },
+  );
 
   // Everything but the static files and the health check sits behind the per-client limit.
   await app.register(async (api) => {
+    // JSON replies above 1 KB go out compressed when the client accepts it. Only here: the static
+    // files come precompressed from the build. Compressed request bodies are not accepted, so
+    // the body limit always measures what gets parsed.
+    await api.register(compress, {
+      threshold: 1024,
+      encodings: ['br', 'gzip'],
+      globalDecompression: false,
+    });
     await api.register(rateLimit, {
       max: settings.rateLimitPerMinute,
       timeWindow: 60_000,
@@ -156,7 +214,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   const notFound = { detail: 'Not found' };
   if (settings.staticDir && existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, prefix: '/', wildcard: false });
+    await serveStaticFiles(app, settings.staticDir, '/');
     // Client-side routes ("/feed", "/onboarding", …) all load the shell page.
     app.setNotFoundHandler((req, reply) => {
       const apiPath = ['/cosmic-api/', '/api/', '/platform/'].some((p) => req.url.startsWith(p));

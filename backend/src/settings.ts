@@ -28,7 +28,20 @@ export interface Settings {
   /** Path of a Google service-account JSON key; enables the FCM sender. */
   fcmServiceAccountFile: string | null;
   bodyLimitBytes: number;
+  /** Deepest nesting of objects and arrays a request body may have (400 beyond). */
+  jsonMaxDepth: number;
   rateLimitPerMinute: number;
+  /** Time a client has to send a request's headers. */
+  headersTimeoutMs: number;
+  /** Time a client has to send a whole request, body included (408 and closed beyond). */
+  requestTimeoutMs: number;
+  /** A connection without traffic either way for this long is closed (above the stream ping). */
+  idleTimeoutMs: number;
+  /** How long a kept-alive connection waits for its next request. */
+  keepAliveTimeoutMs: number;
+  /** Open connections in total, and from one client address. */
+  maxConnections: number;
+  maxConnectionsPerAddress: number;
   /** Sends the daily push messages when true. */
   pushScheduler: boolean;
   /** The environment these settings came from, for the areas' own readers. */
@@ -60,6 +73,9 @@ export function textSetting(env: Env, name: string): string | null {
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || 'data');
   const secret = textSetting(env, 'PLATFORM_TOKEN_SECRET');
+  const headersTimeout = intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 500, 120_000);
+  if (headersTimeout > intSetting(env, 'REQUEST_TIMEOUT_MS', 15_000, 1_000, 300_000))
+    throw new Error('HEADERS_TIMEOUT_MS must not exceed REQUEST_TIMEOUT_MS');
   if (secret !== null && secret.length < 32)
     throw new Error('PLATFORM_TOKEN_SECRET must be at least 32 characters');
   return {
@@ -79,7 +95,14 @@ export function loadSettings(env: Env = process.env): Settings {
     firebaseDown: boolSetting(env, 'FIREBASE_DOWN', false),
     fcmServiceAccountFile: env.FCM_SERVICE_ACCOUNT_FILE ? resolve(env.FCM_SERVICE_ACCOUNT_FILE) : null,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 100 * 1024, 1024, 50 * 1024 * 1024),
+    jsonMaxDepth: intSetting(env, 'JSON_MAX_DEPTH', 32, 4, 1000),
     rateLimitPerMinute: intSetting(env, 'RATE_LIMIT_PER_MINUTE', 1200, 1, 10_000_000),
+    headersTimeoutMs: headersTimeout,
+    requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_MS', 15_000, 1_000, 300_000),
+    idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 60_000, 1_000, 3_600_000),
+    keepAliveTimeoutMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 10_000, 1, 1_000_000),
+    maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 100, 1, 1_000_000),
     pushScheduler: boolSetting(env, 'PUSH_SCHEDULER', true),
     source: Object.freeze({ ...env }),
   };

@@ -27,9 +27,13 @@ export interface TestDb extends OpenedDb {
  * A fresh, migrated database: a SQLite file in a temp folder, or its own PostgreSQL schema
  * (so test files running in parallel never see each other's rows).
  */
-export async function openTestDb(kind: DbKind = 'sqlite'): Promise<TestDb> {
+export async function openTestDb(
+  kind: DbKind = 'sqlite',
+  /** PostgreSQL only: another address of the test server (a proxy in front of it). */
+  viaUrl?: string,
+): Promise<TestDb> {
   const dir = mkdtempSync(join(tmpdir(), 'zarn-test-'));
-  const databaseUrl = kind === 'postgres' ? (process.env.DATABASE_URL ?? null) : null;
+  const databaseUrl = kind === 'postgres' ? (viaUrl ?? process.env.DATABASE_URL ?? null) : null;
   if (kind === 'postgres' && databaseUrl === null) throw new Error('DATABASE_URL is not set');
   const pgSchema = kind === 'postgres' ? `t_${randomUUID().replaceAll('-', '')}` : undefined;
   const opened = await openDatabase({ databaseUrl, sqliteFile: join(dir, 'zarn.sqlite'), pgSchema });
@@ -65,20 +69,26 @@ export interface TestApp {
 
 export interface TestAppOptions {
   db?: DbKind;
+  /** An already opened test database, closed with the app. */
+  database?: TestDb;
   /** Environment values on top of the test defaults (e.g. { FIREBASE_DOWN: 'true' }). */
   env?: Record<string, string>;
   now?: () => Date;
   firebaseKeys?: JWTVerifyGetKey;
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 /** The whole app in-process with a throwaway database; use `app.inject` on it. */
 export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> {
-  const db = await openTestDb(opts.db ?? 'sqlite');
+  const db = opts.database ?? (await openTestDb(opts.db ?? 'sqlite'));
   const dataDir = mkdtempSync(join(tmpdir(), 'zarn-data-'));
   const settings = loadSettings({
     DATA_DIR: dataDir,
     LOG_LEVEL: 'silent',
     RATE_LIMIT_PER_MINUTE: '100000',
+    ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
+    SINK_REQUESTS_PER_HOUR: '10000000',
+    FEEDBACK_PER_HOUR: '10000000',
     PUSH_SCHEDULER: 'false',
     // Test apps compute charts inline; the chart pool's own test starts a worker.
     CHART_WORKERS: '0',
@@ -88,6 +98,7 @@ export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     database: db,
     now: opts.now,
     firebaseKeys: opts.firebaseKeys,
+    onRoute: opts.onRoute,
     logger: false,
   });
   await app.ready();

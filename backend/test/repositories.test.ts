@@ -24,12 +24,19 @@ describe.each(testDbKinds)('repositories on %s', (kind) => {
   });
   afterAll(() => db.close());
 
-  it('accounts: finds an account by its refresh token and forgets it on delete', async () => {
+  it('accounts: trades a refresh token once, refuses a long-unused one, forgets the account on delete', async () => {
     const accounts = new PlatformAccountsRepository(db.db);
     const { uid, refreshToken } = await accounts.create(T1);
     expect(await accounts.exists(uid)).toBe(true);
-    expect(await accounts.uidForRefresh(refreshToken)).toBe(uid);
-    expect(await accounts.uidForRefresh(`${refreshToken}x`)).toBeNull();
+    const long = new Date(T1.getTime() - 86_400_000);
+    expect(await accounts.rotateRefresh(`${refreshToken}x`, T2, long)).toBeNull();
+    const next = await accounts.rotateRefresh(refreshToken, T2, long);
+    expect(next?.uid).toBe(uid);
+    expect(next?.refreshToken).not.toBe(refreshToken);
+    // Used once: the old token is spent; the new one is unused since T2, which is too long ago.
+    expect(await accounts.rotateRefresh(refreshToken, T2, long)).toBeNull();
+    expect(await accounts.rotateRefresh(next?.refreshToken ?? '', T2, T2)).toBeNull();
+    expect((await accounts.rotateRefresh(next?.refreshToken ?? '', T2, long))?.uid).toBe(uid);
     expect(await accounts.delete(uid)).toBe(1);
     expect(await accounts.exists(uid)).toBe(false);
   });

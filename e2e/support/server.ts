@@ -47,6 +47,10 @@ export async function startBackend(extraEnv: Record<string, string> = {}): Promi
       STATIC_DIR: join(repoRoot, 'app', 'dist'),
       LOG_LEVEL: 'warn',
       DATABASE_URL: '',
+      // Every browser test signs in afresh from the same address.
+      ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
+      SINK_REQUESTS_PER_HOUR: '10000000',
+      FEEDBACK_PER_HOUR: '10000000',
       ...extraEnv,
     },
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -50,6 +50,8 @@ test.beforeAll(async () => {
       DATA_DIR: dataDir,
       STATIC_DIR: join(repoRoot, 'app', 'dist'),
       PUSH_SCHEDULER: 'false',
+      ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
+      SINK_REQUESTS_PER_HOUR: '10000000',
     }),
     { logger: false },
   );

@@ -2,6 +2,15 @@ import type { FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/errors.js';
 
 const verified = new WeakMap<FastifyRequest, Promise<string | null>>();
+/** Ends the request's count in `UidActivity`; called when the request has been answered. */
+const releases = new WeakMap<FastifyRequest, () => void>();
+
+/** Marks the request as ended for the account deletion's wait (the server's onResponse hook). */
+export function requestEnded(req: FastifyRequest): void {
+  releases.get(req)?.();
+  releases.delete(req);
+}
+
 /** What the route's `signedIn` or `identified` hook found, for the handler to read. */
 const found = new WeakMap<FastifyRequest, string | null>();
 
@@ -20,7 +29,11 @@ function optionalUid(req: FastifyRequest): Promise<string | null> {
     result =
       token === null
         ? Promise.resolve(null)
-        : req.server.deps.tokens.verify(token).then((id) => id?.uid ?? null);
+        : req.server.deps.tokens
+            .verify(token, (uid) => {
+              if (!releases.has(req)) releases.set(req, req.server.deps.uidActivity.enter(uid));
+            })
+            .then((id) => id?.uid ?? null);
     verified.set(req, result);
   }
   return result;

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPlatformSecret } from './token_secret.js';
-import { createTokenService } from './tokens.js';
+import { createTokenService, PLATFORM_AUDIENCE, PLATFORM_ISSUER } from './tokens.js';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 const PROJECT = 'zarn-app';
@@ -69,6 +69,38 @@ describe('bearer token verification', () => {
     }
     // Without a configured project no Firebase token counts, however well signed.
     expect(await service(null, keys).verify(await sign({}))).toBeNull();
+  });
+});
+
+describe('token lifetimes', () => {
+  const secret = new TextEncoder().encode('y'.repeat(40));
+  const service = createTokenService({
+    secret,
+    firebaseProjectId: null,
+    accountExists: async () => true,
+    now: () => NOW,
+  });
+  const t0 = NOW.getTime() / 1000;
+  const platformToken = (times: { iat?: number; exp?: number }) => {
+    const jwt = new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer(PLATFORM_ISSUER)
+      .setAudience(PLATFORM_AUDIENCE)
+      .setSubject('standinUid2');
+    if (times.iat !== undefined) jwt.setIssuedAt(times.iat);
+    if (times.exp !== undefined) jwt.setExpirationTime(times.exp);
+    return jwt.sign(secret);
+  };
+
+  it.each([
+    ['no expiry', { iat: t0 - 10 }, false],
+    ['no issue time', { exp: t0 + 600 }, false],
+    ['a year of life', { iat: t0 - 10, exp: t0 + 365 * 86_400 }, false],
+    ['an issue time in the future', { iat: t0 + 600, exp: t0 + 1200 }, false],
+    ['an hour of life', { iat: t0 - 10, exp: t0 - 10 + 3600 }, true],
+  ])('judges a stand-in token with %s', async (_name, times, accepted) => {
+    const id = await service.verify(await platformToken(times));
+    expect(id !== null).toBe(accepted);
   });
 });
 

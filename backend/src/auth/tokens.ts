@@ -23,11 +23,26 @@ export interface TokenServiceOptions {
 
 export interface TokenService {
   issuePlatformToken(uid: string): Promise<{ token: string; expiresIn: number }>;
-  /** The identity of a bearer token, or null when it is not valid for any accepted issuer. */
-  verify(token: string): Promise<VerifiedIdentity | null>;
+  /**
+   * The identity of a bearer token, or null when it is not valid for any accepted issuer.
+   * `onUid` hears the token's uid after the signature check and before the account check, so a
+   * caller can count the request as the uid's before a deletion could slip in between.
+   */
+  verify(token: string, onUid?: (uid: string) => void): Promise<VerifiedIdentity | null>;
 }
 
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * A token must say when it expires, and may not live longer than the stand-in's own (an hour,
+ * as Firebase ID tokens do) nor be issued in the future: a leaked long-lived token would
+ * otherwise open the account for good.
+ */
+function boundedLifetime(payload: { exp?: number; iat?: number }, nowMs = Date.now()): boolean {
+  const { exp, iat } = payload;
+  if (typeof exp !== 'number' || typeof iat !== 'number') return false;
+  return exp - iat <= PLATFORM_TOKEN_SECONDS && iat * 1000 <= nowMs + 60_000;
+}
 
 const CACHE_SIZE = 10_000;
 const CACHE_MS = 5 * 60_000;
@@ -66,7 +81,9 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         audience: PLATFORM_AUDIENCE,
         algorithms: ['HS256'],
         currentDate: now(),
+        requiredClaims: ['exp', 'iat'],
       });
+      if (!boundedLifetime(payload, now().getTime())) return null;
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;
       const id: VerifiedIdentity = { uid: payload.sub, provider: 'platform' };
       remember(token, id, payload.exp);
@@ -84,7 +101,9 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         audience: opts.firebaseProjectId,
         algorithms: ['RS256'],
         currentDate: now(),
+        requiredClaims: ['exp', 'iat'],
       });
+      if (!boundedLifetime(payload, now().getTime())) return null;
       const authTime = payload.auth_time;
       if (typeof authTime !== 'number' || authTime * 1000 > now().getTime() + 60_000) return null;
       if (typeof payload.sub !== 'string' || !UID.test(payload.sub)) return null;
@@ -109,7 +128,7 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         .sign(await hmacKey);
       return { token, expiresIn: PLATFORM_TOKEN_SECONDS };
     },
-    async verify(token) {
+    async verify(token, onUid) {
       const hit = checked.get(token);
       let id: VerifiedIdentity | null;
       if (hit !== undefined && hit.until > now().getTime()) id = hit.id;
@@ -117,6 +136,7 @@ export function createTokenService(opts: TokenServiceOptions): TokenService {
         checked.delete(token);
         id = (await verifyPlatform(token)) ?? (await verifyFirebase(token));
       }
+      if (id !== null) onUid?.(id.uid);
       if (id?.provider === 'platform' && !(await opts.accountExists(id.uid))) return null;
       return id;
     },

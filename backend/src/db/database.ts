@@ -4,10 +4,11 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
+  sql,
   type Migration,
   type SqliteDatabase,
 } from 'kysely';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
 import type { Database } from './schema.js';
@@ -20,6 +21,11 @@ export interface DbOptions {
   sqliteFile: string;
   /** PostgreSQL only: schema to create and work in, so parallel test files never share tables. */
   pgSchema?: string;
+  /**
+   * PostgreSQL only: told of errors of idle pooled connections (the server restarted, a
+   * failover, a terminated backend). Without a listener such an error would end the process.
+   */
+  onPoolError?: (err: Error) => void;
 }
 
 export interface OpenedDb {
@@ -36,9 +42,26 @@ export function toCount(value: string | number | bigint | null | undefined): num
   return value === null || value === undefined ? 0 : Number(value);
 }
 
+/**
+ * Creates the folder readable by the service's user only (0700), and narrows it to that when it
+ * exists: it holds the database with everyone's birth data and the token key.
+ */
+export function ensurePrivateDir(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  chmodSync(dir, 0o700);
+}
+
+/** The SQLite file and its journals, created or narrowed to mode 0600 before SQLite opens them. */
+function privateSqliteFiles(file: string): void {
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  // SQLite gives its -wal and -shm files the database file's own mode.
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+}
+
 export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
   if (opts.databaseUrl === null) {
-    mkdirSync(dirname(opts.sqliteFile), { recursive: true });
+    ensurePrivateDir(dirname(opts.sqliteFile));
+    privateSqliteFiles(opts.sqliteFile);
     const sqlite = new BetterSqlite3(opts.sqliteFile);
     sqlite.pragma('journal_mode = WAL');
     // With WAL, NORMAL loses at most the last commits on power loss and never corrupts the file.
@@ -67,12 +90,85 @@ export async function openDatabase(opts: DbOptions): Promise<OpenedDb> {
     connectionString: opts.databaseUrl,
     options,
     max: opts.pgSchema === undefined ? 10 : 3,
+    // While the server is unreachable a request fails in seconds instead of waiting forever.
+    connectionTimeoutMillis: 5_000,
+    // Names the connections, so an operator (or a test) can tell this server's sessions apart.
+    application_name: opts.pgSchema ?? 'zarn-backend',
   });
+  // A dropped connection emits "error" on its client: on the pool while the client is idle, on
+  // the client alone while a query holds it (that query fails too). Unheard, either ends the
+  // process. The pool drops a broken client itself and opens a new one for the next query.
+  const lost = (err: Error): void => opts.onPoolError?.(err);
+  pool.on('error', lost);
+  pool.on('connect', (client) => client.on('error', lost));
   return {
     db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
     kind: 'postgres',
     pgSchema: opts.pgSchema,
   };
+}
+
+/** SQLSTATE classes and codes that mean "the database is not there right now", not "bad query". */
+const UNAVAILABLE_SQLSTATE = /^(08|57P0[1-3]|53300)/;
+const UNAVAILABLE_SYSCALL = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+]);
+const UNAVAILABLE_MESSAGE =
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+
+/**
+ * Whether `err` says the database cannot be reached (refused, dropped, shutting down, out of
+ * connections, locked for too long) rather than that a query was wrong; such a request is
+ * answered 503 and may succeed when retried.
+ */
+export function isDatabaseUnavailable(err: unknown): boolean {
+  for (let e: unknown = err, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth += 1) {
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string') {
+      if (/^[0-9A-Z]{5}$/.test(code) && UNAVAILABLE_SQLSTATE.test(code)) return true;
+      if (UNAVAILABLE_SYSCALL.has(code) || code === 'SQLITE_BUSY') return true;
+    }
+    if (UNAVAILABLE_MESSAGE.test(e.message)) return true;
+    if (e instanceof AggregateError && e.errors.some((x) => isDatabaseUnavailable(x))) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether `err` is a write that lost a race with another (a unique key taken meanwhile, a
+ * deadlock, a serialisation failure): the request is sound and may be repeated.
+ */
+export function isWriteConflict(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return (
+    code === '23505' ||
+    code === '40001' ||
+    code === '40P01' ||
+    code === 'SQLITE_CONSTRAINT_PRIMARYKEY' ||
+    code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
+}
+
+/**
+ * Whether the database answers and holds every migration the server knows (the readiness check).
+ */
+export async function databaseReady(
+  opened: OpenedDb,
+  migrations: Readonly<Record<string, Migration>>,
+): Promise<boolean> {
+  try {
+    // The migrator's bookkeeping table, found through the connection's search path.
+    const { rows } = await sql<{ name: string }>`select name from kysely_migration`.execute(opened.db);
+    const applied = new Set(rows.map((r) => r.name));
+    return Object.keys(migrations).every((name) => applied.has(name));
+  } catch {
+    return false;
+  }
 }
 
 const STATEMENT_CACHE = 500;
@@ -114,13 +210,24 @@ export async function migrateToLatest(
     // Without it the migrator takes another schema's bookkeeping tables for its own.
     ...(opened.pgSchema === undefined ? {} : { migrationTableSchema: opened.pgSchema }),
   });
-  const { error, results } = await migrator.migrateToLatest();
+  let { error, results } = await migrator.migrateToLatest();
+  // The migrator looks for its tables in the catalog of every schema of the database; a schema
+  // dropped during that scan (parallel test files sharing one server) fails it with "schema …
+  // does not exist", though nothing is wrong with ours. Only then: look again.
+  for (let attempt = 1; attempt < 6 && schemaVanished(error); attempt++) {
+    await new Promise((r) => setTimeout(r, 50 + Math.random() * 200));
+    ({ error, results } = await migrator.migrateToLatest());
+  }
   const failed = results?.find((r) => r.status === 'Error');
   if (error !== undefined || failed !== undefined) {
     throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', {
       cause: error,
     });
   }
+}
+
+function schemaVanished(error: unknown): boolean {
+  return error instanceof Error && /^schema ".*" does not exist$/.test(error.message);
 }
 
 /** Drops a test schema created through `pgSchema`. */

@@ -15,6 +15,8 @@ export interface PlatformAccountsTable {
   /** SHA-256 of the refresh token; the token itself is never stored. */
   refresh_hash: string;
   created_at: string;
+  /** Last use of the refresh token (null: never refreshed); it expires after a long disuse. */
+  refreshed_at: string | null;
 }
 
 export interface PlatformProfileDocumentsTable {

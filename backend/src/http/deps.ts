@@ -1,4 +1,5 @@
 import type { TokenService } from '../auth/tokens.js';
+import type { UidActivity } from '../auth/uid_activity.js';
 import type { Db, DbKind } from '../db/database.js';
 import type { PushChannelHub } from '../push/channel_hub.js';
 import type { DailyMessageComposer } from '../push/daily_messages.js';
@@ -15,6 +16,8 @@ export interface AppDeps {
   db: Db;
   dbKind: DbKind;
   tokens: TokenService;
+  /** Requests in flight per verified uid, which an account deletion waits for. */
+  uidActivity: UidActivity;
   /** The current time; tests replace it. */
   now: () => Date;
   /** Push messages to devices and topics (FCM when configured, else the stand-in channel). */

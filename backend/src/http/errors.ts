@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors, isResponseSerializationError } from 'fastify-type-provider-zod';
+import { isDatabaseUnavailable, isWriteConflict } from '../db/database.js';
 
 /**
  * An error whose status and short, user-presentable message go to the client as
@@ -67,6 +68,15 @@ function errorHandler(error: FastifyError, request: FastifyRequest, reply: Fasti
     return reply
       .code(error.statusCode)
       .send({ detail: error.statusCode === 429 ? 'Too many requests' : 'Bad request' });
+  }
+  if (isDatabaseUnavailable(error)) {
+    // A restart or failover of the database: the client may retry, and the process lives on.
+    request.log.warn({ code: error.code, url: request.routeOptions.url }, 'database unavailable');
+    return reply.code(503).send({ detail: 'Service temporarily unavailable' });
+  }
+  if (isWriteConflict(error)) {
+    request.log.warn({ code: error.code, url: request.routeOptions.url }, 'write conflict');
+    return reply.code(409).send({ detail: 'Conflicting update, please try again' });
   }
   request.log.error({ err: error }, 'unhandled error');
   return reply.code(500).send({ detail: 'Internal error' });

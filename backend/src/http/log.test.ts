@@ -9,6 +9,7 @@ describe('log masking', () => {
       '/platform/v1/messaging/tokens/***/events',
     ],
     ['/api/v1/gdpr/export?token=abc', '/api/v1/gdpr/export'],
+    ['/platform/v1/documents/profiles/3f2a9c0d8e7b4a51', '/platform/v1/documents/profiles/3f2a…51'],
   ])('writes %s as %s', (url, logged) => {
     expect(loggableUrl(url)).toBe(logged);
   });

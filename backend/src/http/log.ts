@@ -4,7 +4,11 @@ export function maskDeviceId(id: string): string {
   return `${id.slice(0, 4)}…${id.slice(-2)}`;
 }
 
+/** Uids name an account; logs keep as little of them as of device ids. */
+export const maskUid = maskDeviceId;
+
 const PROFILE_PATH = /^(.*\/profile\/)([^/]+)(.*)$/;
+const BACKUP_PATH = /^(.*\/documents\/profiles\/)([^/]+)(.*)$/;
 // Messaging tokens open a device's push stream: nothing of them goes to a log.
 const TOKEN_PATH = /^(.*\/messaging\/tokens\/)([^/]+)(.*)$/;
 
@@ -13,6 +17,8 @@ export function loggableUrl(url: string): string {
   const path = url.split('?', 1)[0] ?? '';
   const token = TOKEN_PATH.exec(path);
   if (token) return `${token[1]}***${token[3]}`;
+  const backup = BACKUP_PATH.exec(path);
+  if (backup) return `${backup[1]}${maskUid(decodeSafe(backup[2] ?? ''))}${backup[3]}`;
   const profile = PROFILE_PATH.exec(path);
   if (profile && profile[2] !== 'onboarding')
     return `${profile[1]}${maskDeviceId(decodeSafe(profile[2] ?? ''))}${profile[3]}`;

@@ -67,6 +67,23 @@ export class PushChannelHub {
     return this.listeners.get(token)?.size ?? 0;
   }
 
+  /** Open streams of all tokens. */
+  totalConnected(): number {
+    let n = 0;
+    for (const set of this.listeners.values()) n += set.size;
+    return n;
+  }
+
+  /** Ends the token's longest-open stream (a reconnecting phone's old, half-dead one). */
+  closeOldest(token: string): void {
+    const set = this.listeners.get(token);
+    const oldest = set?.values().next().value;
+    if (set === undefined || oldest === undefined) return;
+    set.delete(oldest);
+    if (set.size === 0) this.listeners.delete(token);
+    oldest.close();
+  }
+
   /** Ends the token's streams and forgets its queue (the token was deleted). */
   drop(token: string): void {
     for (const l of this.listeners.get(token) ?? []) l.close();

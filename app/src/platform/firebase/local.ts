@@ -441,10 +441,13 @@ export class LocalFirebasePlatform implements FirebasePlatform {
     void this.backgroundHandler?.(m).catch(() => undefined);
   }
 
-  private topicCall(method: 'PUT' | 'DELETE', token: string, topic: string): Promise<HttpResponse> {
+  private async topicCall(method: 'PUT' | 'DELETE', token: string, topic: string): Promise<HttpResponse> {
+    // A token minted while signed in answers only to the same user's bearer token.
     return this.send(
       method,
       `/messaging/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`,
+      undefined,
+      await this.bearer(),
     );
   }
 

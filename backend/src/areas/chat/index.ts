@@ -9,7 +9,7 @@ import { ProfilesRepository } from '../profile/profiles_repository.js';
 import { CalendarDate, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ChatRepository } from './conversations_repository.js';
-import { chatMigration } from './migration.js';
+import { chatMigration, chatOwnerUidMigration } from './migration.js';
 import { ChatService } from './service.js';
 import { loadChatSettings, type ChatSettings } from './settings.js';
 
@@ -96,6 +96,7 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
       const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'ai_chat');
       return service.send({
+        uid,
         message: b.message,
         conversationId: b.conversation_id ?? null,
         name: b.name ?? null,
@@ -114,6 +115,6 @@ const routes: AreaPlugin<{ settings: ChatSettings }> = async (app, { settings: c
 export const chatArea = defineArea({
   prefix: BACKEND_PREFIX,
   routes,
-  migrations: { '0200_chat': chatMigration },
+  migrations: { '0200_chat': chatMigration, '0201_chat_owner_uid': chatOwnerUidMigration },
   settings: loadChatSettings,
 });

@@ -31,3 +31,12 @@ export const chatMigration: Migration = {
       .execute();
   },
 };
+
+/** Binds a conversation to the verified caller who held it, for the privacy export and deletion. */
+export const chatOwnerUidMigration: Migration = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async up(db: Kysely<any>) {
+    await db.schema.alterTable('chat_conversations').addColumn('uid', 'text').execute();
+    await db.schema.createIndex('chat_conversations_uid').on('chat_conversations').column('uid').execute();
+  },
+};

@@ -3,6 +3,8 @@ export interface ChatConversationsTable {
   id: string;
   /** SHA-256 of the name and birth date that opened it; another person's id starts afresh. */
   owner_hash: string;
+  /** The verified caller's uid; null for a conversation held only anonymously. */
+  uid: string | null;
   created_at: string;
   updated_at: string;
   expires_at: string;

@@ -16,6 +16,8 @@ const HISTORY_LIMIT = 20;
 const DEFAULT_NAME = 'Cosmic Traveler';
 
 export interface ChatRequest {
+  /** The verified caller, or null for an anonymous one. */
+  uid: string | null;
   message: string;
   conversationId: string | null;
   name: string | null;
@@ -79,8 +81,8 @@ export class ChatService {
       .update(JSON.stringify([foldName(name), req.birthDate ?? '']))
       .digest('hex');
     const live =
-      req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, now);
-    const id = live?.id ?? (await this.repo.open(owner, now, this.settings.conversationTtlHours));
+      req.conversationId === null ? null : await this.repo.findLive(req.conversationId, owner, req.uid, now);
+    const id = live?.id ?? this.repo.newId();
     const history = live === null ? [] : await this.repo.history(id, HISTORY_LIMIT);
 
     const day = this.content.today();
@@ -130,6 +132,8 @@ export class ChatService {
       ],
       now,
       this.settings.conversationTtlHours,
+      live === null ? { ownerHash: owner } : null,
+      req.uid,
     );
     return { conversation_id: id, ai_response: answer, suggestions: composed.suggestions };
   }

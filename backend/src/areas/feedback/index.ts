@@ -2,6 +2,7 @@ import { BACKEND_PREFIX, type FeedbackReply } from '@zarn/contract';
 import { z } from 'zod';
 import { callerOf, identified } from '../../auth/request_auth.js';
 import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
+import { intSetting } from '../../settings.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { FeedbackRepository } from './feedback_repository.js';
 
@@ -16,12 +17,14 @@ const FeedbackBody = z.object({
   platform: ShortText(40),
 });
 
-const routes: AreaPlugin = async (app) => {
+const routes: AreaPlugin<{ settings: { perHour: number } }> = async (app, { settings }) => {
   const feedback = new FeedbackRepository(app.deps.db);
 
   app.post(
     '/feedback',
     {
+      // Stored for anyone, so bounded per address and hour.
+      config: { rateLimit: { max: settings.perHour, timeWindow: 3_600_000 } },
       preHandler: identified,
       schema: {
         body: FeedbackBody,
@@ -48,4 +51,8 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const feedbackArea = defineArea({ prefix: BACKEND_PREFIX, routes });
+export const feedbackArea = defineArea({
+  prefix: BACKEND_PREFIX,
+  routes,
+  settings: (env) => ({ perHour: intSetting(env, 'FEEDBACK_PER_HOUR', 60, 1, 100_000_000) }),
+});

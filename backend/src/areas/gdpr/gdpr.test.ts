@@ -116,6 +116,11 @@ async function activeUser(t: TestApp, deviceId: string, language: string): Promi
         platform: 'android',
       },
     ],
+    [
+      'POST',
+      `${API}/chat/send-anonymous`,
+      { message: `How is my day, says ${deviceId}?`, name: `Name of ${deviceId}`, language },
+    ],
     ['POST', `${GDPR}/consent`, { analytics: true, personalization: true, marketing: false }],
     ['POST', '/api/v1/gamification/share', { share_type: 'dailyCard', timestamp: '2025-03-01T10:00:00.000' }],
     [
@@ -226,6 +231,7 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
       'Profile',
       'Profile backup',
       'Partner analyses',
+      'Guide chats',
       'Devices',
       'Notifications',
       'Consents',
@@ -259,6 +265,7 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
         'profile',
         'profile_backup',
         'compatibility_matches',
+        'chat_conversations',
         'devices',
         'push_topics',
         'push_channels',
@@ -280,6 +287,11 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
       partner_latitude: 47.07,
     });
     expect(doc.records.profile[0]).toMatchObject({ name: 'Name of alice-device-0001', birth_city: 'Wien' });
+    expect(doc.records.chat_conversations).toHaveLength(1);
+    expect(doc.records.chat_conversations[0].messages).toEqual([
+      expect.objectContaining({ seq: 1, role: 'user', content: 'How is my day, says alice-device-0001?' }),
+      expect.objectContaining({ seq: 2, role: 'assistant' }),
+    ]);
     expect(doc.records.devices[0]).toMatchObject({
       device_id: 'alice-device-0001',
       fcm_token: alice.pushToken,

@@ -17,7 +17,9 @@ import { replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ConsentsRepository } from './consents_repository.js';
 import { INVENTORY_ORDER, inventoryTexts, type InventoryCategoryKey } from './inventory_texts.js';
-import { resolveSubject, userDataSections } from './sections.js';
+import { eraseAccount, resolveSubject, userDataSections } from './sections.js';
+import { RetentionPurge } from './retention.js';
+import { loadRetentionSettings, type RetentionSettings } from './settings.js';
 
 const Consent = z.object({ analytics: z.boolean(), personalization: z.boolean(), marketing: z.boolean() });
 const ConsentReply = replySchema<ConsentReplyType>()(Consent.extend({ updated_at: z.string().nullable() }));
@@ -31,6 +33,8 @@ const Inventory = replySchema<DataInventoryReply>()(
 );
 
 const LANGUAGES = new Set<string>(SUPPORTED_LANGUAGES);
+/** Longest wait of a deletion for the deleted account's running requests. */
+const DELETION_WAIT_MS = 10_000;
 const asLanguage = (code: string | null | undefined): LanguageCode | null => {
   const c = (code ?? '').slice(0, 2).toLowerCase();
   return LANGUAGES.has(c) ? (c as LanguageCode) : null;
@@ -40,9 +44,14 @@ const asLanguage = (code: string | null | undefined): LanguageCode | null => {
  * The privacy service: consents, the inventory, the export and the deletion of everything
  * stored about the verified caller. Nothing here ever acts without a verified token.
  */
-const routes: AreaPlugin = async (app) => {
+const routes: AreaPlugin<{ settings: RetentionSettings }> = async (app, { settings: retention }) => {
   const { db } = app.deps;
   const consents = new ConsentsRepository(db);
+  const purge = new RetentionPurge({ db, now: () => app.deps.now(), log: app.log, settings: retention });
+  if (retention.purgeEveryMinutes > 0) {
+    app.addHook('onReady', async () => purge.start(retention.purgeEveryMinutes * 60_000));
+    app.addHook('onClose', async () => purge.stop());
+  }
 
   app.get('/consent', { preHandler: signedIn, schema: { response: { 200: ConsentReply } } }, async (req) => {
     const uid = uidOf(req);
@@ -141,18 +150,28 @@ const routes: AreaPlugin = async (app) => {
     },
     async (req) => {
       const uid = uidOf(req);
-      const subject = await resolveSubject(db, uid);
       const deleted: Record<string, number> = {};
-      await db.transaction().execute(async (trx) => {
-        for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
-        // Last, so a failure above leaves the account able to try again.
-        deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
-      });
-      for (const token of subject.messagingTokens) app.deps.pushHub.drop(token);
+      const erase = async (): Promise<string[]> => {
+        const round = await eraseAccount(db, uid);
+        for (const [name, n] of Object.entries(round.deleted)) deleted[name] = (deleted[name] ?? 0) + n;
+        return round.messagingTokens;
+      };
+      const tokens = new Set(await erase());
+      // Requests of this uid that passed their token check before the account went may still
+      // write; once they have ended (this request is one of the running), erase what they left.
+      if (app.deps.uidActivity.running(uid) > 1) {
+        await app.deps.uidActivity.settled(uid, 1, DELETION_WAIT_MS);
+        for (const token of await erase()) tokens.add(token);
+      }
+      for (const token of tokens) app.deps.pushHub.drop(token);
       req.log.info({ rows: Object.values(deleted).reduce((a, b) => a + b, 0) }, 'account deleted');
       return { success: true as const, deleted };
     },
   );
 };
 
-export const gdprArea = defineArea({ prefix: GDPR_PREFIX, routes });
+export const gdprArea = defineArea({
+  prefix: GDPR_PREFIX,
+  routes,
+  settings: loadRetentionSettings,
+});

@@ -5,6 +5,7 @@ export type InventoryCategoryKey =
   | 'profile'
   | 'backup'
   | 'matches'
+  | 'chat'
   | 'devices'
   | 'notifications'
   | 'consents'
@@ -17,6 +18,7 @@ export const INVENTORY_ORDER: readonly InventoryCategoryKey[] = [
   'profile',
   'backup',
   'matches',
+  'chat',
   'devices',
   'notifications',
   'consents',
@@ -60,6 +62,10 @@ const DE: LanguageTexts = {
         'Sternzeichen, Aspekte und Kompatibilitätswert',
         'Deutung und Favoriten-Markierung',
       ],
+    },
+    chat: {
+      category: 'Gespräche mit dem Guide',
+      data_points: ['Deine Fragen und die Antworten des Guides', 'Zeitpunkt jeder Nachricht'],
     },
     devices: {
       category: 'Geräte',
@@ -111,6 +117,10 @@ const EN: LanguageTexts = {
         'Interpretation and favourite mark',
       ],
     },
+    chat: {
+      category: 'Guide chats',
+      data_points: ['Your questions and the guide’s answers', 'Time of each message'],
+    },
     devices: {
       category: 'Devices',
       data_points: [
@@ -160,6 +170,10 @@ const TR: LanguageTexts = {
         'Burçlar, açılar ve uyum puanı',
         'Yorum ve favori işareti',
       ],
+    },
+    chat: {
+      category: 'Rehber sohbetleri',
+      data_points: ['Soruların ve rehberin yanıtları', 'Her mesajın zamanı'],
     },
     devices: {
       category: 'Cihazlar',
@@ -218,6 +232,10 @@ const ES: LanguageTexts = {
         'Interpretación y marca de favorito',
       ],
     },
+    chat: {
+      category: 'Chats con la guía',
+      data_points: ['Tus preguntas y las respuestas de la guía', 'Hora de cada mensaje'],
+    },
     devices: {
       category: 'Dispositivos',
       data_points: [
@@ -271,6 +289,10 @@ const FR: LanguageTexts = {
         'Signes, aspects et score de compatibilité',
         'Interprétation et marque de favori',
       ],
+    },
+    chat: {
+      category: 'Discussions avec le guide',
+      data_points: ['Tes questions et les réponses du guide', 'Heure de chaque message'],
     },
     devices: {
       category: 'Appareils',
@@ -329,6 +351,10 @@ const IT: LanguageTexts = {
         'Interpretazione e segno di preferito',
       ],
     },
+    chat: {
+      category: 'Chat con la guida',
+      data_points: ['Le tue domande e le risposte della guida', 'Ora di ogni messaggio'],
+    },
     devices: {
       category: 'Dispositivi',
       data_points: [
@@ -386,6 +412,10 @@ const PT: LanguageTexts = {
         'Interpretação e marca de favorito',
       ],
     },
+    chat: {
+      category: 'Conversas com o guia',
+      data_points: ['As tuas perguntas e as respostas do guia', 'Hora de cada mensagem'],
+    },
     devices: {
       category: 'Dispositivos',
       data_points: [
@@ -442,6 +472,10 @@ const RU: LanguageTexts = {
         'Знаки, аспекты и оценка совместимости',
         'Толкование и отметка «избранное»',
       ],
+    },
+    chat: {
+      category: 'Беседы с гидом',
+      data_points: ['Твои вопросы и ответы гида', 'Время каждого сообщения'],
     },
     devices: {
       category: 'Устройства',

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database.js';
 import { parseJson } from '../../db/values.js';
+import { ChatRepository } from '../chat/conversations_repository.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
 import { MatchesRepository } from '../compatibility/matches_repository.js';
 import { FeedbackRepository } from '../feedback/feedback_repository.js';
@@ -7,6 +8,7 @@ import { UserActivityRepository } from '../gamification/activity_repository.js';
 import { SharesRepository } from '../gamification/shares_repository.js';
 import { NotificationSettingsRepository } from '../notifications/notification_settings_repository.js';
 import { PlatformEventsRepository } from '../platform/events_repository.js';
+import { PlatformAccountsRepository } from '../platform/accounts_repository.js';
 import { MessagingTokensRepository } from '../platform/messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from '../platform/profile_documents_repository.js';
 import { TopicSubscriptionsRepository } from '../platform/topic_subscriptions_repository.js';
@@ -79,6 +81,13 @@ export const userDataSections: UserDataSection[] = [
         interpretation: parseJson(m.interpretation),
       })),
     erase: (db, s) => new MatchesRepository(db).deleteForUid(s.uid),
+  },
+  {
+    // The user's own words and the guide's answers, which name them.
+    name: 'chat_conversations',
+    category: 'chat',
+    collect: (db, s) => new ChatRepository(db).ofUid(s.uid),
+    erase: (db, s) => new ChatRepository(db).deleteForUid(s.uid),
   },
   {
     name: 'devices',
@@ -165,4 +174,22 @@ export async function resolveSubject(db: Db, uid: string): Promise<DataSubject> 
   const tokens = new Set((await new MessagingTokensRepository(db).ofUid(uid)).map((t) => t.token));
   for (const d of devices) if (d.fcm_token !== null) tokens.add(d.fcm_token);
   return { uid, deviceIds: [...deviceIds].sort(), messagingTokens: [...tokens].sort() };
+}
+
+/**
+ * Deletes everything tied to a uid and its devices, and the stand-in account itself, in one
+ * transaction; answers the rows that went per section.
+ */
+export async function eraseAccount(
+  db: Db,
+  uid: string,
+): Promise<{ deleted: Record<string, number>; messagingTokens: string[] }> {
+  const subject = await resolveSubject(db, uid);
+  const deleted: Record<string, number> = {};
+  await db.transaction().execute(async (trx) => {
+    for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
+    // Last, so a failure above leaves the account able to try again.
+    deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
+  });
+  return { deleted, messagingTokens: subject.messagingTokens };
 }

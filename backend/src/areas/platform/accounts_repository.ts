@@ -13,7 +13,12 @@ export class PlatformAccountsRepository {
     const refreshToken = randomBytes(32).toString('base64url');
     await this.db
       .insertInto('platform_accounts')
-      .values({ uid, refresh_hash: hashRefresh(refreshToken), created_at: now.toISOString() })
+      .values({
+        uid,
+        refresh_hash: hashRefresh(refreshToken),
+        created_at: now.toISOString(),
+        refreshed_at: null,
+      })
       .execute();
     return { uid, refreshToken };
   }
@@ -36,17 +41,53 @@ export class PlatformAccountsRepository {
       .execute();
   }
 
-  async uidForRefresh(refreshToken: string): Promise<string | null> {
+  /**
+   * Trades a refresh token for a new one, in one statement so two uses of the same token cannot
+   * both succeed. A token unused since `unusedSince` (counted from its last use, or the
+   * account's creation) is refused. Answers null for an unknown, used or expired token.
+   */
+  async rotateRefresh(
+    refreshToken: string,
+    now: Date,
+    unusedSince: Date,
+  ): Promise<{ uid: string; refreshToken: string } | null> {
+    const next = randomBytes(32).toString('base64url');
+    const cutoff = unusedSince.toISOString();
     const row = await this.db
-      .selectFrom('platform_accounts')
-      .select('uid')
+      .updateTable('platform_accounts')
+      .set({ refresh_hash: hashRefresh(next), refreshed_at: now.toISOString() })
       .where('refresh_hash', '=', hashRefresh(refreshToken))
+      .where((eb) =>
+        eb.or([
+          eb('refreshed_at', '>', cutoff),
+          eb.and([eb('refreshed_at', 'is', null), eb('created_at', '>', cutoff)]),
+        ]),
+      )
+      .returning('uid')
       .executeTakeFirst();
-    return row?.uid ?? null;
+    return row === undefined ? null : { uid: row.uid, refreshToken: next };
   }
 
   async delete(uid: string): Promise<number> {
     const r = await this.db.deleteFrom('platform_accounts').where('uid', '=', uid).executeTakeFirst();
     return Number(r.numDeletedRows);
+  }
+
+  /** Accounts whose token was last refreshed (or, never refreshed, created) before `cutoff`. */
+  async inactiveSince(cutoff: Date, limit: number): Promise<string[]> {
+    const at = cutoff.toISOString();
+    const rows = await this.db
+      .selectFrom('platform_accounts')
+      .select('uid')
+      .where((eb) =>
+        eb.or([
+          eb('refreshed_at', '<', at),
+          eb.and([eb('refreshed_at', 'is', null), eb('created_at', '<', at)]),
+        ]),
+      )
+      .orderBy('uid')
+      .limit(limit)
+      .execute();
+    return rows.map((r) => r.uid);
   }
 }

@@ -54,4 +54,13 @@ export class PlatformEventsRepository {
     const r = await this.db.deleteFrom('platform_events').where('uid', '=', uid).executeTakeFirst();
     return Number(r.numDeletedRows);
   }
+
+  /** Drops analytics events and crash reports received before `cutoff`; answers how many. */
+  async deleteOlderThan(cutoff: Date): Promise<number> {
+    const r = await this.db
+      .deleteFrom('platform_events')
+      .where('created_at', '<', cutoff.toISOString())
+      .executeTakeFirst();
+    return Number(r.numDeletedRows);
+  }
 }

@@ -14,6 +14,8 @@ import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { PlatformAccountsRepository } from './accounts_repository.js';
+import { refreshUseMigration } from './migration.js';
+import { loadPlatformSettings, type PlatformSettings } from './settings.js';
 import { PlatformEventsRepository } from './events_repository.js';
 import { MessagingTokensRepository } from './messaging_tokens_repository.js';
 import { ProfileDocumentsRepository } from './profile_documents_repository.js';
@@ -41,7 +43,7 @@ const PING_MS = 25_000;
  * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
  * document, a push channel and a sink for analytics and crash reports.
  */
-const routes: AreaPlugin = async (app) => {
+const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { settings: own }) => {
   const { db, tokens, settings, pushHub } = app.deps;
   const now = (): Date => app.deps.now();
   const accounts = new PlatformAccountsRepository(db);
@@ -66,23 +68,37 @@ const routes: AreaPlugin = async (app) => {
     }),
   );
 
-  app.post('/auth/anonymous', { schema: { response: { 200: Session } } }, async () => {
-    const { uid, refreshToken } = await accounts.create(now());
-    const { token } = await tokens.issuePlatformToken(uid);
-    return { uid, id_token: token, refresh_token: refreshToken, expires_in: PLATFORM_TOKEN_SECONDS };
-  });
+  // Hourly quotas per address: each of these stores rows for an anonymous caller, and at the
+  // general per-minute limit one address could grow the database by gigabytes an hour.
+  const hourly = (max: number) => ({ rateLimit: { max, timeWindow: 3_600_000 } });
+
+  app.post(
+    '/auth/anonymous',
+    { config: hourly(own.anonymousSignInsPerHour), schema: { response: { 200: Session } } },
+    async () => {
+      const { uid, refreshToken } = await accounts.create(now());
+      const { token } = await tokens.issuePlatformToken(uid);
+      return { uid, id_token: token, refresh_token: refreshToken, expires_in: PLATFORM_TOKEN_SECONDS };
+    },
+  );
 
   app.post(
     '/auth/refresh',
     { schema: { body: z.object({ refresh_token: z.string().min(1).max(200) }), response: { 200: Session } } },
     async (req) => {
-      const uid = await accounts.uidForRefresh(req.body.refresh_token);
-      if (uid === null) throw unauthorized('Unknown refresh token');
-      const { token } = await tokens.issuePlatformToken(uid);
+      // Each refresh token works once: a stolen copy stops working when its owner refreshes.
+      const at = now();
+      const rotated = await accounts.rotateRefresh(
+        req.body.refresh_token,
+        at,
+        new Date(at.getTime() - own.refreshTokenIdleDays * 86_400_000),
+      );
+      if (rotated === null) throw unauthorized('Unknown refresh token');
+      const { token } = await tokens.issuePlatformToken(rotated.uid);
       return {
-        uid,
+        uid: rotated.uid,
         id_token: token,
-        refresh_token: req.body.refresh_token,
+        refresh_token: rotated.refreshToken,
         expires_in: PLATFORM_TOKEN_SECONDS,
       };
     },
@@ -159,12 +175,21 @@ const routes: AreaPlugin = async (app) => {
   async function knownToken(token: string): Promise<void> {
     if ((await messagingTokens.get(token)) === null) throw notFound('Unknown messaging token');
   }
+  /**
+   * A token minted by a signed-in installation is that installation's: only a request with the
+   * same uid's bearer token may change its topics. Anyone else learns nothing (the same 404).
+   */
+  async function ownToken(req: FastifyRequest, token: string): Promise<void> {
+    const row = await messagingTokens.get(token);
+    if (row === null || (row.uid !== null && row.uid !== callerOf(req)))
+      throw notFound('Unknown messaging token');
+  }
 
   app.put(
     '/messaging/tokens/:token/topics/:topic',
-    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    { preHandler: identified, schema: { params: TopicParams, response: { 200: SuccessReply } } },
     async (req) => {
-      await knownToken(req.params.token);
+      await ownToken(req, req.params.token);
       await topics.subscribe(req.params.token, req.params.topic, now());
       return { success: true as const };
     },
@@ -172,9 +197,9 @@ const routes: AreaPlugin = async (app) => {
 
   app.delete(
     '/messaging/tokens/:token/topics/:topic',
-    { schema: { params: TopicParams, response: { 200: SuccessReply } } },
+    { preHandler: identified, schema: { params: TopicParams, response: { 200: SuccessReply } } },
     async (req) => {
-      await knownToken(req.params.token);
+      await ownToken(req, req.params.token);
       await topics.unsubscribe(req.params.token, req.params.topic);
       return { success: true as const };
     },
@@ -186,6 +211,10 @@ const routes: AreaPlugin = async (app) => {
     { schema: { params: z.object({ token: MessagingToken }) } },
     async (req, reply) => {
       await knownToken(req.params.token);
+      // Every stream holds a socket and a timer: bound them, so streams cannot exhaust the server.
+      if (pushHub.totalConnected() >= own.pushStreamsTotal) throw unavailable('Too many open streams');
+      while (pushHub.connectedCount(req.params.token) >= own.pushStreamsPerToken)
+        pushHub.closeOldest(req.params.token);
       reply.hijack();
       const raw = reply.raw;
       // CORS and rate-limit headers set by earlier hooks must reach the raw response too.
@@ -205,16 +234,22 @@ const routes: AreaPlugin = async (app) => {
         close: () => raw.end(),
       });
       const ping = setInterval(() => raw.write(': ping\n\n'), PING_MS);
-      req.raw.once('close', () => {
+      // Ended after a while even when healthy; the client's event source reconnects by itself.
+      const maxAge = setTimeout(() => raw.end(), own.pushStreamMaxAgeMs);
+      const ended = (): void => {
         clearInterval(ping);
+        clearTimeout(maxAge);
         disconnect();
-      });
+      };
+      req.raw.once('close', ended);
+      raw.once('close', ended);
     },
   );
 
   app.post(
     '/analytics/events',
     {
+      config: hourly(own.sinkRequestsPerHour),
       preHandler: identified,
       schema: {
         body: z.object({
@@ -247,6 +282,7 @@ const routes: AreaPlugin = async (app) => {
   app.post(
     '/crashlytics/reports',
     {
+      config: hourly(own.sinkRequestsPerHour),
       preHandler: identified,
       schema: {
         body: z.object({
@@ -278,4 +314,9 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const platformArea = defineArea({ prefix: PLATFORM_PREFIX, routes });
+export const platformArea = defineArea({
+  prefix: PLATFORM_PREFIX,
+  routes,
+  migrations: { '0230_platform_refresh_use': refreshUseMigration },
+  settings: loadPlatformSettings,
+});

@@ -44,7 +44,17 @@ describe('platform stand-ins', () => {
       url: `${P}/auth/refresh`,
       payload: { refresh_token: s.refresh_token },
     });
-    expect(refreshed.json()).toMatchObject({ uid: s.uid, refresh_token: s.refresh_token });
+    expect(refreshed.json()).toMatchObject({ uid: s.uid });
+    // The refresh token rotates: the spent one is refused, the new one works until long disuse.
+    const next: string = refreshed.json().refresh_token;
+    expect(next).not.toBe(s.refresh_token);
+    const refresh = (refresh_token: string) =>
+      t.app.inject({ method: 'POST', url: `${P}/auth/refresh`, payload: { refresh_token } });
+    expect((await refresh(s.refresh_token)).statusCode).toBe(401);
+    const again = await refresh(next);
+    expect(again.statusCode).toBe(200);
+    clock = new Date(clock.getTime() + 91 * 86_400_000);
+    expect((await refresh(again.json().refresh_token)).statusCode).toBe(401);
     const unknown = await t.app.inject({
       method: 'POST',
       url: `${P}/auth/refresh`,

@@ -11,6 +11,7 @@ import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
 import { languageSchema, replySchema } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
+import { HourCache } from './hour_cache.js';
 import {
   currentPositions,
   currentTransits,
@@ -48,27 +49,40 @@ const lang = languageSchema.default('de');
 
 const routes: AreaPlugin = async (app) => {
   const now = () => instantOf(app.deps.now());
+  const cache = new HourCache();
 
   app.get(
     '/transits/current',
     {
       schema: {
-        querystring: z.object({ hours_ahead: count(168, 24), language: lang }),
+        // The app asks for 24 hours; more costs event-loop time for nobody.
+        querystring: z.object({ hours_ahead: count(48, 24), language: lang }),
         response: { 200: replySchema<CurrentTransitsReply>()(z.object({ transits: z.array(transit) })) },
       },
     },
-    async (req) => ({ transits: currentTransits(now(), req.query.hours_ahead, req.query.language) }),
+    async (req) => {
+      const { hours_ahead, language } = req.query;
+      return cache.get(`current|${hours_ahead}|${language}`, app.deps.now(), () => ({
+        transits: currentTransits(now(), hours_ahead, language),
+      }));
+    },
   );
 
   app.get(
     '/transits/alerts',
     {
       schema: {
-        querystring: z.object({ hours_threshold: count(72, 2), language: lang }),
+        // The app asks for 2 hours.
+        querystring: z.object({ hours_threshold: count(24, 2), language: lang }),
         response: { 200: replySchema<TransitAlertsReply>()(z.object({ alerts: z.array(transit) })) },
       },
     },
-    async (req) => ({ alerts: transitAlerts(now(), req.query.hours_threshold, req.query.language) }),
+    async (req) => {
+      const { hours_threshold, language } = req.query;
+      return cache.get(`alerts|${hours_threshold}|${language}`, app.deps.now(), () => ({
+        alerts: transitAlerts(now(), hours_threshold, language),
+      }));
+    },
   );
 
   app.get(
@@ -123,7 +137,8 @@ const routes: AreaPlugin = async (app) => {
     '/transits/major-sign-transits',
     {
       schema: {
-        querystring: z.object({ days_ahead: count(365, 30), language: lang }),
+        // The app asks for 30 days.
+        querystring: z.object({ days_ahead: count(60, 30), language: lang }),
         response: {
           200: replySchema<MajorSignTransitsReply>()(
             z.object({
@@ -146,7 +161,12 @@ const routes: AreaPlugin = async (app) => {
         },
       },
     },
-    async (req) => ({ transits: majorSignTransits(now(), req.query.days_ahead, req.query.language) }),
+    async (req) => {
+      const { days_ahead, language } = req.query;
+      return cache.get(`major|${days_ahead}|${language}`, app.deps.now(), () => ({
+        transits: majorSignTransits(now(), days_ahead, language),
+      }));
+    },
   );
 
   app.get(
