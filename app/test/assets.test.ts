@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ZODIAC_SIGN_KEYS } from '@zarn/contract';
 import { describe, expect, it } from 'vitest';
+import { bundledCardArt } from '../src/models/tarot_card';
 import { CityResult } from '../src/services/city_service';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -10,20 +11,17 @@ const SIGNS = ZODIAC_SIGN_KEYS;
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
 describe('packaged assets', () => {
-  it.each([
-    ...SIGNS.map((s) => `assets/zodiac/${s}.png`),
-    'assets/astrologer/portrait_v2.png',
-    'assets/images/zarn_logo.png',
-  ])('%s is a PNG', (path) => {
-    expect([...readFileSync(publicDir + path).subarray(0, 4)]).toEqual(PNG);
-  });
+  it.each([...SIGNS.map((s) => `assets/zodiac/${s}.png`), 'assets/images/zarn_logo.png'])(
+    '%s is a PNG',
+    (path) => {
+      expect([...readFileSync(publicDir + path).subarray(0, 4)]).toEqual(PNG);
+    },
+  );
 
-  it.each(['assets/astrologer/idle.mp4', 'assets/astrologer/talking.mp4'])('%s is an MP4 clip', (path) => {
-    expect(
-      readFileSync(publicDir + path)
-        .subarray(4, 8)
-        .toString('latin1'),
-    ).toBe('ftyp');
+  it.each(Array.from({ length: 22 }, (_, n) => n))('card %i has its drawn picture', (n) => {
+    const name = bundledCardArt(n).split('/assets/')[1] ?? '';
+    const svg = readFileSync(publicDir + 'assets/' + name, 'utf8');
+    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 260 400"/);
   });
 
   it.each(['assets/sounds/card_reveal.mp3', 'assets/sounds/score_reveal.mp3'])(

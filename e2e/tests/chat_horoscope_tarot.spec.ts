@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { serveAppWithBackendStopped } from '../support/offline.js';
 
 const API = '/cosmic-api/api/v1';
 
@@ -20,7 +21,7 @@ const PROFILE = {
  * Before the app loads: a returning user (consent given, onboarding done, profile stored) in the
  * given language, checked in today so the check-in overlay stays away.
  */
-async function returningUser(page: Page, language: string): Promise<void> {
+async function returningUser(page: Page, language: string, origin = ''): Promise<void> {
   await page.addInitScript(
     ([profile, lang]) => {
       const put = (key: string, t: string, v: unknown) =>
@@ -36,7 +37,7 @@ async function returningUser(page: Page, language: string): Promise<void> {
     },
     [JSON.stringify(PROFILE), language] as const,
   );
-  await page.goto('/');
+  await page.goto(`${origin}/`);
   await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -59,6 +60,30 @@ async function askZarn(page: Page, question: string) {
   return answers.last();
 }
 
+/** The guide's portrait is the drawing, at its size, moving (the orbit turns) unless motion is reduced. */
+async function expectDrawnPortrait(page: Page, reducedMotion = false) {
+  const portrait = page.getByTestId('guide-portrait').last();
+  await expect(portrait).toBeVisible();
+  await expect(portrait.locator('video')).toHaveCount(0);
+  const box = await portrait.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(40);
+  const animations = await portrait.evaluate((el) =>
+    [...el.querySelectorAll('*')].map((e) => getComputedStyle(e).animationName).filter((n) => n !== 'none'),
+  );
+  if (reducedMotion) expect(animations).toEqual([]);
+  else expect(animations.length).toBeGreaterThanOrEqual(4);
+}
+
+test('the guide portrait keeps still for a user who asks for reduced motion', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await returningUser(page, 'de');
+  await page.locator('nav button').nth(5).click();
+  await expect(
+    page.getByTestId('screen-AIChatScreen').locator('[data-speaker="zarn"]').first(),
+  ).toBeVisible();
+  await expectDrawnPortrait(page, true);
+});
+
 test.describe('the guide chat', () => {
   for (const [language, greeting, broken] of [
     ['de', 'ich bin Zarn', 'Verbindung zum Kosmos unterbrochen'],
@@ -73,6 +98,8 @@ test.describe('the guide chat', () => {
       await page.locator('nav button').nth(5).click();
       const chat = page.getByTestId('screen-AIChatScreen');
       await expect(chat.locator('[data-speaker="zarn"]').first()).toContainText('Mara Lind!');
+      await expectDrawnPortrait(page);
+      await page.screenshot({ path: test.info().outputPath(`chat-${language}.png`) });
 
       const first = await askZarn(page, 'Was sagen die Sterne heute?');
       await expect(first).toContainText(greeting);
@@ -145,27 +172,93 @@ test('quick sign switches on the horoscope keep every answer under its own sign'
 });
 
 test.describe('the daily tarot', () => {
-  test('turns the card of the day and shows its meaning', async ({ page }) => {
+  /** The card's face once turned: its picture has loaded from the address it was given. */
+  async function expectPicture(page: Page, address: RegExp) {
+    const picture = page.getByTestId('tarot-card').getByTestId('network-image');
+    await expect(picture).toHaveAttribute('data-state', 'loaded');
+    await expect(page.getByTestId('numeral-face')).toHaveCount(0);
+    const shown = await picture.locator('img').evaluate((img: HTMLImageElement) => ({
+      width: img.naturalWidth,
+      src: img.src,
+    }));
+    expect(shown.width).toBeGreaterThan(0);
+    expect(shown.src).toMatch(address);
+  }
+
+  for (const [language, hint] of [
+    ['de', 'Tippe, um deine Karte aufzudecken'],
+    ['tr', 'Kartını açmak için dokun'],
+  ] as const) {
+    test(`turns the card of the day in ${language} and shows its picture from the backend`, async ({
+      page,
+    }) => {
+      const served: Array<{ url: string; status: number; cache: string | undefined }> = [];
+      page.on('response', (r) => {
+        if (r.url().includes('/readings/tarot/cards/'))
+          served.push({ url: r.url(), status: r.status(), cache: r.headers()['cache-control'] });
+      });
+      const reply = page.waitForResponse((r) => r.url().includes('/readings/tarot/daily'));
+      await returningUser(page, language);
+      await openRoute(page, '/tarot');
+      const imageUrl = ((await (await reply).json()) as { image_url: string }).image_url;
+      expect(imageUrl).toMatch(
+        /^\/cosmic-api\/api\/v1\/readings\/tarot\/cards\/[0-9a-f]+\/\d\d-[a-z-]+\.svg$/,
+      );
+      const card = page.getByTestId('tarot-card');
+      await expect(card).toHaveAttribute('data-face', 'back');
+      await expect(page.getByText(hint)).toBeVisible();
+      await card.click();
+      await expect(card).toHaveAttribute('data-face', 'front');
+      await expect(page.getByTestId('tarot-panel')).toBeVisible();
+      // Through the disk cache the picture is shown from a file, not from the address.
+      await expectPicture(page, /^blob:/);
+      expect(served).toEqual([
+        {
+          url: new URL(imageUrl, page.url()).href,
+          status: 200,
+          cache: 'public, max-age=31536000, immutable',
+        },
+      ]);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: test.info().outputPath(`tarot-${language}.png`) });
+    });
+  }
+
+  test('keeps the picture of a card once seen when the backend is out of reach', async ({ page }) => {
     await returningUser(page, 'de');
     await openRoute(page, '/tarot');
-    const card = page.getByTestId('tarot-card');
-    await expect(card).toHaveAttribute('data-face', 'back');
-    await expect(page.getByText('Tippe, um deine Karte aufzudecken')).toBeVisible();
-    await card.click();
-    await expect(card).toHaveAttribute('data-face', 'front');
-    await expect(page.getByTestId('tarot-panel')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tageskarte teilen' })).toBeVisible();
+    await page.getByTestId('tarot-card').click();
+    await expectPicture(page, /^blob:/);
+    await page.route(`**${API}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 20_000 });
+    await openRoute(page, '/tarot');
+    // The stored reply of today, and its picture from the disk.
+    await expect(page.getByTestId('tarot-error')).toHaveCount(0);
+    await page.getByTestId('tarot-card').click();
+    await expectPicture(page, /^blob:/);
+    // The backend's card with its keywords, not the built-in one.
+    await expect(page.getByTestId('tarot-panel')).toContainText('Über diese Karte');
   });
 
-  test('offline with nothing stored shows the built-in card of the day', async ({ page }) => {
-    await page.route(`**${API}/readings/tarot/daily**`, (route) => route.abort('internetdisconnected'));
-    await returningUser(page, 'de');
+  test('with the backend stopped shows the built-in card of the day with its packaged picture', async ({
+    page,
+  }) => {
+    const origin = await serveAppWithBackendStopped(page);
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/tarot/')) fetched.push(new URL(r.url()).pathname);
+    });
+    await returningUser(page, 'de', origin);
     await openRoute(page, '/tarot');
     const card = page.getByTestId('tarot-card');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('tarot-error')).toHaveCount(0);
     await card.click();
-    await expect(page.getByTestId('numeral-face')).toBeVisible();
+    await expectPicture(page, /^blob:/);
+    expect(fetched).toEqual([expect.stringMatching(/^\/assets\/tarot\/\d\d-[a-z-]+\.svg$/)]);
     await expect(page.getByTestId('tarot-panel')).toContainText('Aufrecht');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('tarot-offline.png') });
   });
 });

@@ -87,6 +87,16 @@ async function firstRun(page: Page, run: Run): Promise<string> {
   await expect(sheet).toBeHidden();
 
   await expect(page.getByText(l10n.zarnHelloGreeting)).toBeVisible(STEP);
+  // The guide's drawn portrait heads the conversation, large, and moves of itself.
+  const portrait = page.getByTestId('guide-portrait');
+  await expect(portrait).toBeVisible();
+  expect((await portrait.boundingBox())?.height).toBeGreaterThan(200);
+  await expect(portrait.locator('video')).toHaveCount(0);
+  await page.screenshot({
+    path: test
+      .info()
+      .outputPath(`onboarding-${run.language ?? 'de'}${run.backendDown ? '-offline' : ''}.png`),
+  });
   await answer(page, l10n.yourAnswer, 'anna schmidt');
   const date = page.getByPlaceholder('TT.MM.JJJJ');
   await expect(date).toBeVisible(STEP);

@@ -45,3 +45,20 @@ export function geocoderOrigin(): string {
 export function shareWebAddress(): string {
   return setting('VITE_SHARE_WEB_ADDRESS') ?? 'https://zarn.app';
 }
+
+/**
+ * An address the backend answered, made absolute: a path on its origin ("/…") is resolved
+ * against the origin the app talks to; a full address is kept; anything else gives "".
+ */
+export function resolveBackendUrl(address: string): string {
+  const a = address.trim();
+  if (/^https?:\/\//i.test(a)) return a;
+  if (a.startsWith('/') && !a.startsWith('//')) return backendOrigin() + a;
+  return '';
+}
+
+/** The full address of a file packaged with the app (under its base path). */
+export function bundledAssetUrl(path: string): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  return new URL(`${base}${path}`, `${pageOrigin()}/`).href;
+}

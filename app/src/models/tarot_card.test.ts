@@ -141,5 +141,6 @@ describe('DailyTarotCard.fromOfflineCard', () => {
     // 11 January: index 10, "Das Rad des Schicksals".
     const card = DailyTarotCard.fromOfflineCard(FallbackContent.getDailyTarot(new Date(2026, 0, 11)), 'leo');
     expect([card.cardName, card.cardNumberRoman]).toEqual(['Das Rad des Schicksals', 'X']);
+    expect(card.imageUrl).toBe(`${window.location.origin}/assets/tarot/10-wheel-of-fortune.svg`);
   });
 });

@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from '../utils/json_read';
 import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
+import { bundledAssetUrl } from '../config/app_config';
 
 /** The 22 major arcana in order: English, German and Turkish names (exact spelling). */
 const MAJOR_ARCANA: ReadonlyArray<readonly [string, string, string]> = [
@@ -34,6 +35,38 @@ const MAJOR_ARCANA: ReadonlyArray<readonly [string, string, string]> = [
   ['Judgement', 'Das Gericht', 'Yargı'],
   ['The World', 'Die Welt', 'Dünya'],
 ];
+
+/** The drawn pictures packaged with the app, by card number (the backend serves the same files). */
+const CARD_ART_FILES = [
+  '00-fool',
+  '01-magician',
+  '02-high-priestess',
+  '03-empress',
+  '04-emperor',
+  '05-hierophant',
+  '06-lovers',
+  '07-chariot',
+  '08-strength',
+  '09-hermit',
+  '10-wheel-of-fortune',
+  '11-justice',
+  '12-hanged-man',
+  '13-death',
+  '14-temperance',
+  '15-devil',
+  '16-tower',
+  '17-star',
+  '18-moon',
+  '19-sun',
+  '20-judgement',
+  '21-world',
+] as const;
+
+/** The packaged picture of card n (0 … 21), or "" for another number. */
+export function bundledCardArt(n: number): string {
+  const file = CARD_ART_FILES[n];
+  return file === undefined ? '' : bundledAssetUrl(`assets/tarot/${file}.svg`);
+}
 
 const CARD_NUMBER_BY_NAME: ReadonlyMap<string, number> = new Map(
   MAJOR_ARCANA.flatMap((names, n) => names.map((name) => [name, n] as const)),
@@ -173,14 +206,16 @@ export class DailyTarotCard {
     const o = asObject(json, 'offline tarot');
     const name = readString(o, 'card_name', '');
     const n = o.card_number;
-    const english = typeof n === 'number' && Number.isInteger(n) ? (MAJOR_ARCANA[n]?.[0] ?? name) : name;
+    const number = typeof n === 'number' && Number.isInteger(n) ? n : -1;
+    const english = MAJOR_ARCANA[number]?.[0] ?? name;
     return new DailyTarotCard({
       id: '',
       date: now(),
       sunSign,
       cardName: name,
       cardNameOriginal: english,
-      imageUrl: '',
+      // The same picture the backend serves, from the app's own files: it shows offline.
+      imageUrl: bundledCardArt(number),
       uprightMeaning: readString(o, 'interpretation', ''),
       reversedMeaning: '',
       zodiacMessage: readString(o, 'advice', ''),

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendOrigin } from '../config/app_config';
 import { FallbackContent } from '../data/fallback_content';
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { DailyTarotCard } from '../models/tarot_card';
 import { BoxStore } from '../platform/box_store';
 import { FakeHttpTransport, setHttpTransport } from '../platform/http';
+import { ImageCache, MemoryImageCacheIndex, MemoryImageFiles, setImageCache } from '../platform/image_cache';
 import { localeProvider } from '../providers/locale_provider';
 import { ApiService } from '../services/api/api_service';
 import { API_CACHE_BOX, OfflineCacheService } from '../services/offline_cache_service';
@@ -148,6 +150,26 @@ describe('TarotScreen', () => {
     expect(screen.queryByText('Reversed Meaning')).toBeNull();
   });
 
+  it('loads a picture the backend names by its path from the backend origin, through the disk cache', async () => {
+    const http = new FakeHttpTransport();
+    http.handler = () => ({ status: 200, headers: { 'content-type': 'image/svg+xml' }, body: '<svg/>' });
+    setHttpTransport(http);
+    setImageCache(new ImageCache(new MemoryImageCacheIndex(), new MemoryImageFiles()));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:card', revokeObjectURL: vi.fn() }),
+    );
+    answer({ ...CARD, cached: true, image_url: '/cosmic-api/api/v1/readings/tarot/cards/abc/17-star.svg' });
+    await show();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${backendOrigin()}/cosmic-api/api/v1/readings/tarot/cards/abc/17-star.svg`,
+    ]);
+    expect(screen.getByTestId('tarot-card').querySelector('img')?.getAttribute('src')).toBe('blob:card');
+    setImageCache(null);
+    vi.unstubAllGlobals();
+  });
+
   it('shows a card already opened today face up at once, without a sound', async () => {
     answer({ ...CARD, cached: true, keywords: [] });
     await show();
@@ -199,7 +221,12 @@ describe('TarotScreen', () => {
     act(() => fireEvent.click(screen.getByTestId('tarot-card')));
     await act(() => vi.advanceTimersByTimeAsync(900));
     const builtIn = FallbackContent.getDailyTarot();
-    expect(screen.getByTestId('numeral-face').textContent).toContain(String(builtIn.card_name));
+    // The packaged picture of the card, shown from the app's own files.
+    const picture = screen.getByTestId('tarot-card').querySelector('img')?.getAttribute('src');
+    expect(picture).toMatch(
+      new RegExp(`/assets/tarot/${String(builtIn.card_number).padStart(2, '0')}-[a-z-]+\\.svg$`),
+    );
+    expect(screen.getByTestId('tarot-card').textContent).toContain(String(builtIn.card_name));
     expect(screen.getByText(String(builtIn.interpretation))).toBeTruthy();
     expect(http.requests[0]?.url).toContain('/readings/tarot/daily?language=en&sun_sign=leo');
   });

@@ -4,7 +4,7 @@ import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
 import warningSvg from '@material-design-icons/svg/round/warning.svg?raw';
 import wifiOffSvg from '@material-design-icons/svg/round/wifi_off.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import { gamificationOrigin } from '../config/app_config';
+import { gamificationOrigin, resolveBackendUrl } from '../config/app_config';
 import { useCurrentProfile } from '../providers/user_profile_provider';
 import { useLanguageCode } from '../providers/locale_provider';
 import { ShareService } from '../features/share/share_service';
@@ -21,6 +21,7 @@ import {
 } from '../widgets/animation_controller';
 import { Icons } from '../shared/icons';
 import { materialIcon, MaterialIcon, type MaterialIconData } from '../shared/material_icon';
+import { NetworkImage } from '../widgets/network_image';
 import { ShareButton, ShareButtonStyle } from '../widgets/share_button';
 import { ZarnHeaderV3 } from '../widgets/zarn_header_v3';
 import { cardDescription, loadTarotCard, tarotShareText } from './tarot_load';
@@ -271,36 +272,31 @@ function CardBack() {
 }
 
 function CardFront({ card, glow }: { card: DailyTarotCard; glow: number }) {
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
-    card.imageUrl === '' ? 'failed' : 'loading',
-  );
   return (
     <div
       className={styles.front}
       style={{ boxShadow: `0 0 40px 10px rgba(255, 215, 0, ${(Math.max(0, glow) * 0.4).toFixed(3)})` }}
     >
       <div className={styles.frontClip}>
-        {card.imageUrl !== '' && (
-          <img
-            className={styles.picture}
-            src={card.imageUrl}
-            alt=""
-            style={{ opacity: picture === 'shown' ? 1 : 0 }}
-            onLoad={() => setPicture('shown')}
-            onError={() => setPicture('failed')}
-          />
-        )}
-        {picture === 'loading' && (
-          <div className={styles.placeholder}>
-            <span className={styles.progress} />
-          </div>
-        )}
-        {picture === 'failed' && (
-          <div className={styles.placeholder} data-testid="numeral-face">
-            <span className={styles.bigNumeral}>{card.cardNumberRoman}</span>
-            <span className={styles.bigName}>{card.cardName}</span>
-          </div>
-        )}
+        {/* Through the disk cache: a card seen once still shows its picture offline. */}
+        <NetworkImage
+          style={{ position: 'absolute', inset: 0 }}
+          url={resolveBackendUrl(card.imageUrl)}
+          fit="cover"
+          fadeInMs={300}
+          fadeOutMs={300}
+          placeholder={
+            <div className={styles.placeholder}>
+              <span className={styles.progress} />
+            </div>
+          }
+          errorView={
+            <div className={styles.placeholder} data-testid="numeral-face">
+              <span className={styles.bigNumeral}>{card.cardNumberRoman}</span>
+              <span className={styles.bigName}>{card.cardName}</span>
+            </div>
+          }
+        />
         <div className={styles.shade} />
         <div className={styles.caption}>
           <span className={styles.numeral}>{card.cardNumberRoman}</span>

@@ -174,7 +174,13 @@ describe('guide avatars', () => {
     expect(container.querySelectorAll('[data-part="glow"]')).toHaveLength(1);
   });
 
-  it('keeps the talking clip when talking pauses for less than 1.3 s', () => {
+  it('draws the guide as a picture of its own, without clips', () => {
+    const { container } = render(<CosmicGuideAvatar size={40} isTalking={false} />);
+    expect(container.querySelector('video, img')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Zarn' }).getAttribute('width')).toBe('40');
+  });
+
+  it('keeps the talking look when talking pauses for less than 1.3 s', () => {
     vi.useFakeTimers();
     const { container, rerender } = render(<CosmicGuideAvatar size={58} isTalking />);
     const shown = () => container.firstElementChild?.getAttribute('data-talking');

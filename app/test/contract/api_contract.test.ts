@@ -202,6 +202,10 @@ describe('horoscope, tarot and chat', () => {
     const first = await api().getDailyTarot('de', 'löwe');
     expect(first).toMatchObject({ sun_sign: expect.any(String), cached: false });
     expect(typeof first?.card_name).toBe('string');
+    // The picture is a path on the backend's origin, which the card face resolves there.
+    expect(first?.image_url).toMatch(
+      /^\/cosmic-api\/api\/v1\/readings\/tarot\/cards\/[0-9a-f]+\/\d\d-[a-z-]+\.svg$/,
+    );
     ApiService.resetForTesting();
     OfflineCacheService.resetForTesting();
     expect(await api().getDailyTarot('de', 'löwe')).toMatchObject({

@@ -100,7 +100,7 @@ export function composeDailyTarot(sign: SignKey, day: IsoDay, language: Language
     card_name_original: at(MAJOR_ARCANA_EN, index),
     card_number: index,
     is_reversed: reversed,
-    // no card pictures are hosted; the app draws its numeral-and-name face for an empty address
+    // the tarot area, which serves the pictures, names the address
     image_url: '',
     upright_meaning: card.upright,
     reversed_meaning: card.reversed,

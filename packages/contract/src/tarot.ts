@@ -22,7 +22,11 @@ export interface DailyTarotReply {
   /** 0 (The Fool) … 21 (The World). */
   card_number: number;
   is_reversed: boolean;
-  /** Empty: the app then draws the numeral-and-name face. */
+  /**
+   * The card's picture: a path on the backend's origin ("/cosmic-api/api/v1/readings/tarot/cards/"
+   * + version + "/" + file), kept for good by clients; the app resolves it against the backend
+   * origin it uses. Empty: the app then draws the numeral-and-name face.
+   */
   image_url: string;
   upright_meaning: string;
   reversed_meaning: string;

@@ -1,4 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { buildTestApp, type TestApp } from '../../../test/build_test_app.js';
+import { CARD_ART_DIR, CARD_COUNT } from './card_art.js';
 import { MAJOR_ARCANA_EN } from '../../content/tarot.js';
 import { tableOf } from '../../content/tables/index.js';
 
@@ -84,6 +86,56 @@ describe('GET /readings/tarot/daily', () => {
     expect(await open(a.headers)).toBe(true);
     expect(await open(b.headers)).toBe(false);
     expect(await open({ authorization: 'Bearer not-a-token' })).toBe(false);
+  });
+});
+
+describe('card pictures', () => {
+  const CARD_FILES = readdirSync(CARD_ART_DIR).sort();
+  const IMAGES = '/cosmic-api/api/v1/readings/tarot/cards/';
+  const drawnFor = async (sign: string) =>
+    (await t.app.inject({ method: 'GET', url: `${BASE}?language=tr&sun_sign=${sign}` })).json();
+
+  it('answers for every sign an address on the backend that serves the picture of the drawn card', async () => {
+    const signs = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio'];
+    for (const sign of [...signs, 'sagittarius', 'capricorn', 'aquarius', 'pisces']) {
+      const card = await drawnFor(sign);
+      const file = CARD_FILES[card.card_number] ?? '';
+      expect(file.startsWith(String(card.card_number).padStart(2, '0') + '-')).toBe(true);
+      expect(card.image_url).toMatch(new RegExp(`^${IMAGES}[0-9a-f]{12}/${file}$`));
+      const res = await t.app.inject({ method: 'GET', url: card.image_url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/svg+xml');
+      expect(res.body).toBe(readFileSync(CARD_ART_DIR + file, 'utf8'));
+    }
+  });
+
+  it('serves all 22 pictures for a year, immutable, and nothing under another version or name', async () => {
+    const version = (await drawnFor('leo')).image_url.split('/').at(-2);
+    expect(CARD_FILES).toHaveLength(CARD_COUNT);
+    for (const file of CARD_FILES) {
+      const res = await t.app.inject({ method: 'GET', url: `${IMAGES}${version}/${file}` });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(res.body).toMatch(/^<svg [^>]*viewBox="0 0 260 400"/);
+      expect(res.body).not.toMatch(/<script|<text|href="http/i);
+      expect(res.rawPayload.length).toBeLessThan(4096);
+    }
+    for (const url of [
+      `${IMAGES}000000000000/${CARD_FILES[0]}`,
+      `${IMAGES}${version}/22-extra.svg`,
+      `${IMAGES}${version}/..%2F..%2Fpackage.json`,
+    ]) {
+      const res = await t.app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(404);
+      expect(res.headers['cache-control']).toBeUndefined();
+    }
+  });
+
+  it('bundles the same pictures with the app as the backend serves', () => {
+    const appDir = new URL('../../../../app/public/assets/tarot/', import.meta.url);
+    expect(readdirSync(appDir).sort()).toEqual(CARD_FILES);
+    for (const file of CARD_FILES)
+      expect(readFileSync(new URL(file, appDir), 'utf8')).toBe(readFileSync(CARD_ART_DIR + file, 'utf8'));
   });
 });
 
