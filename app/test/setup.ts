@@ -1,3 +1,4 @@
+import { afterAll, vi } from 'vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 
@@ -10,3 +11,10 @@ if (!globalThis.crypto?.subtle) {
 import { loadAppLocalizations } from '../src/l10n/generated/app_localizations';
 import { supportedLocales } from '../src/config/locale_config';
 await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));
+
+// Ionic finishes an overlay's dismiss asynchronously after its view has unmounted; let that work
+// settle before the file's environment (and its document) is torn down.
+afterAll(async () => {
+  if (vi.isFakeTimers()) vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

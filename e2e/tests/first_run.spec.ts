@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 // The app catalog imported below reads its build settings through import.meta.env.
+import '../support/catalogs.js';
 import { expect, test, type Page } from '@playwright/test';
 import {
   lookupAppLocalizations,

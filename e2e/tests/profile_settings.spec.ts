@@ -1,3 +1,4 @@
+import '../support/catalogs.js';
 /// <reference types="vite/client" />
 // The app catalog imported below reads its build settings through import.meta.env.
 import { expect, test, type Locator, type Page } from '@playwright/test';
