@@ -144,6 +144,20 @@ test('quick sign switches on the horoscope keep every answer under its own sign'
   expect(asked).toEqual(['leo', 'aries', 'pisces']);
 });
 
+test('offline the horoscope shows its built-in text without empty rings or category pages', async ({
+  page,
+}) => {
+  await page.route(`**${API}/astrology/horoscope/**`, (route) => route.abort('internetdisconnected'));
+  await returningUser(page, 'tr');
+  await openRoute(page, '/horoscope');
+  const screen = page.getByTestId('screen-HoroscopeScreen');
+  const pages = screen.getByTestId('story-page');
+  await expect(pages.first()).toContainText('Aslan');
+  await expect(screen.getByTestId('score-ring')).toHaveCount(0);
+  expect(await pages.locator('h2').allInnerTexts()).toEqual([expect.stringContaining('Aslan'), 'Lucky Info']);
+  await page.screenshot({ path: test.info().outputPath('horoscope-offline-tr.png') });
+});
+
 test.describe('the daily tarot', () => {
   test('turns the card of the day and shows its meaning', async ({ page }) => {
     await returningUser(page, 'de');

@@ -198,3 +198,20 @@ test('the imprint opens from the privacy settings and its back chip returns ther
   await expect(page).toHaveURL(/\/privacy-settings$/);
   await expect(settings.getByText('Konto und Daten löschen')).toBeVisible();
 });
+
+test('with the privacy service out of reach the failures read as the catalog words them', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.route('**/api/v1/gdpr/**', (r) => r.abort('connectionrefused'));
+  await page.goto(backend.url + '/');
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await openPath(page, '/privacy-settings');
+  const settings = page.getByTestId('screen-PrivacySettingsScreen');
+  await settings.getByText('Welche Daten speichern wir?').click();
+  await expect(
+    page.getByText('Fehler beim Laden: Verbindungsfehler. Bitte prüfe deine Internetverbindung.'),
+  ).toBeVisible();
+  await expect(page.getByText(/HttpFailure|Failed to fetch/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('privacy-offline.png') });
+});

@@ -50,6 +50,12 @@ export interface UserProfileState {
 /** The stored JSON form of the profile; this holder is the key's owner. */
 export const PROFILE_KEY = 'user_profile';
 const SAVED_AT_KEY = 'user_profile_saved_at';
+/**
+ * Set while the stored profile was made without the backend's chart (a first run offline):
+ * its moon and rising sign read "unknown" and its numbers are local stand-ins until a later
+ * start can ask the backend.
+ */
+export const CHART_PENDING_KEY = 'user_profile_chart_pending';
 const LOAD_POLL_MS = 100;
 const LOAD_POLLS = 30;
 
@@ -158,11 +164,103 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     }
   }
 
-  /** Listeners see the profile at once; the write follows. */
-  async saveProfile(profile: UserProfile): Promise<void> {
+  /**
+   * Listeners see the profile at once; the write follows. `chartPending` (when given) records
+   * whether the profile still lacks the backend's chart.
+   */
+  async saveProfile(profile: UserProfile, opts: { chartPending?: boolean } = {}): Promise<void> {
     this.state = { ...this.state, profile };
     await this.saveToStorage();
+    if (opts.chartPending !== undefined) {
+      const prefs = await PreferencesStore.getInstance();
+      if (opts.chartPending) await prefs.setBool(CHART_PENDING_KEY, true);
+      else await prefs.remove(CHART_PENDING_KEY);
+    }
     debugLog(() => `✅ Profile saved: ${profile.name}, LP=${profile.lifePath}, Sun=${profile.sunSign}`);
+  }
+
+  /**
+   * For a profile made offline: asks the backend for the chart and the numerology reading and
+   * saves what they give, once; the user is not asked again. Without a chart from the backend
+   * nothing changes and the next start tries again. Answers whether the profile was completed.
+   * `localize` writes a sign name the way the onboarding stored the sun sign.
+   */
+  async completePendingChart(localize: (sign: string) => string): Promise<boolean> {
+    await this.loaded;
+    const prefs = await PreferencesStore.getInstance();
+    const profile = this.state.profile;
+    if (prefs.getBool(CHART_PENDING_KEY) !== true || !profile) return false;
+    const { birthDate, birthTime, latitude, longitude } = profile;
+    if (latitude === null || longitude === null) return false;
+    const chartTime = birthTime ?? '12:00';
+    let answer: Decoded<BirthChartReply> | null;
+    try {
+      answer = await this.backend.generateBirthChart(birthDate, chartTime, latitude, longitude, {
+        zodiacSystem: 'tropical',
+      });
+      if (answer && !readObject(answer, 'astrology_profile')) answer = null;
+    } catch (e) {
+      debugLog(() => `❌ Pending chart: ${String(e)}`);
+      answer = null;
+    }
+    if (!answer) return false;
+    const signs = await this.readWesternChart(
+      birthDate,
+      chartTime,
+      latitude,
+      longitude,
+      birthTime != null,
+      answer,
+    );
+    const numbers = await this.readNumerologyAnswer(birthDate, profile.name);
+    const vedic = await this.readVedicChart(birthDate, chartTime, latitude, longitude);
+    const sign = (v: string | null) => (v === null ? null : localize(v));
+    // Another screen may have saved a change meanwhile: complete the profile as it is now.
+    const current = this.state.profile ?? profile;
+    const completed = UserProfile.fromJson({
+      ...current.toJson(),
+      ...(numbers ?? {}),
+      sunSign: sign(signs.sunSign) ?? current.sunSign,
+      moonSign: sign(signs.moonSign),
+      risingSign: sign(signs.risingSign),
+      mercurySign: signs.mercurySign,
+      venusSign: signs.venusSign,
+      marsSign: signs.marsSign,
+      jupiterSign: signs.jupiterSign,
+      saturnSign: signs.saturnSign,
+      uranusSign: signs.uranusSign,
+      neptuneSign: signs.neptuneSign,
+      plutoSign: signs.plutoSign,
+      northNodeSign: signs.northNodeSign,
+      southNodeSign: signs.southNodeSign,
+      vedicSun: vedic.vedicSun ?? current.vedicSun,
+      vedicMoon: vedic.vedicMoon ?? current.vedicMoon,
+    });
+    await this.saveProfile(completed, { chartPending: false });
+    debugLog(() => `✅ Pending chart completed: Moon=${completed.moonSign}, AC=${completed.risingSign}`);
+    return true;
+  }
+
+  /** The backend's numbers as profile members, or null when it gave no reading. */
+  private async readNumerologyAnswer(birthDate: Date, name: string): Promise<JsonObject | null> {
+    try {
+      const answer = await this.backend.calculateNumerology(birthDate, name);
+      if (!answer) return null;
+      const n = await this.readNumerology(birthDate, name, answer);
+      return {
+        lifePath: n.lifePath,
+        expressionNumber: n.expressionNumber,
+        soulUrge: n.soulUrge,
+        personalityNumber: n.personalityNumber,
+        birthdayNumber: n.birthdayNumber,
+        maturityNumber: n.maturityNumber,
+        masterNumbers: n.masterNumbers,
+        karmicDebtNumbers: n.karmicDebtNumbers,
+      };
+    } catch (e) {
+      debugLog(() => `❌ Pending numerology: ${String(e)}`);
+      return null;
+    }
   }
 
   /** Waits at most 30 × 100 ms, then counts the load as finished whether or not it has. */
@@ -214,7 +312,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return profile;
   }
 
-  private async readNumerology(birthDate: Date, name: string) {
+  private async readNumerology(birthDate: Date, name: string, given?: Decoded<NumerologyReply>) {
     const n = {
       lifePath: null as number | null,
       expressionNumber: null as number | null,
@@ -226,7 +324,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       karmicDebtNumbers: null as number[] | null,
     };
     try {
-      const answer = await this.backend.calculateNumerology(birthDate, name);
+      const answer = given ?? (await this.backend.calculateNumerology(birthDate, name));
       if (!answer) {
         n.lifePath = localLifePath(birthDate);
         return n;
@@ -259,6 +357,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     latitude: number,
     longitude: number,
     hasBirthTime: boolean,
+    given?: Decoded<BirthChartReply>,
   ): Promise<Signs> {
     const s: Signs = {
       sunSign: null,
@@ -276,9 +375,11 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       southNodeSign: null,
     };
     try {
-      const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
-        zodiacSystem: 'tropical',
-      });
+      const answer =
+        given ??
+        (await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
+          zodiacSystem: 'tropical',
+        }));
       const p: Decoded<AstrologyProfileReply> | null = answer
         ? readObject(answer, 'astrology_profile')
         : null;

@@ -1,6 +1,8 @@
 import { IonModal, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '../l10n/generated/app_localizations';
+import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
+import { GdprException } from '../services/gdpr_service';
+import { debugLog } from '../utils/logger';
 import type { DataInventoryCategory, DataInventoryReply } from '@zarn/contract';
 import type { Decoded } from '../utils/json_read';
 import { MaterialIcon } from '../shared/material_icon';
@@ -35,8 +37,14 @@ export function useSnackBar(): (text: string, kind: SnackKind) => void {
   );
 }
 
-/** The text of a failure as the service words it. */
-export const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+/**
+ * A failure as the user should read it: the catalog's words, never the transport's ("Failed to
+ * fetch") or the service's English status lines; those go to the debug log.
+ */
+export function failureText(e: unknown, l10n: AppLocalizations): string {
+  debugLog(() => `Privacy action failed: ${e instanceof Error ? e.message : String(e)}`);
+  return e instanceof GdprException && e.unreachable ? l10n.tarotNetworkError : l10n.tarotGenericError;
+}
 
 // ---- Dialogs ---------------------------------------------------------------------------------
 

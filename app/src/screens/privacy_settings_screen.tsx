@@ -194,7 +194,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (!shown.current) return;
       setSaving(false);
-      snack(l10n.consentSaveErrorMsg(failureText(e)), 'failure');
+      snack(l10n.consentSaveErrorMsg(failureText(e, l10n)), 'failure');
     }
   };
 
@@ -224,7 +224,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().exportData();
       if (shown.current) snack(l10n.dataDownloading, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(failureText(e, l10n)), 'failure');
     }
   };
 
@@ -241,7 +241,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (shown.current) {
         setLoadingInventory(false);
-        snack(l10n.errorLoadingData(failureText(e)), 'failure');
+        snack(l10n.errorLoadingData(failureText(e, l10n)), 'failure');
       }
       return null;
     }
@@ -272,7 +272,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().deleteAccount();
       if (shown.current) snack(l10n.accountDeletedSuccess, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(failureText(e, l10n)), 'failure');
     }
   };
 

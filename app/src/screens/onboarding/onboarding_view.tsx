@@ -51,7 +51,7 @@ function appDeps(view: {
     searchCities: (query, limit) => cities.searchCities(query, limit),
     calculateNumerology: (date, name) => api.calculateNumerology(date, name),
     generateBirthChart: (date, time, lat, lng) => api.generateBirthChart(date, time, lat, lng),
-    saveProfile: (p) => userProfileProvider.notifier.saveProfile(p),
+    saveProfile: (p, opts) => userProfileProvider.notifier.saveProfile(p, opts),
     backupProfile: (p) => new FirestoreProfileService().saveProfile(p),
     setOnboardingCompleted,
     getDeviceId: () => DeviceTrackingService.getDeviceId(),
