@@ -180,6 +180,19 @@ test('on a new day the check-in appears, records the day and continues the strea
   expect(stored).toEqual([daysFromToday(0), daysFromToday(0), 5]);
 });
 
+test('under a Turkish interface the German check-in keeps German capitals', async ({ page }) => {
+  await seed(page, [...storedProfile(false), ['app_locale', 'string', 'tr']]);
+  await page.goto('/');
+  const overlay = page.getByTestId('daily-checkin');
+  const title = overlay.getByText('Deine kosmische Energie');
+  await expect(title).toBeVisible();
+  // The nearest lang decides the letter forms of the all-capitals font: German, not Turkish.
+  expect(await title.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('de');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: test.info().outputPath('checkin-tr.png') });
+});
+
 test('a second start on the same day shows no check-in', async ({ page }) => {
   await seed(page, storedProfile(false));
   await page.goto('/');

@@ -293,7 +293,7 @@ export function PrivacySettingsScreen() {
               disabled={isSaving}
               onClick={fire(_saveConsent)}
             >
-              {isSaving ? <Spinner /> : 'Speichern'}
+              {isSaving ? <Spinner /> : <span lang="de">Speichern</span>}
             </button>
           )}
         </div>

@@ -162,12 +162,15 @@ function StoryCard({
   tint,
   symbol,
   title,
+  titleLang,
   onShare,
   children,
 }: {
   tint: string;
   symbol: ReactNode;
   title: string;
+  /** The language of a fixed title that is not the interface's. */
+  titleLang?: string;
   onShare: () => void;
   children: ReactNode;
 }) {
@@ -178,7 +181,9 @@ function StoryCard({
           <MaterialIcon icon={Icons.share} size={20} color="rgba(255, 255, 255, 0.7)" />
         </button>
         <div className={styles.symbol}>{symbol}</div>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} lang={titleLang}>
+          {title}
+        </h2>
         <div className={styles.content}>{children}</div>
       </div>
     </section>
@@ -257,13 +262,14 @@ export function HoroscopeStoryView({
               tint={c.tint}
               symbol={emoji(c.symbol)}
               title={c.title}
+              titleLang="en"
               onShare={() => share(c.title, story[c.key])}
             >
               <div className={styles.centred}>
                 {score !== null && (
                   <>
                     <ScoreRing score={score} controller={scoreController} />
-                    <p className={styles.label}>{`${c.title}-Score`}</p>
+                    <p className={styles.label} lang="en">{`${c.title}-Score`}</p>
                   </>
                 )}
                 <p className={styles.body}>{story[c.key]}</p>
@@ -276,6 +282,7 @@ export function HoroscopeStoryView({
             tint="#6b5b00"
             symbol={emoji('🍀')}
             title="Lucky Info"
+            titleLang="en"
             onShare={() => share('Lucky Info', luckyShareText(story))}
           >
             <div className={styles.centred}>
