@@ -193,6 +193,10 @@ test('the imprint opens from the privacy settings and its back chip returns ther
   const imprint = page.getByTestId('screen-ImpressumScreen');
   await expect(imprint.getByText('OpenAI GPT')).toBeVisible();
   await expect(imprint.getByText(/^Version \d/)).toBeVisible();
+  // The copyright line names the year the app was built.
+  await expect(
+    imprint.getByText(`© ${new Date().getFullYear()} Zarn Studio AG`, { exact: false }),
+  ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('impressum.png'), fullPage: true });
   await imprint.getByRole('button', { name: 'back' }).click();
   await expect(page).toHaveURL(/\/privacy-settings$/);
