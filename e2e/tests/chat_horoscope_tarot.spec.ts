@@ -53,7 +53,7 @@ async function askZarn(page: Page, question: string) {
   const answers = chat.locator('[data-speaker="zarn"]');
   const before = await answers.count();
   await chat.getByRole('textbox').fill(question);
-  await chat.getByRole('button', { name: 'send' }).click();
+  await chat.getByRole('button', { name: /^(Senden|Gönder)$/ }).click();
   await expect(chat.locator('[data-speaker="user"]').last()).toHaveText(question);
   await expect(answers).toHaveCount(before + 1, { timeout: 15_000 });
   return answers.last();

@@ -126,7 +126,7 @@ test('the feed of a stored profile shows every card with the real day and the ba
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('interpretation.png') });
-  await sheet.getByRole('button', { name: 'close' }).click();
+  await sheet.getByRole('button', { name: 'Schließen' }).click();
   await expect(sheet).toBeHidden();
 });
 

@@ -121,7 +121,7 @@ async function firstRun(page: Page, run: Run): Promise<string> {
   await expect(tour).toBeVisible(STEP);
   await expect(tour.getByText('Anna Schmidt!')).toBeVisible();
   await expectNoGerman(page, run.language);
-  for (let i = 0; i < 5; i++) await tour.getByRole('button', { name: 'next' }).click();
+  for (let i = 0; i < 5; i++) await tour.getByRole('button', { name: l10n.a11yNext, exact: true }).click();
   await tour.getByRole('button', { name: l10n.letsGo }).click();
 
   await expect(page.getByTestId('tab-shell')).toBeVisible(STEP);

@@ -198,7 +198,7 @@ test('the imprint opens from the privacy settings and its back chip returns ther
     imprint.getByText(`© ${new Date().getFullYear()} Zarn Studio AG`, { exact: false }),
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('impressum.png'), fullPage: true });
-  await imprint.getByRole('button', { name: 'back' }).click();
+  await imprint.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/privacy-settings$/);
   await expect(settings.getByText('Konto und Daten löschen')).toBeVisible();
 });

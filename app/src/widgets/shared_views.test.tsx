@@ -102,8 +102,28 @@ describe('ZarnHeaderV3', () => {
         />,
       ),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['de', 'Zurück'],
+    ['tr', 'Geri'],
+    ['ru', 'Назад'],
+  ])('names the back chip for a screen reader in the interface language (%s)', (language, label) => {
+    render(
+      inLanguage(
+        language,
+        <ZarnHeaderV3
+          showBack
+          onBack={() => undefined}
+          unreadCount={0}
+          onNotificationsTap={() => undefined}
+          onProfileTap={() => undefined}
+        />,
+      ),
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 

@@ -213,8 +213,9 @@ function TypingIndicator({ text }: { text: string }) {
 }
 
 function SendButton({ onPress }: { onPress: () => void }) {
+  const l10n = useL10n();
   return (
-    <button type="button" className={styles.sendButton} onClick={onPress} aria-label="send">
+    <button type="button" className={styles.sendButton} onClick={onPress} aria-label={l10n.a11ySend}>
       <MaterialIcon icon={FirstRunIcons.send} size={20} color="#fff" />
     </button>
   );

@@ -174,10 +174,11 @@ function StoryCard({
   onShare: () => void;
   children: ReactNode;
 }) {
+  const l10n = useL10n();
   return (
     <section className={styles.page} data-testid="story-page">
       <div className={styles.card} style={{ background: `linear-gradient(to bottom, ${tint}66, #0d0d1a)` }}>
-        <button type="button" className={styles.share} onClick={onShare} aria-label="share">
+        <button type="button" className={styles.share} onClick={onShare} aria-label={l10n.a11yShare}>
           <MaterialIcon icon={Icons.share} size={20} color="rgba(255, 255, 255, 0.7)" />
         </button>
         <div className={styles.symbol}>{symbol}</div>

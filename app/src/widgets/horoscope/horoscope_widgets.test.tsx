@@ -188,7 +188,7 @@ describe('HoroscopeStoryView', () => {
   it('hands a page’s text to the share sheet', async () => {
     const share = vi.spyOn(storyViewDeps, 'share').mockResolvedValue(undefined);
     render(view({ love: 'Venus lacht' }, new AnimationController(800)));
-    fireEvent.click(screen.getAllByRole('button', { name: 'share' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Share' })[1]!);
     expect(share).toHaveBeenCalledWith('♌ Leo — Love\n\nVenus lacht\n\n— Zarn App');
   });
 });
