@@ -158,6 +158,29 @@ test('offline the horoscope shows its built-in text without empty rings or categ
   await page.screenshot({ path: test.info().outputPath('horoscope-offline-tr.png') });
 });
 
+for (const language of ['de', 'en', 'tr', 'ru']) {
+  test(`the horoscope's sign strip names every sign legibly and whole in ${language}`, async ({ page }) => {
+    await returningUser(page, language);
+    await openRoute(page, '/horoscope');
+    const names = page
+      .getByTestId('screen-HoroscopeScreen')
+      .locator('[role="tab"][data-sign] span:last-child');
+    await expect(names).toHaveCount(12);
+    const boxes = await names.evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent,
+        size: parseFloat(getComputedStyle(el).fontSize),
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        wider:
+          el.getBoundingClientRect().width > (el.parentElement?.getBoundingClientRect().width ?? 0) + 0.5,
+      })),
+    );
+    for (const b of boxes)
+      expect(b, String(b.text)).toEqual({ text: b.text, size: 11, cut: false, wider: false });
+    if (language === 'de') await page.screenshot({ path: test.info().outputPath('horoscope-strip-de.png') });
+  });
+}
+
 test.describe('the daily tarot', () => {
   test('turns the card of the day and shows its meaning', async ({ page }) => {
     await returningUser(page, 'de');

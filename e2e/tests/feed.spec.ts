@@ -235,6 +235,18 @@ test('a refresh after midnight shows the new day without a request', async ({ pa
   expect(requests.filter((u) => u.includes('/cosmic-api/'))).toEqual([]);
 });
 
+test('the pull-to-refresh indicator is gold on the night colour', async ({ page }) => {
+  await seed(page, storedProfile());
+  await page.goto('/');
+  await expect(feed(page).getByTestId('daily-insight-card')).toBeVisible();
+  const icon = feed(page).locator('ion-refresher .refresher-pulling-icon').first();
+  await expect(icon).toHaveCSS('background-color', 'rgb(21, 21, 37)');
+  await expect(feed(page).locator('ion-refresher ion-spinner').first()).toHaveCSS(
+    'color',
+    'rgb(244, 192, 37)',
+  );
+});
+
 test('the doors of the feed open their screens above the shell, and back returns to the feed', async ({
   page,
 }) => {

@@ -189,6 +189,10 @@ test('the imprint opens from the privacy settings and its back chip returns ther
   await expect(page.getByTestId('tab-shell')).toBeVisible();
   await openPath(page, '/privacy-settings');
   const settings = page.getByTestId('screen-PrivacySettingsScreen');
+  // The long German title is shown whole.
+  const title = settings.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('DATENSCHUTZEINSTELLUNGEN');
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await settings.getByText('Impressum').click();
   const imprint = page.getByTestId('screen-ImpressumScreen');
   await expect(imprint.getByText('OpenAI GPT')).toBeVisible();

@@ -129,6 +129,9 @@ function SectionTitle({ text, isWarning = false }: { text: string; isWarning?: b
  * the inventory of stored data, export and rectification, the legal documents and the
  * account deletion.
  */
+/** Titles longer than this many letters no longer fit the bar at its full size. */
+const LONG_TITLE = 18;
+
 export function PrivacySettingsScreen() {
   const l10n = useL10n();
   const language = useLanguageCode();
@@ -284,7 +287,13 @@ export function PrivacySettingsScreen() {
         <div className={styles.leading}>
           <BackChip />
         </div>
-        <h1 className={styles.title}>{l10n.privacySettings.toLocaleUpperCase(language)}</h1>
+        <h1
+          className={
+            l10n.privacySettings.length > LONG_TITLE ? `${styles.title} ${styles.titleLong}` : styles.title
+          }
+        >
+          {l10n.privacySettings.toLocaleUpperCase(language)}
+        </h1>
         <div className={styles.action}>
           {hasChanges && (
             <button
