@@ -12,6 +12,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const seconds = Math.min(60, Math.max(1, Number(process.argv[2] ?? '5') || 5));
 const USERS = 200;
@@ -20,7 +21,7 @@ const CONNECTIONS = 50;
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 19000 + Math.floor(Math.random() * 1000);
 const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   env: {
     ...process.env,
     DATA_DIR: dir,

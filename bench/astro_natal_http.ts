@@ -1,19 +1,22 @@
 /**
  * Load test of POST /astrology/natal-chart on loopback: 50 connections for 10 s against one
- * backend process of its own (temporary database, logging off, rate limit raised), so the
- * load generator does not share the server's event loop. Every request is a different birth.
+ * backend process of its own (the compiled server, temporary database, logging off, rate limit
+ * raised), so the load generator does not share the server's event loop. Every request is a
+ * different birth. GET /healthz under the same load, just before, is the reference: the
+ * figures are stated as ratios to it, since the shared machine's load moves both alike.
  *
  *   node --import tsx bench/astro_natal_http.ts [seconds]
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 18000 + Math.floor(Math.random() * 1000);
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   env: {
     ...process.env,
     DATA_DIR: dir,
@@ -47,11 +50,17 @@ const births = Array.from({ length: 5000 }, (_, i) =>
     language: 'en',
   }),
 );
+const seconds = Number(process.argv[2] ?? 10);
+const health = await autocannon({
+  url: `http://127.0.0.1:${port}/healthz`,
+  connections: 50,
+  duration: seconds,
+});
 let k = 0;
 const result = await autocannon({
   url: `http://127.0.0.1:${port}/cosmic-api/api/v1/astrology/natal-chart`,
   connections: 50,
-  duration: Number(process.argv[2] ?? 10),
+  duration: seconds,
   requests: [
     {
       method: 'POST',
@@ -63,6 +72,12 @@ const result = await autocannon({
 server.kill('SIGTERM');
 await new Promise((r) => server.once('exit', r));
 rmSync(dir, { recursive: true, force: true });
+const line = (name: string, r: autocannon.Result) =>
+  `${name}, 50 connections: ${r.requests.average.toFixed(0)} req/s, latency median ${r.latency.p50} ms, p99 ${r.latency.p99} ms, non-2xx ${r.non2xx}, errors ${r.errors}`;
+console.log(line('healthz (reference)', health));
+console.log(line('natal-chart', result));
 console.log(
-  `natal-chart, 50 connections: ${result.requests.average.toFixed(0)} req/s, latency median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, non-2xx ${result.non2xx}, errors ${result.errors}`,
+  `natal-chart against healthz: ${(result.requests.average / health.requests.average).toFixed(3)}× its rate, p99 ${(result.latency.p99 / Math.max(1, health.latency.p99)).toFixed(1)}× (load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ')})`,
 );

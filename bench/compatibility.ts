@@ -16,6 +16,7 @@ import { analysisReply } from '../backend/src/areas/compatibility/service.js';
 import { natalChart, synastry } from '../backend/src/astro/index.js';
 import { civilMoment } from '../backend/src/astro/birth_moment.js';
 import { SUPPORTED_LANGUAGES } from '../packages/contract/src/index.js';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const seconds = Number(process.argv[2] ?? 10);
 let seed = 11;
@@ -77,7 +78,7 @@ const loadBefore = loadavg()[0] ?? 0;
 // Loopback: a backend process of its own, so the load generator does not share its event loop.
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 19000 + Math.floor(Math.random() * 1000);
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   env: {
     ...process.env,
     DATA_DIR: dir,

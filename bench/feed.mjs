@@ -19,6 +19,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const BUDGET_MS = 2500;
 const QUIET_MS = 500;
@@ -51,7 +52,7 @@ const port = await new Promise((ok, fail) => {
   });
 });
 const dataDir = mkdtempSync(join(tmpdir(), 'zarn-bench-feed-'));
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   cwd: join(root, 'backend'),
   env: {
     ...process.env,

@@ -16,12 +16,13 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const N = Math.min(Number(process.argv[2] ?? 200), 5000);
 const seconds = Math.min(Number(process.argv[3] ?? 5), 30);
 const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
 const port = 19000 + Math.floor(Math.random() * 1000);
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   env: {
     ...process.env,
     DATA_DIR: dir,

@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { compiledBackendArgs } from './compiled_backend.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Math.min(30, Math.max(1, Number(process.argv[2] ?? '7') || 7));
@@ -37,7 +38,7 @@ function chromiumPath() {
 const dataDir = mkdtempSync(join(tmpdir(), 'zarn-bench-startup-'));
 const port = 19000 + Math.floor(Math.random() * 1000);
 const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+const server = spawn(process.execPath, compiledBackendArgs(), {
   cwd: join(root, 'backend'),
   env: {
     ...process.env,

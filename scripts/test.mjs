@@ -80,6 +80,23 @@ for (const [name, keys, root = name] of suites) {
   ]);
   countVitest(file);
 }
+// The Android project as the build leaves it: a fresh app build, `cap sync android`, then the
+// checks of what the manifest and the Capacitor configuration say. The Gradle build itself needs
+// the Android SDK; .ci/run runs it where one is installed.
+if (want('android') || want('app')) {
+  const file = join(out, 'android.tap');
+  if (run('app build and cap sync', 'npm', ['run', 'build', '-w', 'app', '--silent'])) {
+    run('android project', process.execPath, [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${file}`,
+      'scripts/android_project.test.mjs',
+    ]);
+    countTap(file);
+  }
+}
 if (want('e2e')) {
   const file = join(out, 'e2e.json');
   run(

@@ -10,6 +10,9 @@ import { appRoutes } from './core/router/routes';
 import { ZarnRouterView } from './core/router/router_view';
 import { BoxStore } from './platform/box_store';
 import { crashReporter } from './platform/crash_reporter';
+import { hideLaunchScreenAfterFirstFrame } from './platform/launch_screen';
+import { registerNativeFacilities } from './platform/native_platform';
+import { systemBars } from './platform/system_bars';
 import type { RemoteMessage } from './platform/firebase';
 import { profileSyncFields } from './screens/splash_router_logic';
 import { AnalyticsService } from './services/analytics_service';
@@ -65,9 +68,15 @@ export const startupDeps = {
     await BoxStore.openBox('api_cache');
   },
   styleSystemBars: (): void => {
-    // The web build colours the browser's bars through the theme colour; on the phone the
-    // night colour is also the navigation bar's and the status bar stays transparent.
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#0D0D1A');
+    // The web build colours the browser's bars through the theme colour.
+    void systemBars()
+      .style({
+        navigationBarColor: 0xff0d0d1a,
+        navigationBarLightIcons: true,
+        statusBarTransparent: true,
+        statusBarLightIcons: true,
+      })
+      .catch(() => undefined);
   },
   firebaseInitialize: (): Promise<boolean> => FirebaseService.initialize(),
   firebaseStarted: (): boolean => FirebaseService.isInitialized,
@@ -205,6 +214,10 @@ export async function startupBody(): Promise<void> {
 export async function main(): Promise<void> {
   installZone();
   try {
+    // Inside the Android shell the native facilities replace the web ones before anything uses them.
+    await registerNativeFacilities().catch((e: unknown) =>
+      debugLog(() => `❌ Init failed [native facilities]: ${String(e)}`),
+    );
     await startupBody();
   } catch (e) {
     zoneErrorHandler(e);
@@ -308,6 +321,7 @@ function renderZarnApp(): void {
     onUncaughtError: frameworkErrorHandler('react-dom'),
     onRecoverableError: frameworkErrorHandler('react-dom (recoverable)'),
   }).render(<ZarnApp />);
+  hideLaunchScreenAfterFirstFrame();
 }
 
 if (import.meta.env.MODE !== 'test') void main();

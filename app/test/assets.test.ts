@@ -10,12 +10,13 @@ const SIGNS = ZODIAC_SIGN_KEYS;
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
 describe('packaged assets', () => {
-  it.each([...SIGNS.map((s) => `assets/zodiac/${s}.png`), 'assets/astrologer/portrait_v2.png'])(
-    '%s is a PNG',
-    (path) => {
-      expect([...readFileSync(publicDir + path).subarray(0, 4)]).toEqual(PNG);
-    },
-  );
+  it.each([
+    ...SIGNS.map((s) => `assets/zodiac/${s}.png`),
+    'assets/astrologer/portrait_v2.png',
+    'assets/images/zarn_logo.png',
+  ])('%s is a PNG', (path) => {
+    expect([...readFileSync(publicDir + path).subarray(0, 4)]).toEqual(PNG);
+  });
 
   it.each(['assets/astrologer/idle.mp4', 'assets/astrologer/talking.mp4'])('%s is an MP4 clip', (path) => {
     expect(

@@ -1,6 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { JWTVerifyGetKey } from 'jose';
@@ -17,6 +17,7 @@ import { migrateToLatest, openDatabase, type OpenedDb } from './db/database.js';
 import type { AppDeps } from './http/deps.js';
 import { installErrorHandling } from './http/errors.js';
 import { loggableUrl } from './http/log.js';
+import { serveStaticFiles } from './http/static_files.js';
 import { PushChannelHub } from './push/channel_hub.js';
 import { fixedDailyMessages, type DailyMessageComposer } from './push/daily_messages.js';
 import { createFcmSender, readServiceAccount } from './push/fcm_sender.js';
@@ -146,6 +147,14 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   // Everything but the static files and the health check sits behind the per-client limit.
   await app.register(async (api) => {
+    // JSON replies above 1 KB go out compressed when the client accepts it. Only here: the static
+    // files come precompressed from the build. Compressed request bodies are not accepted, so
+    // the body limit always measures what gets parsed.
+    await api.register(compress, {
+      threshold: 1024,
+      encodings: ['br', 'gzip'],
+      globalDecompression: false,
+    });
     await api.register(rateLimit, {
       max: settings.rateLimitPerMinute,
       timeWindow: 60_000,
@@ -156,7 +165,7 @@ export async function buildApp(settings: Settings, opts: BuildOptions = {}): Pro
 
   const notFound = { detail: 'Not found' };
   if (settings.staticDir && existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, prefix: '/', wildcard: false });
+    await serveStaticFiles(app, settings.staticDir, '/');
     // Client-side routes ("/feed", "/onboarding", …) all load the shell page.
     app.setNotFoundHandler((req, reply) => {
       const apiPath = ['/cosmic-api/', '/api/', '/platform/'].some((p) => req.url.startsWith(p));

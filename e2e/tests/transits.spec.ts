@@ -41,6 +41,17 @@ async function pull(page: Page, id: string) {
     );
 }
 
+type WireTransit = { message: string; aspect_type: string; exact_in_hours?: number; is_hard: boolean };
+
+/** The first transit one of the page's sections lists: a conjunction that is not urgent shows in none. */
+function firstListed(transits: WireTransit[]): WireTransit {
+  const shown = transits.find(
+    (t) => t.aspect_type !== 'intensiv' || ((t.exact_in_hours ?? Infinity) < 2 && t.is_hard),
+  );
+  if (shown === undefined) throw new Error('the sky of this hour has no listed transit');
+  return shown;
+}
+
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -54,14 +65,14 @@ test('the tab shows the real day: energy, major sign changes, transits, windows 
   const current = page.waitForResponse((r) => r.url().includes('/transits/current'));
   await openTransits(page);
   const s = screenOf(page);
-  const reply = (await (await current).json()) as { transits: Array<{ message: string }> };
+  const reply = (await (await current).json()) as { transits: WireTransit[] };
 
   await expect(s.getByTestId('today-energy-card')).toBeVisible();
   await expect(s.getByText('TAGESENERGIE')).toBeVisible();
   await expect(s.getByTestId('major-sign-changes')).toBeVisible();
   await expect(s.getByTestId('major-transit-card').first()).toContainText('-Transit');
   expect(reply.transits.length).toBeGreaterThan(0);
-  await expect(s.getByText(reply.transits[0]!.message).first()).toBeAttached();
+  await expect(s.getByText(firstListed(reply.transits).message).first()).toBeAttached();
   await expect(s.getByTestId('calm-notice')).toHaveCount(0);
   await expect(s.getByTestId('last-update')).toContainText('Aktualisiert');
   await expect(s.locator('header')).toContainText('Stier');
@@ -121,11 +132,11 @@ test('in Turkish the transits load in Turkish and the free texts follow', async 
   await openTransits(page, 'tr');
   const response = await current;
   expect(response.url()).toContain('language=tr');
-  const reply = (await response.json()) as { transits: Array<{ message: string }> };
+  const reply = (await response.json()) as { transits: WireTransit[] };
   const s = screenOf(page);
   await expect(s.getByRole('tab', { name: 'Şans Pencereleri' })).toBeVisible();
   await expect(s.getByText('GÜNLÜK ENERJİ')).toBeVisible();
-  await expect(s.getByText(reply.transits[0]!.message).first()).toBeAttached();
+  await expect(s.getByText(firstListed(reply.transits).message).first()).toBeAttached();
   // The major cards keep their German title and badge in every language.
   await expect(s.getByTestId('major-transit-card').first()).toContainText('-Transit');
   await shoot(page, 'transits-tr');

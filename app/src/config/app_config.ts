@@ -37,3 +37,11 @@ export function gamificationOrigin(): string {
 export function geocoderOrigin(): string {
   return setting('VITE_GEOCODER_ORIGIN') ?? 'https://photon.komoot.io';
 }
+
+/**
+ * The public web address that ends the share texts of the birth chart reading and the
+ * twelve-month outlook (VITE_SHARE_WEB_ADDRESS).
+ */
+export function shareWebAddress(): string {
+  return setting('VITE_SHARE_WEB_ADDRESS') ?? 'https://zarn.app';
+}

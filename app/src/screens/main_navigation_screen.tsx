@@ -85,7 +85,7 @@ export const shellDeps = {
   refreshGamification: (): Promise<void> => frameServices.refreshGamification(),
   wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
   onNotificationTap: () => NotificationService.onNotificationTap,
-  showRatePrompt: (): Promise<void> => RateAppDialog.showIfNeeded(),
+  showRatePrompt: (isShown: () => boolean): Promise<void> => RateAppDialog.showIfNeeded(isShown),
   selectionClick: (): void => haptics().selectionClick(),
 };
 
@@ -148,7 +148,7 @@ export function MainNavigationScreen() {
     });
     // One-shot and not cancelled; it looks at `mounted` when it fires.
     setTimeout(() => {
-      if (mounted) void shellDeps.showRatePrompt().catch(() => undefined);
+      if (mounted) void shellDeps.showRatePrompt(() => mounted).catch(() => undefined);
     }, RATE_PROMPT_DELAY_MS);
     return () => {
       mounted = false;

@@ -43,6 +43,8 @@ export class DebugService {
   static deviceInfo: DeviceFactsMap | null = null;
   private static readonly journey: ScreenVisit[] = [];
   private static readonly network: NetworkRequest[] = [];
+  /** Milliseconds of a monotonic clock; the freeze test counts on it, and tests replace it. */
+  static clock: () => number = () => performance.now();
 
   static async initialize(): Promise<void> {
     if (DebugService.started) return;
@@ -118,8 +120,8 @@ export class DebugService {
   /** Freezes the UI thread for ten seconds on purpose: that is what it tests. */
   static testANR(): void {
     Logger.warning('Test ANR triggered - blocking for 10 seconds!');
-    const start = performance.now();
-    while (Math.floor((performance.now() - start) / 1000) < 10) {
+    const start = DebugService.clock();
+    while (Math.floor((DebugService.clock() - start) / 1000) < 10) {
       // Spins on purpose: a timer would hand the UI thread back.
     }
     Logger.info('ANR test completed');

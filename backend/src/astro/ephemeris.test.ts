@@ -1,7 +1,17 @@
-import { AstroTime } from 'astronomy-engine';
+import {
+  AstroTime,
+  Body,
+  Ecliptic,
+  GeoMoonState,
+  GeoVector,
+  HelioState,
+  RotateVector,
+  Rotation_EQJ_ECT,
+  Vector,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { PLANETS } from './bodies.js';
-import { skyAt } from './ephemeris.js';
+import { ENGINE_BODY, PLANETS } from './bodies.js';
+import { apparentLongitude, skyAt } from './ephemeris.js';
 import { greenwichApparentSiderealTime, greenwichMeanSiderealTime } from './sidereal_time.js';
 import { trueNode, meanNode } from './lunar_nodes.js';
 import { astroTime } from './julian_day.js';
@@ -63,6 +73,63 @@ describe('published values', () => {
       const t = astroTime(instant(Date.UTC(y, 4, 17)));
       expect(separation(trueNode(t).longitude, meanNode(t).longitude)).toBeLessThan(2);
       expect(meanNode(t).speed).toBeCloseTo(-0.05295, 4);
+    }
+  });
+});
+
+/**
+ * The engine's own apparent position (light time solved by re-evaluating the series until it
+ * converges, aberration from the Earth's backdated position) with the speed from the same
+ * geometric velocity: what the straight-line step back replaced.
+ */
+function iteratedSolve(
+  planet: (typeof PLANETS)[number],
+  time: AstroTime,
+): { longitude: number; speed: number } {
+  const earth = HelioState(Body.Earth, time);
+  let eqj: Vector;
+  let vel: Vector;
+  if (planet === 'Moon') {
+    const m = GeoMoonState(time);
+    eqj = new Vector(m.x, m.y, m.z, time);
+    vel = new Vector(m.vx, m.vy, m.vz, time);
+  } else {
+    const body = ENGINE_BODY.get(planet)!;
+    eqj = GeoVector(body, time, true);
+    const s = HelioState(body, time);
+    vel = new Vector(s.vx - earth.vx, s.vy - earth.vy, s.vz - earth.vz, time);
+  }
+  const ecl = Ecliptic(eqj);
+  const v = RotateVector(Rotation_EQJ_ECT(time), vel);
+  const p = ecl.vec;
+  const speed = ((p.x * v.y - p.y * v.x) / (p.x * p.x + p.y * p.y)) * (180 / Math.PI);
+  return { longitude: ecl.elon, speed };
+}
+
+describe('light time from one state per body', () => {
+  it('stays within 0.1″ and 1e-6 °/day of the iterated solve at 1000 moments 1900–2100', () => {
+    // A fixed sequence of moments (an LCG), so a failure names a moment that can be rerun.
+    let seed = 20260327;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const start = Date.UTC(1900, 0, 1);
+    const span = Date.UTC(2100, 11, 31) - start;
+    const worst = new Map<string, { lon: number; speed: number }>();
+    for (let i = 0; i < 1000; i++) {
+      const t = astroTime(instant(start + next() * span));
+      const sky = skyAt(t).planets;
+      for (const p of PLANETS) {
+        const old = iteratedSolve(p, t);
+        const now = sky.get(p)!;
+        const w = worst.get(p) ?? { lon: 0, speed: 0 };
+        w.lon = Math.max(w.lon, separation(now.longitude, deg(old.longitude)) * 3600);
+        w.speed = Math.max(w.speed, Math.abs(now.speed - old.speed));
+        worst.set(p, w);
+        expect(separation(apparentLongitude(p, t), now.longitude), p).toBe(0);
+      }
+    }
+    for (const [body, w] of worst) {
+      expect(w.lon, `${body} longitude, arcseconds`).toBeLessThan(0.1);
+      expect(w.speed, `${body} speed, degrees a day`).toBeLessThan(1e-6);
     }
   });
 });

@@ -1,12 +1,13 @@
 import {
   type AstroTime,
   Body,
+  C_AUDAY,
   Ecliptic,
   GeoMoonState,
-  GeoVector,
   HelioState,
   RotateVector,
   Rotation_EQJ_ECT,
+  type StateVector,
   Vector,
 } from 'astronomy-engine';
 import { ENGINE_BODY, PLANETS, type Planet } from './bodies.js';
@@ -34,14 +35,39 @@ function longitudeRate(pos: Vector, vel: Vector): DegreesPerDay {
   return degPerDay(((pos.x * vel.y - pos.y * vel.x) / r2) * (180 / Math.PI));
 }
 
+/** Heliocentric state of a body (the Sun's is zero). */
+function stateOf(planet: Planet, time: AstroTime): StateVector {
+  return HelioState(ENGINE_BODY.get(planet) ?? Body.Sun, time);
+}
+
+/**
+ * The apparent direction from the Earth to a body, from the two heliocentric states at the
+ * moment of observation. Light left the body a light time `lt` ago; both the body and the
+ * Earth are stepped back along their velocities by `lt` (the Earth's step is the aberration,
+ * to first order). Over a light time (minutes, a few hours for Pluto) the paths are straight
+ * lines to well under 0.1″, so the series are evaluated once instead of in every round of the
+ * iterated solve. `lt` itself converges in three rounds of plain arithmetic.
+ */
+function apparentVector(body: StateVector, earth: StateVector, time: AstroTime): Vector {
+  const rx = body.x - earth.x;
+  const ry = body.y - earth.y;
+  const rz = body.z - earth.z;
+  const vx = body.vx - earth.vx;
+  const vy = body.vy - earth.vy;
+  const vz = body.vz - earth.vz;
+  let lt = Math.hypot(rx, ry, rz) / C_AUDAY;
+  for (let i = 0; i < 3; i++) lt = Math.hypot(rx - vx * lt, ry - vy * lt, rz - vz * lt) / C_AUDAY;
+  return new Vector(rx - vx * lt, ry - vy * lt, rz - vz * lt, time);
+}
+
 /**
  * Apparent geocentric positions of the ten bodies and the true node at one moment.
  *
  * Longitudes are corrected for light time and aberration (the Moon is geometric; the
- * difference is below 1") and referred to the true equinox of date. Speeds come from the
- * geometric velocity (body minus Earth) turned into the same frame: light time changes
- * them by far less than a station's date could show, and it costs one state evaluation
- * instead of two more positions.
+ * difference is below 1") and referred to the true equinox of date. Each body's state is
+ * evaluated once: the light-time step and the speed both come from it. Speeds are the
+ * geometric velocity (body minus Earth) turned into the same frame: light time changes them by
+ * far less than a station's date could show.
  */
 export function skyAt(time: AstroTime): Sky {
   const rot = Rotation_EQJ_ECT(time);
@@ -50,21 +76,16 @@ export function skyAt(time: AstroTime): Sky {
   const planets = new Map<Planet, BodyPosition>();
   let sunVector: Vector | null = null;
   for (const planet of PLANETS) {
-    const body = ENGINE_BODY.get(planet) ?? Body.Sun;
     let eqj: Vector;
     let vel: Vector;
     if (planet === 'Moon') {
       eqj = new Vector(moon.x, moon.y, moon.z, time);
       vel = new Vector(moon.vx, moon.vy, moon.vz, time);
     } else {
-      eqj = GeoVector(body, time, true);
-      if (planet === 'Sun') {
-        sunVector = eqj;
-        vel = new Vector(-earth.vx, -earth.vy, -earth.vz, time);
-      } else {
-        const s = HelioState(body, time);
-        vel = new Vector(s.vx - earth.vx, s.vy - earth.vy, s.vz - earth.vz, time);
-      }
+      const s = stateOf(planet, time);
+      eqj = apparentVector(s, earth, time);
+      if (planet === 'Sun') sunVector = eqj;
+      vel = new Vector(s.vx - earth.vx, s.vy - earth.vy, s.vz - earth.vz, time);
     }
     const ecl = Ecliptic(eqj);
     const speed = longitudeRate(ecl.vec, RotateVector(rot, vel));
@@ -75,7 +96,10 @@ export function skyAt(time: AstroTime): Sky {
       retrograde: speed < 0,
     });
   }
-  return { planets, node: trueNode(time, moon, sunVector ?? GeoVector(Body.Sun, time, true)) };
+  return {
+    planets,
+    node: trueNode(time, moon, sunVector ?? apparentVector(stateOf('Sun', time), earth, time)),
+  };
 }
 
 /** One body's apparent longitude alone, for searches that need nothing else. */
@@ -84,5 +108,5 @@ export function apparentLongitude(planet: Planet, time: AstroTime): Degrees {
     const m = GeoMoonState(time);
     return normalize(Ecliptic(new Vector(m.x, m.y, m.z, time)).elon);
   }
-  return normalize(Ecliptic(GeoVector(ENGINE_BODY.get(planet) ?? Body.Sun, time, true)).elon);
+  return normalize(Ecliptic(apparentVector(stateOf(planet, time), HelioState(Body.Earth, time), time)).elon);
 }

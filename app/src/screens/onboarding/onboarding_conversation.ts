@@ -13,6 +13,7 @@ import type { Decoded } from '../../utils/json_read';
 import { debugLog } from '../../utils/logger';
 import { lifePath as localLifePath, personalYear } from '../../utils/numerology_calculator';
 import { TextController } from '../../widgets/text_controller';
+import { cleanCityName, declinesBirthTime, parseBirthDate, parseBirthTime } from '../../utils/birth_input';
 import { ChatMessage } from './chat_message';
 import {
   ageInYears,
@@ -24,9 +25,7 @@ import {
   birthHourLine,
   buildInterpretation,
   cityLine,
-  cleanCityName,
   dailyNumberOf,
-  declinesBirthTime,
   DEFAULT_LATITUDE,
   DEFAULT_LONGITUDE,
   intOf,
@@ -34,8 +33,6 @@ import {
   localizeZodiacSign,
   nameFrom,
   NOON,
-  parseBirthDate,
-  parseBirthTime,
   PROFILE_TIMEZONE,
   REVEAL_RULE,
   sunSignFromDate,

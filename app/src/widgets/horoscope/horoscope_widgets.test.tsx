@@ -96,6 +96,12 @@ describe('BigThreeSection', () => {
       'With Aries Rising, you come across as energetic, direct, and confident.',
       'Your first impression is powerful and dynamic. People perceive you as a courageous personality.',
     ]);
+    // Closed here rather than by the unmount: Ionic finishes a dismiss asynchronously, and one left
+    // to the cleanup can run after the test environment has gone ("document is not defined").
+    const modal = document.querySelector<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal');
+    await act(async () => {
+      await modal?.dismiss();
+    });
   });
 });
 

@@ -1,31 +1,70 @@
 import { availableParallelism } from 'node:os';
 import { afterAll, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../../../test/build_test_app.js';
 import { ChartPool, chartWorkerCount } from './chart_pool.js';
+import { natalReplyJson } from './natal_reply.js';
 import { natalChartReply } from './service.js';
 
 describe('chart pool', () => {
-  const pool = new ChartPool(1);
+  const pool = new ChartPool(2);
   afterAll(() => pool.close());
 
-  it('computes in a worker exactly what the inline computation gives', async () => {
+  it('answers from a worker the same reply text, byte for byte, as the inline computation', async () => {
     const input = {
       date: { year: 1990, month: 5, day: 15 },
       time: { hour: 10, minute: 30 },
       latitude: -33.87,
       longitude: 151.21,
     };
+    // No worker runs before the first job; that one is computed inline while one starts, and
+    // a job that finds it busy starts the second.
+    expect(pool.started).toBe(0);
+    await pool.natal(input, 'tropical', 'placidus');
+    expect(pool.started).toBe(1);
     const [a, b] = await Promise.all([
       pool.natal(input, 'sidereal', 'placidus'),
       pool.natal(input, 'tropical', 'equal'),
     ]);
-    expect(a).toEqual(natalChartReply(input, 'sidereal', 'placidus'));
-    expect(b).toEqual(natalChartReply(input, 'tropical', 'equal'));
+    expect(pool.started).toBe(2);
+    expect(a).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
+    expect(b).toBe(natalReplyJson(input, 'tropical', 'equal'));
+    expect(JSON.parse(a)).toEqual({ success: true, chart: natalChartReply(input, 'sidereal', 'placidus') });
+  });
+
+  it('sends the same bytes over HTTP whether a worker or the event loop made the chart', async () => {
+    const body = {
+      birth_date: '1961-02-28',
+      birth_time: '23:59',
+      latitude: 69.65,
+      longitude: 18.96,
+      zodiac_system: 'tropical',
+      house_system: 'placidus',
+    };
+    const replies: { type: string | undefined; body: string }[] = [];
+    for (const workers of ['0', '1']) {
+      const t = await buildTestApp({ env: { CHART_WORKERS: workers } });
+      try {
+        const url = '/cosmic-api/api/v1/astrology/natal-chart';
+        // The first chart starts the worker (and is made inline meanwhile); the second is its.
+        await t.app.inject({ method: 'POST', url, payload: body });
+        const res = await t.app.inject({ method: 'POST', url, payload: body });
+        expect(res.statusCode).toBe(200);
+        replies.push({ type: res.headers['content-type'] as string | undefined, body: res.body });
+      } finally {
+        await t.close();
+      }
+    }
+    expect(replies[1]).toEqual(replies[0]);
+    expect(replies[0]?.type).toBe('application/json; charset=utf-8');
+    // Above the polar circle: the note of the fallback house system travels too.
+    expect(JSON.parse(replies[0]?.body ?? '').chart.house_system_note).toBeTruthy();
   });
 
   it.each([
     [{ CHART_WORKERS: '3' }, 3],
     [{ CHART_WORKERS: '0' }, 0],
-    [{}, Math.max(0, Math.min(4, availableParallelism() - 1))],
+    // One worker per core, the last core left to the event loop.
+    [{}, Math.max(0, Math.min(64, availableParallelism() - 1))],
   ])('takes its size from %j', (env, n) => {
     expect(chartWorkerCount(env)).toBe(n);
   });

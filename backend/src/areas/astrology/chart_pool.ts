@@ -1,9 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
-import type { NatalChartBody } from '@zarn/contract';
 import type { Env } from '../../settings.js';
-import { natalChartReply, type BirthInput } from './service.js';
+import { natalReplyJson } from './natal_reply.js';
+import type { BirthInput } from './service.js';
 
 interface Pending<R> {
   resolve(body: R): void;
@@ -21,21 +21,32 @@ interface Slot {
  * CPU-bound jobs off the event loop. A job posted as `{ id, ...job }` to the least busy worker
  * of `script`, which answers `{ id, ok, body }` or `{ id, ok: false, error }`. With no workers
  * (tests, or CHART_WORKERS=0), and for a job whose worker failed, `inline` computes it here.
+ *
+ * Workers start when the load asks for them, up to `size`: a pool as large as the machine's
+ * cores would otherwise hold tens of megabytes per idle thread from the start. A job that
+ * finds every worker busy starts another one and goes to the least busy (or is computed
+ * inline while there is none yet).
  */
 export class WorkerPool<J extends object, R> {
   private readonly slots: Slot[] = [];
   private readonly pending = new Map<number, Pending<R>>();
   private nextId = 1;
+  /** Set once a worker fails before its first answer: the script cannot load, start no more. */
+  private broken = false;
 
   constructor(
-    size: number,
+    private readonly maxSize: number,
     private readonly script: URL,
     private readonly inline: (job: J) => R,
-  ) {
-    for (let i = 0; i < size; i++) this.spawn();
+  ) {}
+
+  /** The most workers it will start. */
+  get size(): number {
+    return this.maxSize;
   }
 
-  get size(): number {
+  /** The workers started so far. */
+  get started(): number {
     return this.slots.length;
   }
 
@@ -53,14 +64,15 @@ export class WorkerPool<J extends object, R> {
       else p.reject(new Error(m.error ?? 'worker failed'));
     });
     worker.on('error', () => {
-      // A crashed worker is replaced; its jobs fail and are retried inline by the caller.
+      // A crashed worker is dropped (the next busy moment starts another); its jobs fail and
+      // are retried inline by the caller.
       const i = this.slots.indexOf(slot);
       if (i >= 0) this.slots.splice(i, 1);
       for (const [id, p] of this.pending) {
         this.pending.delete(id);
         p.reject(new Error('worker crashed'));
       }
-      if (slot.answered) this.spawn();
+      if (!slot.answered) this.broken = true;
     });
     this.slots.push(slot);
   }
@@ -68,6 +80,7 @@ export class WorkerPool<J extends object, R> {
   async run(job: J): Promise<R> {
     let slot: Slot | undefined;
     for (const s of this.slots) if (!slot || s.busy < slot.busy) slot = s;
+    if ((!slot || slot.busy > 0) && !this.broken && this.slots.length < this.maxSize) this.spawn();
     if (!slot) return this.inline(job);
     const id = this.nextId++;
     slot.busy++;
@@ -96,16 +109,18 @@ interface ChartJob {
 
 /**
  * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
- * concurrent requests on one thread would queue for tens of milliseconds; a few worker
- * threads compute them in parallel while the main thread keeps answering. With no workers
- * (tests, or CHART_WORKERS=0) charts are computed inline.
+ * concurrent requests on one thread would queue for tens of milliseconds; worker threads
+ * compute them in parallel while the main thread keeps answering. They answer the finished
+ * reply text (schema checked, serialised), since checking and serialising a chart object on
+ * the main thread cost as much of it as the chart did. With no workers (tests, or
+ * CHART_WORKERS=0) the same text is made inline.
  */
 export class ChartPool {
-  private readonly pool: WorkerPool<ChartJob, NatalChartBody>;
+  private readonly pool: WorkerPool<ChartJob, string>;
 
   constructor(size: number) {
     this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
-      natalChartReply(j.input, j.zodiac, j.houseSystem),
+      natalReplyJson(j.input, j.zodiac, j.houseSystem),
     );
   }
 
@@ -113,7 +128,12 @@ export class ChartPool {
     return this.pool.size;
   }
 
-  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<NatalChartBody> {
+  get started(): number {
+    return this.pool.started;
+  }
+
+  /** The reply text `{ success: true, chart }` of one natal chart. */
+  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<string> {
     return this.pool.run({ input, zodiac, houseSystem });
   }
 
@@ -142,7 +162,7 @@ function startWorker(url: URL): Worker {
   return new Worker(code, { eval: true });
 }
 
-/** CHART_WORKERS threads (default: up to four, leaving a core to the event loop). */
+/** CHART_WORKERS threads (default: one per core but the one left to the event loop). */
 export function chartWorkerCount(env: Env): number {
   const configured = env.CHART_WORKERS;
   if (configured !== undefined && configured !== '') {
@@ -151,5 +171,5 @@ export function chartWorkerCount(env: Env): number {
       throw new Error(`CHART_WORKERS is not a worker count: ${configured}`);
     return n;
   }
-  return Math.max(0, Math.min(4, availableParallelism() - 1));
+  return Math.max(0, Math.min(64, availableParallelism() - 1));
 }

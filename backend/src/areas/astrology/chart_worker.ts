@@ -1,6 +1,7 @@
 import { parentPort } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
-import { natalChartReply, type BirthInput } from './service.js';
+import { natalReplyJson } from './natal_reply.js';
+import type { BirthInput } from './service.js';
 
 interface Job {
   id: number;
@@ -14,7 +15,7 @@ parentPort?.on('message', (job: Job) => {
     parentPort?.postMessage({
       id: job.id,
       ok: true,
-      body: natalChartReply(job.input, job.zodiac, job.houseSystem),
+      body: natalReplyJson(job.input, job.zodiac, job.houseSystem),
     });
   } catch (e) {
     parentPort?.postMessage({ id: job.id, ok: false, error: e instanceof Error ? e.message : String(e) });

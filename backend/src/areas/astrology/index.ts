@@ -6,7 +6,7 @@ import {
 } from '@zarn/contract';
 import { z } from 'zod';
 import { callerOf, identified } from '../../auth/request_auth.js';
-import { HOUSE_SYSTEMS, instantOf, SIGNS, ZODIAC_SYSTEMS } from '../../astro/index.js';
+import { instantOf } from '../../astro/index.js';
 import {
   clockSchema,
   coordinateQuery,
@@ -14,14 +14,13 @@ import {
   languageSchema,
   latitudeSchema,
   longitudeSchema,
+  JSON_UTF8,
   replySchema,
 } from '../../http/schemas.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { ChartPool, chartWorkerCount } from './chart_pool.js';
+import { cusp, houseSystemSchema, natalReplySchema, planet, sign, zodiacSchema } from './natal_reply.js';
 import { birthChartReply, planetaryHoursReply } from './service.js';
-
-const zodiacSchema = z.enum(ZODIAC_SYSTEMS as ['tropical', 'sidereal']);
-const houseSystemSchema = z.enum(HOUSE_SYSTEMS as ['placidus', 'porphyry', 'whole_sign', 'equal']);
 
 /** Both chart requests. "timezone" is a placeholder the app sends; the zone comes from the coordinates. */
 const birthBody = z.object({
@@ -37,52 +36,8 @@ const birthBody = z.object({
   language: z.string().max(8).nullish(),
 });
 
-const sign = z.enum(SIGNS);
-const planet = z.object({
-  name: z.string(),
-  sign,
-  sign_degree: z.number().min(0).lt(30),
-  longitude: z.number(),
-  house: z.number().int().min(1).max(12),
-  is_retrograde: z.boolean(),
-  speed: z.number(),
-  symbol: z.string(),
-});
-const cusp = z.object({ house: z.number().int(), sign, sign_degree: z.number(), longitude: z.number() });
-const angle = z.object({ sign, sign_degree: z.number(), longitude: z.number() });
-
-const natalReply = replySchema<NatalChartReply>()(
-  z.object({
-    success: z.literal(true),
-    chart: z.object({
-      zodiac_system: zodiacSchema,
-      house_system_requested: houseSystemSchema,
-      house_system: houseSystemSchema,
-      house_system_note: z.string().optional(),
-      planets: z.array(planet),
-      aspects: z.array(
-        z.object({
-          planet1: z.string(),
-          planet2: z.string(),
-          type: z.string(),
-          orb: z.number(),
-          is_applying: z.boolean(),
-        }),
-      ),
-      signs: z.record(z.string(), sign),
-      houses: z.array(cusp),
-      ascendant: angle,
-      midheaven: angle,
-      ayanamsa: z.number().optional(),
-      birth_moment: z.object({
-        utc: z.string(),
-        local: z.string(),
-        timezone_used: z.string(),
-        utc_offset: z.string(),
-      }),
-    }),
-  }),
-);
+// The worker checks the chart reply against this schema; here it is held to the contract type.
+replySchema<NatalChartReply>()(natalReplySchema);
 
 const birthReply = replySchema<BirthChartReply>()(
   z.object({
@@ -140,15 +95,16 @@ const routes: AreaPlugin<{ settings: AstrologySettings }> = async (app, { settin
 
   app.post(
     '/astrology/natal-chart',
-    { preHandler: identified, schema: { body: birthBody, response: { 200: natalReply } } },
-    async (req) => {
+    { preHandler: identified, schema: { body: birthBody } },
+    async (req, reply) => {
       const b = req.body;
       const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
-      const chart = await pool.natal(input, b.zodiac_system, b.house_system);
+      // The worker sends the finished, checked reply text: the event loop only hands it through.
+      const json = await pool.natal(input, b.zodiac_system, b.house_system);
       // A signed-in reader's chart counts towards the gamification stats.
       const uid = callerOf(req);
       if (uid !== null) await app.deps.recordActivity(uid, 'astrology_reading');
-      return { success: true as const, chart };
+      return reply.type(JSON_UTF8).send(json);
     },
   );
 
