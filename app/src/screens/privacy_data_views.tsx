@@ -37,11 +37,14 @@ export function useSnackBar(): (text: string, kind: SnackKind) => void {
   );
 }
 
+/** The text of a failure as it was raised. */
+export const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
 /**
- * A failure as the user should read it: the catalog's words, never the transport's ("Failed to
+ * A privacy-service failure as the user should read it: the catalog's words, never the transport's ("Failed to
  * fetch") or the service's English status lines; those go to the debug log.
  */
-export function failureText(e: unknown, l10n: AppLocalizations): string {
+export function privacyFailureText(e: unknown, l10n: AppLocalizations): string {
   debugLog(() => `Privacy action failed: ${e instanceof Error ? e.message : String(e)}`);
   return e instanceof GdprException && e.unreachable ? l10n.tarotNetworkError : l10n.tarotGenericError;
 }

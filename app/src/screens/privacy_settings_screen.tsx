@@ -17,7 +17,7 @@ import {
   DeleteWarningDialog,
   ListRow,
   Spinner,
-  failureText,
+  privacyFailureText,
   useDialog,
   useSnackBar,
 } from './privacy_data_views';
@@ -197,7 +197,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (!shown.current) return;
       setSaving(false);
-      snack(l10n.consentSaveErrorMsg(failureText(e, l10n)), 'failure');
+      snack(l10n.consentSaveErrorMsg(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
@@ -227,7 +227,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().exportData();
       if (shown.current) snack(l10n.dataDownloading, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e, l10n)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
@@ -244,7 +244,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (shown.current) {
         setLoadingInventory(false);
-        snack(l10n.errorLoadingData(failureText(e, l10n)), 'failure');
+        snack(l10n.errorLoadingData(privacyFailureText(e, l10n)), 'failure');
       }
       return null;
     }
@@ -275,7 +275,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().deleteAccount();
       if (shown.current) snack(l10n.accountDeletedSuccess, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e, l10n)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
