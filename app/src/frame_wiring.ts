@@ -8,7 +8,6 @@ import { PreferencesStore } from './platform/preferences';
 import { gamificationProvider } from './providers/gamification_provider';
 import { localeProvider } from './providers/locale_provider';
 import { PROFILE_KEY, userProfileProvider } from './providers/user_profile_provider';
-import { localizeZodiacSign } from './screens/onboarding/onboarding_steps';
 import { ApiService } from './services/api/api_service';
 import { DeepLinkService } from './services/deep_link_service';
 import { DeviceService } from './services/device_service';
@@ -64,6 +63,13 @@ export const frameServices = {
   completePendingProfile: async (): Promise<boolean> => {
     await localeProvider.notifier.loaded;
     const language = localeProvider.notifier.state.languageCode;
-    return userProfileProvider.notifier.completePendingChart((s) => localizeZodiacSign(s, language));
+    // Loaded only here: the completion and the onboarding's tables stay out of the first screen.
+    const [{ localizeZodiacSign }, { completePendingChart }] = await Promise.all([
+      import('./screens/onboarding/onboarding_steps'),
+      import('./providers/profile_completion'),
+    ]);
+    return completePendingChart(userProfileProvider.notifier, ApiService.instance, (s) =>
+      localizeZodiacSign(s, language),
+    );
   },
 };

@@ -9,6 +9,7 @@ import {
   type CreateProfileArgs,
   type ProfileBackend,
 } from './user_profile_provider';
+import { completePendingChart } from './profile_completion';
 
 type ChartCall = {
   birthDate: Date;
@@ -415,7 +416,7 @@ describe('completing a profile made offline', () => {
     const prefs = await pending();
     const backend = new FakeBackend(NUMEROLOGY, { tropical: TROPICAL, sidereal: SIDEREAL });
     const n = new UserProfileNotifier(backend);
-    expect(await n.completePendingChart(german)).toBe(true);
+    expect(await completePendingChart(n, backend, german)).toBe(true);
     const stored = UserProfile.fromJson(JSON.parse(prefs.getString('user_profile')!) as JsonObject);
     expect([stored.sunSign, stored.moonSign, stored.risingSign, stored.venusSign]).toEqual([
       'Jungfrau',
@@ -434,14 +435,15 @@ describe('completing a profile made offline', () => {
     expect(prefs.getBool('user_profile_chart_pending')).toBeNull();
     // The next start asks nothing.
     const calls = backend.chartCalls.length;
-    expect(await new UserProfileNotifier(backend).completePendingChart(german)).toBe(false);
+    expect(await completePendingChart(new UserProfileNotifier(backend), backend, german)).toBe(false);
     expect(backend.chartCalls.length).toBe(calls);
   });
 
   it('changes nothing and tries again later while the backend stays out of reach', async () => {
     const prefs = await pending();
-    const n = new UserProfileNotifier(unreachable());
-    expect(await n.completePendingChart(german)).toBe(false);
+    const backend = unreachable();
+    const n = new UserProfileNotifier(backend);
+    expect(await completePendingChart(n, backend, german)).toBe(false);
     expect(n.profile?.moonSign).toBe('Unbekannt');
     expect(prefs.getString('user_profile')).toBe(JSON.stringify(offline.toJson()));
     expect(prefs.getBool('user_profile_chart_pending')).toBe(true);
@@ -450,7 +452,7 @@ describe('completing a profile made offline', () => {
   it('leaves a profile made with the backend alone', async () => {
     await PreferencesStore.resetForTesting({ user_profile: JSON.stringify(offline.toJson()) });
     const backend = new FakeBackend(NUMEROLOGY, { tropical: TROPICAL });
-    expect(await new UserProfileNotifier(backend).completePendingChart(german)).toBe(false);
+    expect(await completePendingChart(new UserProfileNotifier(backend), backend, german)).toBe(false);
     expect(backend.chartCalls).toEqual([]);
   });
 });

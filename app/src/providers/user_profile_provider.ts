@@ -179,90 +179,6 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     debugLog(() => `✅ Profile saved: ${profile.name}, LP=${profile.lifePath}, Sun=${profile.sunSign}`);
   }
 
-  /**
-   * For a profile made offline: asks the backend for the chart and the numerology reading and
-   * saves what they give, once; the user is not asked again. Without a chart from the backend
-   * nothing changes and the next start tries again. Answers whether the profile was completed.
-   * `localize` writes a sign name the way the onboarding stored the sun sign.
-   */
-  async completePendingChart(localize: (sign: string) => string): Promise<boolean> {
-    await this.loaded;
-    const prefs = await PreferencesStore.getInstance();
-    const profile = this.state.profile;
-    if (prefs.getBool(CHART_PENDING_KEY) !== true || !profile) return false;
-    const { birthDate, birthTime, latitude, longitude } = profile;
-    if (latitude === null || longitude === null) return false;
-    const chartTime = birthTime ?? '12:00';
-    let answer: Decoded<BirthChartReply> | null;
-    try {
-      answer = await this.backend.generateBirthChart(birthDate, chartTime, latitude, longitude, {
-        zodiacSystem: 'tropical',
-      });
-      if (answer && !readObject(answer, 'astrology_profile')) answer = null;
-    } catch (e) {
-      debugLog(() => `❌ Pending chart: ${String(e)}`);
-      answer = null;
-    }
-    if (!answer) return false;
-    const signs = await this.readWesternChart(
-      birthDate,
-      chartTime,
-      latitude,
-      longitude,
-      birthTime != null,
-      answer,
-    );
-    const numbers = await this.readNumerologyAnswer(birthDate, profile.name);
-    const vedic = await this.readVedicChart(birthDate, chartTime, latitude, longitude);
-    const sign = (v: string | null) => (v === null ? null : localize(v));
-    // Another screen may have saved a change meanwhile: complete the profile as it is now.
-    const current = this.state.profile ?? profile;
-    const completed = UserProfile.fromJson({
-      ...current.toJson(),
-      ...(numbers ?? {}),
-      sunSign: sign(signs.sunSign) ?? current.sunSign,
-      moonSign: sign(signs.moonSign),
-      risingSign: sign(signs.risingSign),
-      mercurySign: signs.mercurySign,
-      venusSign: signs.venusSign,
-      marsSign: signs.marsSign,
-      jupiterSign: signs.jupiterSign,
-      saturnSign: signs.saturnSign,
-      uranusSign: signs.uranusSign,
-      neptuneSign: signs.neptuneSign,
-      plutoSign: signs.plutoSign,
-      northNodeSign: signs.northNodeSign,
-      southNodeSign: signs.southNodeSign,
-      vedicSun: vedic.vedicSun ?? current.vedicSun,
-      vedicMoon: vedic.vedicMoon ?? current.vedicMoon,
-    });
-    await this.saveProfile(completed, { chartPending: false });
-    debugLog(() => `✅ Pending chart completed: Moon=${completed.moonSign}, AC=${completed.risingSign}`);
-    return true;
-  }
-
-  /** The backend's numbers as profile members, or null when it gave no reading. */
-  private async readNumerologyAnswer(birthDate: Date, name: string): Promise<JsonObject | null> {
-    try {
-      const answer = await this.backend.calculateNumerology(birthDate, name);
-      if (!answer) return null;
-      const n = await this.readNumerology(birthDate, name, answer);
-      return {
-        lifePath: n.lifePath,
-        expressionNumber: n.expressionNumber,
-        soulUrge: n.soulUrge,
-        personalityNumber: n.personalityNumber,
-        birthdayNumber: n.birthdayNumber,
-        maturityNumber: n.maturityNumber,
-        masterNumbers: n.masterNumbers,
-        karmicDebtNumbers: n.karmicDebtNumbers,
-      };
-    } catch (e) {
-      debugLog(() => `❌ Pending numerology: ${String(e)}`);
-      return null;
-    }
-  }
-
   /** Waits at most 30 × 100 ms, then counts the load as finished whether or not it has. */
   async waitForLoad(): Promise<void> {
     if (this.isLoaded) return;
@@ -312,7 +228,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return profile;
   }
 
-  private async readNumerology(birthDate: Date, name: string, given?: Decoded<NumerologyReply>) {
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readNumerology(birthDate: Date, name: string, given?: Decoded<NumerologyReply>) {
     const n = {
       lifePath: null as number | null,
       expressionNumber: null as number | null,
@@ -351,7 +268,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return n;
   }
 
-  private async readWesternChart(
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readWesternChart(
     birthDate: Date,
     birthTime: string,
     latitude: number,
@@ -410,7 +328,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return s;
   }
 
-  private async readVedicChart(birthDate: Date, birthTime: string, latitude: number, longitude: number) {
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readVedicChart(birthDate: Date, birthTime: string, latitude: number, longitude: number) {
     const v = { vedicSun: null as string | null, vedicMoon: null as string | null };
     try {
       const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {

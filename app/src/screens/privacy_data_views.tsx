@@ -1,7 +1,6 @@
 import { IonModal, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
-import { GdprException } from '../services/gdpr_service';
 import { debugLog } from '../utils/logger';
 import type { DataInventoryCategory, DataInventoryReply } from '@zarn/contract';
 import type { Decoded } from '../utils/json_read';
@@ -46,7 +45,10 @@ export const failureText = (e: unknown): string => (e instanceof Error ? e.messa
  */
 export function privacyFailureText(e: unknown, l10n: AppLocalizations): string {
   debugLog(() => `Privacy action failed: ${e instanceof Error ? e.message : String(e)}`);
-  return e instanceof GdprException && e.unreachable ? l10n.tarotNetworkError : l10n.tarotGenericError;
+  // Read by shape, not by class: importing the privacy service here would pull it and the
+  // Firebase layer into every page that uses these views.
+  const unreachable = e instanceof Error && (e as { unreachable?: unknown }).unreachable === true;
+  return unreachable ? l10n.tarotNetworkError : l10n.tarotGenericError;
 }
 
 // ---- Dialogs ---------------------------------------------------------------------------------
