@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { firstScreenBudget } from './first_screen_budget';
 import { precompressBuild } from './precompress';
 
+// The copyright line's year unless VITE_COPYRIGHT_YEAR names one: the year the app was built.
+process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
+
 // The packaged assets live in public/assets/ at their fixed paths; the build's
 // own hashed files go to "bundle/" so the two never mix.
 export default defineConfig({

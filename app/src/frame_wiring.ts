@@ -6,6 +6,7 @@
 import { UserProfile } from './models/user_profile';
 import { PreferencesStore } from './platform/preferences';
 import { gamificationProvider } from './providers/gamification_provider';
+import { localeProvider } from './providers/locale_provider';
 import { PROFILE_KEY, userProfileProvider } from './providers/user_profile_provider';
 import { ApiService } from './services/api/api_service';
 import { DeepLinkService } from './services/deep_link_service';
@@ -58,4 +59,17 @@ export const frameServices = {
     platform: string;
   }): Promise<unknown> => ApiService.instance.syncFirebaseUser({ ...a, appVersion: a.appVersion ?? '' }),
   makeProfile: (f: RestoredProfileFields): UserProfile => new UserProfile(f),
+  /** Sign names are written the way the onboarding wrote the sun sign: in the interface language. */
+  completePendingProfile: async (): Promise<boolean> => {
+    await localeProvider.notifier.loaded;
+    const language = localeProvider.notifier.state.languageCode;
+    // Loaded only here: the completion and the onboarding's tables stay out of the first screen.
+    const [{ localizeZodiacSign }, { completePendingChart }] = await Promise.all([
+      import('./screens/onboarding/onboarding_steps'),
+      import('./providers/profile_completion'),
+    ]);
+    return completePendingChart(userProfileProvider.notifier, ApiService.instance, (s) =>
+      localizeZodiacSign(s, language),
+    );
+  },
 };

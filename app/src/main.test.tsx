@@ -44,6 +44,7 @@ function record({
     logAppOpen: step('appOpen', undefined),
     maintenanceMode: () => (log.push('maintenance'), true),
     registerDevice: step('registerDevice', null),
+    completePendingProfile: step('pendingProfile', false),
     notificationInitialize: step('notifications', undefined),
     debugInitialize: step('debug', undefined),
     loadAuthToken: step('authToken', true),
@@ -88,6 +89,7 @@ describe('start-up', () => {
       'debug',
       'authToken',
       'deepLinks',
+      'pendingProfile',
       'runApp',
     ]);
     expect(lines).toContain('🔑 FCM Token: abcdefghijklmnopqrst...');
@@ -106,6 +108,7 @@ describe('start-up', () => {
       'debug',
       'authToken',
       'deepLinks',
+      'pendingProfile',
       'runApp',
     ]);
   });

@@ -90,6 +90,7 @@ export const startupDeps = {
   logAppOpen: (): Promise<void> => AnalyticsService.logAppOpen(),
   maintenanceMode: (): boolean => RemoteConfigService.maintenanceMode,
   registerDevice: (): Promise<unknown> => frameServices.registerDevice(),
+  completePendingProfile: (): Promise<boolean> => frameServices.completePendingProfile(),
   notificationInitialize: (): Promise<void> => NotificationService.initialize(),
   debugInitialize: (): Promise<void> => DebugService.initialize(),
   loadAuthToken: (): Promise<unknown> => ApiService.loadAuthToken(),
@@ -204,6 +205,8 @@ export async function startupBody(): Promise<void> {
     _safeInit('DeepLinkService.init', startupDeps.deepLinkInit),
   ]);
   debugLog(() => `⏱️ init done in ${Math.round(startupDeps.now() - started)}ms`);
+  // A first run finished offline left the chart to a start that can reach the backend.
+  void startupDeps.completePendingProfile().catch(() => false);
   startupDeps.runApp();
 }
 

@@ -54,7 +54,7 @@ async function askZarn(page: Page, question: string) {
   const answers = chat.locator('[data-speaker="zarn"]');
   const before = await answers.count();
   await chat.getByRole('textbox').fill(question);
-  await chat.getByRole('button', { name: 'send' }).click();
+  await chat.getByRole('button', { name: /^(Senden|Gönder)$/ }).click();
   await expect(chat.locator('[data-speaker="user"]').last()).toHaveText(question);
   await expect(answers).toHaveCount(before + 1, { timeout: 15_000 });
   return answers.last();
@@ -170,6 +170,43 @@ test('quick sign switches on the horoscope keep every answer under its own sign'
   await expect(story).toContainText(await expected('leo'));
   expect(asked).toEqual(['leo', 'aries', 'pisces']);
 });
+
+test('offline the horoscope shows its built-in text without empty rings or category pages', async ({
+  page,
+}) => {
+  await page.route(`**${API}/astrology/horoscope/**`, (route) => route.abort('internetdisconnected'));
+  await returningUser(page, 'tr');
+  await openRoute(page, '/horoscope');
+  const screen = page.getByTestId('screen-HoroscopeScreen');
+  const pages = screen.getByTestId('story-page');
+  await expect(pages.first()).toContainText('Aslan');
+  await expect(screen.getByTestId('score-ring')).toHaveCount(0);
+  expect(await pages.locator('h2').allInnerTexts()).toEqual([expect.stringContaining('Aslan'), 'Lucky Info']);
+  await page.screenshot({ path: test.info().outputPath('horoscope-offline-tr.png') });
+});
+
+for (const language of ['de', 'en', 'tr', 'ru']) {
+  test(`the horoscope's sign strip names every sign legibly and whole in ${language}`, async ({ page }) => {
+    await returningUser(page, language);
+    await openRoute(page, '/horoscope');
+    const names = page
+      .getByTestId('screen-HoroscopeScreen')
+      .locator('[role="tab"][data-sign] span:last-child');
+    await expect(names).toHaveCount(12);
+    const boxes = await names.evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent,
+        size: parseFloat(getComputedStyle(el).fontSize),
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        wider:
+          el.getBoundingClientRect().width > (el.parentElement?.getBoundingClientRect().width ?? 0) + 0.5,
+      })),
+    );
+    for (const b of boxes)
+      expect(b, String(b.text)).toEqual({ text: b.text, size: 11, cut: false, wider: false });
+    if (language === 'de') await page.screenshot({ path: test.info().outputPath('horoscope-strip-de.png') });
+  });
+}
 
 test.describe('the daily tarot', () => {
   /** The card's face once turned: its picture has loaded from the address it was given. */

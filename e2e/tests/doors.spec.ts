@@ -68,7 +68,7 @@ test('every door of the feed opens its page, and back returns to the feed where 
         await page.screenshot({ path: test.info().outputPath('lucky-name-page.png') });
       // The pushed transits page has no back chip: the system back closes it.
       if (screen === 'TransitsScreen') await page.goBack();
-      else await shown(page, screen).getByRole('button', { name: 'back' }).click();
+      else await shown(page, screen).getByRole('button', { name: 'Zurück' }).click();
       await expect(feed(page)).toBeVisible();
       await expect.poll(() => scrollTop(feed(page))).toBe(before);
     });
@@ -92,7 +92,7 @@ test("the system back closes a pushed tab page too, and the guide chat's profile
   await expect(chat).toBeVisible();
   await chat.locator('header').getByRole('button', { name: 'profile' }).click();
   await expect(shown(page, 'ProfileScreen')).toBeVisible();
-  await shown(page, 'ProfileScreen').getByRole('button', { name: 'back' }).click();
+  await shown(page, 'ProfileScreen').getByRole('button', { name: 'Zurück' }).click();
   await expect(chat).toBeVisible();
   await expect(page.locator('[data-tab]:not([hidden])')).toHaveAttribute('data-tab', 'ai_chat');
   await expect(page).toHaveURL(/\/feed$/);

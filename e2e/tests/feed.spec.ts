@@ -126,7 +126,7 @@ test('the feed of a stored profile shows every card with the real day and the ba
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('interpretation.png') });
-  await sheet.getByRole('button', { name: 'close' }).click();
+  await sheet.getByRole('button', { name: 'Schließen' }).click();
   await expect(sheet).toBeHidden();
 });
 
@@ -180,6 +180,19 @@ test('on a new day the check-in appears, records the day and continues the strea
   expect(stored).toEqual([daysFromToday(0), daysFromToday(0), 5]);
 });
 
+test('under a Turkish interface the German check-in keeps German capitals', async ({ page }) => {
+  await seed(page, [...storedProfile(false), ['app_locale', 'string', 'tr']]);
+  await page.goto('/');
+  const overlay = page.getByTestId('daily-checkin');
+  const title = overlay.getByText('Deine kosmische Energie');
+  await expect(title).toBeVisible();
+  // The nearest lang decides the letter forms of the all-capitals font: German, not Turkish.
+  expect(await title.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('de');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: test.info().outputPath('checkin-tr.png') });
+});
+
 test('a second start on the same day shows no check-in', async ({ page }) => {
   await seed(page, storedProfile(false));
   await page.goto('/');
@@ -220,6 +233,18 @@ test('a refresh after midnight shows the new day without a request', async ({ pa
   await expect(hero.getByText('Tag der Führung')).toBeVisible();
   await expect(feed(page).getByText('FREITAG, 6. MÄRZ')).toBeVisible();
   expect(requests.filter((u) => u.includes('/cosmic-api/'))).toEqual([]);
+});
+
+test('the pull-to-refresh indicator is gold on the night colour', async ({ page }) => {
+  await seed(page, storedProfile());
+  await page.goto('/');
+  await expect(feed(page).getByTestId('daily-insight-card')).toBeVisible();
+  const icon = feed(page).locator('ion-refresher .refresher-pulling-icon').first();
+  await expect(icon).toHaveCSS('background-color', 'rgb(21, 21, 37)');
+  await expect(feed(page).locator('ion-refresher ion-spinner').first()).toHaveCSS(
+    'color',
+    'rgb(244, 192, 37)',
+  );
 });
 
 test('the doors of the feed open their screens above the shell, and back returns to the feed', async ({

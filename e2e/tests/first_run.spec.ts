@@ -132,7 +132,7 @@ async function firstRun(page: Page, run: Run): Promise<string> {
   await expect(tour).toBeVisible(STEP);
   await expect(tour.getByText('Anna Schmidt!')).toBeVisible();
   await expectNoGerman(page, run.language);
-  for (let i = 0; i < 5; i++) await tour.getByRole('button', { name: 'next' }).click();
+  for (let i = 0; i < 5; i++) await tour.getByRole('button', { name: l10n.a11yNext, exact: true }).click();
   await tour.getByRole('button', { name: l10n.letsGo }).click();
 
   await expect(page.getByTestId('tab-shell')).toBeVisible(STEP);
@@ -177,3 +177,49 @@ for (const language of ['tr', 'ru']) {
     expect(chat).toContain(l10n.zarnHelloGreeting);
   });
 }
+
+// Refusing must be as close at hand as accepting: on a short phone the cards scroll in their
+// own area while the link and all three buttons stay inside the viewport.
+test('the consent sheet keeps its policy link and three buttons in view in every language', async ({
+  page,
+}) => {
+  const languages = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr'];
+  for (const height of [667, 844]) {
+    await page.setViewportSize({ width: 390, height });
+    for (const language of languages) {
+      await page.context().clearCookies();
+      await page.goto('/');
+      await page.evaluate((code) => {
+        localStorage.clear();
+        localStorage.setItem('CapacitorStorage.zp:app_locale', JSON.stringify({ t: 'string', v: code }));
+      }, language);
+      await page.reload();
+      const l10n = lookupAppLocalizations(language);
+      const sheet = page.getByTestId('consent-screen');
+      await expect(sheet).toBeVisible(STEP);
+      // The sheet rises in; measure once it stands.
+      await page.getByRole('dialog').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      const targets = [
+        sheet.getByRole('button', { name: l10n.acceptAllConsent }),
+        sheet.getByRole('button', { name: l10n.onlyNecessaryConsent }),
+        sheet.getByRole('button', { name: l10n.confirmSelection }),
+        sheet.getByRole('button', { name: l10n.readPrivacyPolicy }),
+      ];
+      for (const target of targets) {
+        const box = await target.boundingBox();
+        expect(box, `${language} at ${height}`).not.toBeNull();
+        if (!box) continue;
+        expect(box.y, `${language} at ${height}: top`).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height, `${language} at ${height}: bottom`).toBeLessThanOrEqual(height);
+      }
+      // The cards' own area scrolls to its last card.
+      const marketing = sheet.getByRole('switch', { name: l10n.marketingLabel });
+      await marketing.scrollIntoViewIfNeeded();
+      await expect(marketing).toBeInViewport();
+      for (const target of targets) await expect(target).toBeInViewport({ ratio: 1 });
+      if (language === 'de' || language === 'tr' || language === 'ru') {
+        await page.screenshot({ path: test.info().outputPath(`consent-${language}-${height}.png`) });
+      }
+    }
+  }
+});

@@ -89,7 +89,7 @@ test('a screen pushed over the shell goes back to the shell as it was', async ({
   await chart.getByRole('button', { name: 'notifications' }).click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByTestId('screen-NotificationsScreen')).toBeVisible();
-  await page.getByTestId('screen-NotificationsScreen').getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('screen-NotificationsScreen').getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/feed$/);
   await expect(page.getByRole('button', { name: 'Chart', exact: true })).toHaveAttribute(
     'aria-pressed',

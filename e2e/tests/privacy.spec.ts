@@ -189,12 +189,37 @@ test('the imprint opens from the privacy settings and its back chip returns ther
   await expect(page.getByTestId('tab-shell')).toBeVisible();
   await openPath(page, '/privacy-settings');
   const settings = page.getByTestId('screen-PrivacySettingsScreen');
+  // The long German title is shown whole.
+  const title = settings.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('DATENSCHUTZEINSTELLUNGEN');
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await settings.getByText('Impressum').click();
   const imprint = page.getByTestId('screen-ImpressumScreen');
   await expect(imprint.getByText('OpenAI GPT')).toBeVisible();
   await expect(imprint.getByText(/^Version \d/)).toBeVisible();
+  // The copyright line names the year the app was built.
+  await expect(
+    imprint.getByText(`© ${new Date().getFullYear()} Zarn Studio AG`, { exact: false }),
+  ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('impressum.png'), fullPage: true });
-  await imprint.getByRole('button', { name: 'back' }).click();
+  await imprint.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/privacy-settings$/);
   await expect(settings.getByText('Konto und Daten löschen')).toBeVisible();
+});
+
+test('with the privacy service out of reach the failures read as the catalog words them', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.route('**/api/v1/gdpr/**', (r) => r.abort('connectionrefused'));
+  await page.goto(backend.url + '/');
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await openPath(page, '/privacy-settings');
+  const settings = page.getByTestId('screen-PrivacySettingsScreen');
+  await settings.getByText('Welche Daten speichern wir?').click();
+  await expect(
+    page.getByText('Fehler beim Laden: Verbindungsfehler. Bitte prüfe deine Internetverbindung.'),
+  ).toBeVisible();
+  await expect(page.getByText(/HttpFailure|Failed to fetch/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('privacy-offline.png') });
 });

@@ -296,6 +296,11 @@ describe('texts tied to each other', () => {
     },
   );
 
+  it('names the year of the build in the copyright line when no year is set', () => {
+    expect(import.meta.env.VITE_COPYRIGHT_YEAR ?? '').toBe('');
+    expect(copyrightYear).toBe(String(new Date().getFullYear()));
+  });
+
   it.each(catalogs)(
     'builds the copyright line of the %s catalog from the build settings',
     (_lang, catalog) => {

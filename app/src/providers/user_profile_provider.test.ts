@@ -9,6 +9,7 @@ import {
   type CreateProfileArgs,
   type ProfileBackend,
 } from './user_profile_provider';
+import { completePendingChart } from './profile_completion';
 
 type ChartCall = {
   birthDate: Date;
@@ -387,6 +388,72 @@ describe('createProfile with backend answers', () => {
     );
     const p = await n.createProfile(args());
     expect([p.vedicSun, p.vedicMoon]).toEqual(['Leo', null]);
+  });
+});
+
+describe('completing a profile made offline', () => {
+  // What a first run offline stored: the local sun sign and life path, stand-in numbers, "unknown".
+  const offline = new UserProfile({
+    name: 'Lena',
+    birthDate: new Date(1981, 8, 19),
+    birthTime: '14:30',
+    latitude: 48.2082,
+    longitude: 16.3738,
+    lifePath: 11,
+    expressionNumber: 5,
+    soulUrge: 3,
+    sunSign: 'Jungfrau',
+    moonSign: 'Unbekannt',
+  });
+  const pending = () =>
+    PreferencesStore.resetForTesting({
+      user_profile: JSON.stringify(offline.toJson()),
+      user_profile_chart_pending: true,
+    });
+  const german = (s: string) => ({ Virgo: 'Jungfrau', Aries: 'Widder', Leo: 'Löwe' })[s] ?? s;
+
+  it('computes the chart and the numbers on the next start with the backend reachable, once', async () => {
+    const prefs = await pending();
+    const backend = new FakeBackend(NUMEROLOGY, { tropical: TROPICAL, sidereal: SIDEREAL });
+    const n = new UserProfileNotifier(backend);
+    expect(await completePendingChart(n, backend, german)).toBe(true);
+    const stored = UserProfile.fromJson(JSON.parse(prefs.getString('user_profile')!) as JsonObject);
+    expect([stored.sunSign, stored.moonSign, stored.risingSign, stored.venusSign]).toEqual([
+      'Jungfrau',
+      'Widder',
+      'Löwe',
+      'Libra',
+    ]);
+    expect([stored.expressionNumber, stored.soulUrge, stored.karmicDebtNumbers]).toEqual([7, 3, [13, 16]]);
+    expect([stored.vedicSun, stored.vedicMoon, stored.birthTime, stored.name]).toEqual([
+      'Leo',
+      'Pisces',
+      '14:30',
+      'Lena',
+    ]);
+    expect(n.profile?.moonSign).toBe('Widder');
+    expect(prefs.getBool('user_profile_chart_pending')).toBeNull();
+    // The next start asks nothing.
+    const calls = backend.chartCalls.length;
+    expect(await completePendingChart(new UserProfileNotifier(backend), backend, german)).toBe(false);
+    expect(backend.chartCalls.length).toBe(calls);
+  });
+
+  it('changes nothing and tries again later while the backend stays out of reach', async () => {
+    const prefs = await pending();
+    const backend = unreachable();
+    const n = new UserProfileNotifier(backend);
+    expect(await completePendingChart(n, backend, german)).toBe(false);
+    expect(n.profile?.moonSign).toBe('Unbekannt');
+    expect(prefs.getString('user_profile')).toBe(JSON.stringify(offline.toJson()));
+    expect(prefs.getBool('user_profile_chart_pending')).toBe(true);
+  });
+
+  it('leaves a profile made with the backend alone', async () => {
+    await PreferencesStore.resetForTesting({ user_profile: JSON.stringify(offline.toJson()) });
+    const backend = new FakeBackend(NUMEROLOGY, { tropical: TROPICAL });
+    expect(await completePendingChart(new UserProfileNotifier(backend), backend, german)).toBe(false);
+    expect(backend.chartCalls).toEqual([]);
   });
 });
 

@@ -50,6 +50,12 @@ export interface UserProfileState {
 /** The stored JSON form of the profile; this holder is the key's owner. */
 export const PROFILE_KEY = 'user_profile';
 const SAVED_AT_KEY = 'user_profile_saved_at';
+/**
+ * Set while the stored profile was made without the backend's chart (a first run offline):
+ * its moon and rising sign read "unknown" and its numbers are local stand-ins until a later
+ * start can ask the backend.
+ */
+export const CHART_PENDING_KEY = 'user_profile_chart_pending';
 const LOAD_POLL_MS = 100;
 const LOAD_POLLS = 30;
 
@@ -158,10 +164,18 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     }
   }
 
-  /** Listeners see the profile at once; the write follows. */
-  async saveProfile(profile: UserProfile): Promise<void> {
+  /**
+   * Listeners see the profile at once; the write follows. `chartPending` (when given) records
+   * whether the profile still lacks the backend's chart.
+   */
+  async saveProfile(profile: UserProfile, opts: { chartPending?: boolean } = {}): Promise<void> {
     this.state = { ...this.state, profile };
     await this.saveToStorage();
+    if (opts.chartPending !== undefined) {
+      const prefs = await PreferencesStore.getInstance();
+      if (opts.chartPending) await prefs.setBool(CHART_PENDING_KEY, true);
+      else await prefs.remove(CHART_PENDING_KEY);
+    }
     debugLog(() => `✅ Profile saved: ${profile.name}, LP=${profile.lifePath}, Sun=${profile.sunSign}`);
   }
 
@@ -214,7 +228,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return profile;
   }
 
-  private async readNumerology(birthDate: Date, name: string) {
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readNumerology(birthDate: Date, name: string, given?: Decoded<NumerologyReply>) {
     const n = {
       lifePath: null as number | null,
       expressionNumber: null as number | null,
@@ -226,7 +241,7 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       karmicDebtNumbers: null as number[] | null,
     };
     try {
-      const answer = await this.backend.calculateNumerology(birthDate, name);
+      const answer = given ?? (await this.backend.calculateNumerology(birthDate, name));
       if (!answer) {
         n.lifePath = localLifePath(birthDate);
         return n;
@@ -253,12 +268,14 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return n;
   }
 
-  private async readWesternChart(
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readWesternChart(
     birthDate: Date,
     birthTime: string,
     latitude: number,
     longitude: number,
     hasBirthTime: boolean,
+    given?: Decoded<BirthChartReply>,
   ): Promise<Signs> {
     const s: Signs = {
       sunSign: null,
@@ -276,9 +293,11 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
       southNodeSign: null,
     };
     try {
-      const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
-        zodiacSystem: 'tropical',
-      });
+      const answer =
+        given ??
+        (await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {
+          zodiacSystem: 'tropical',
+        }));
       const p: Decoded<AstrologyProfileReply> | null = answer
         ? readObject(answer, 'astrology_profile')
         : null;
@@ -309,7 +328,8 @@ export class UserProfileNotifier extends StateHolder<UserProfileState> {
     return s;
   }
 
-  private async readVedicChart(birthDate: Date, birthTime: string, latitude: number, longitude: number) {
+  /** Also used by the offline completion (profile_completion.ts). */
+  async readVedicChart(birthDate: Date, birthTime: string, latitude: number, longitude: number) {
     const v = { vedicSun: null as string | null, vedicMoon: null as string | null };
     try {
       const answer = await this.backend.generateBirthChart(birthDate, birthTime, latitude, longitude, {

@@ -135,7 +135,7 @@ describe('AIChatScreen', () => {
     await settle();
     const field = screen.getByRole<HTMLInputElement>('textbox');
     fireEvent.change(field, { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect([sent.length, field.value]).toEqual([0, '   ']);
     fireEvent.change(field, { target: { value: ' Career? ' } });
     fireEvent.submit(field.form!);
@@ -150,7 +150,7 @@ describe('AIChatScreen', () => {
     const field = screen.getByRole('textbox');
     for (const q of ['one', 'two']) {
       fireEvent.change(field, { target: { value: q } });
-      fireEvent.click(screen.getByRole('button', { name: 'send' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     }
     expect(screen.getAllByTestId('typing-bubble')).toHaveLength(1);
     answers[1]!.resolve(null);

@@ -170,7 +170,7 @@ export function AIChatScreen() {
               enterKeyHint="send"
               aria-label={l10n.askZarn}
             />
-            <button type="submit" className={styles.send} aria-label="send">
+            <button type="submit" className={styles.send} aria-label={l10n.a11ySend}>
               <MaterialIcon icon={sendIcon} size={20} color="#fff" />
             </button>
           </form>

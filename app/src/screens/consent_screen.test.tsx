@@ -144,7 +144,7 @@ describe('the consent sheet', () => {
     fireEvent.click(switchOf(de.analysisPerformance));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(de.readPrivacyPolicy) }));
     expect(await screen.findByText('DATENSCHUTZ')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(screen.queryByText('DATENSCHUTZ')).toBeNull();
     expect(checked()).toEqual([true, false, false]);
   });

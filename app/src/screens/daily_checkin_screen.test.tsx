@@ -144,6 +144,28 @@ describe('DailyCheckinScreen overlay', () => {
     expect(screen.getByText('Harmonische Planetenstellung')).toBeTruthy();
   });
 
+  it('marks its fixed texts with their own language, so a Turkish interface cases them by German or English rules', async () => {
+    await world(new Date(2026, 2, 5, 9));
+    document.documentElement.lang = 'tr';
+    try {
+      render(<DailyCheckinScreen onDismiss={() => undefined} />);
+      // The language a browser cases and shapes the text by: the nearest lang attribute.
+      const cased = (text: string) => {
+        const lang = screen.getByText(text).closest('[lang]')?.getAttribute('lang') ?? 'tr';
+        return text.toLocaleUpperCase(lang);
+      };
+      expect(['Deine kosmische Energie', 'Weiter', 'Lucky Number'].map(cased)).toEqual([
+        'DEINE KOSMISCHE ENERGIE',
+        'WEITER',
+        'LUCKY NUMBER',
+      ]);
+      // The same rule under the interface's own language keeps the Turkish capitals.
+      expect('gizlilik ayarları'.toLocaleUpperCase(document.documentElement.lang)).toBe('GİZLİLİK AYARLARI');
+    } finally {
+      document.documentElement.lang = '';
+    }
+  });
+
   it('names the sun-sign row "Unbekannt" without a profile', async () => {
     await world(new Date(2026, 2, 5, 9));
     render(<DailyCheckinScreen onDismiss={() => undefined} />);

@@ -140,7 +140,9 @@ export function DailyCheckinScreen({ onDismiss }: { onDismiss: () => void }) {
 
   const gold = 0.7 * p * 360;
   return (
-    <div className={styles.overlay} data-testid="daily-checkin">
+    // Every text here is German in every language; marked so, it is cased and shaped by German
+    // rules (a Turkish interface would turn the capitals' i into İ).
+    <div className={styles.overlay} data-testid="daily-checkin" lang="de">
       <div className={styles.content}>
         <h1 className={styles.title}>Deine kosmische Energie</h1>
         <div
@@ -163,7 +165,7 @@ export function DailyCheckinScreen({ onDismiss }: { onDismiss: () => void }) {
         </div>
         <div className={styles.summary}>
           <SummaryRow glyph="" label={`${data.checkinSunSign}-Energie`} value={data.energyLevelText} />
-          <SummaryRow glyph="🔢" label="Lucky Number" value={String(data.luckyNumber)} />
+          <SummaryRow glyph="🔢" label="Lucky Number" labelLang="en" value={String(data.luckyNumber)} />
           <SummaryRow glyph="🌌" label="Transit" value={data.transitLine} />
         </div>
         <button type="button" className={styles.button} onClick={dismiss}>
@@ -174,11 +176,23 @@ export function DailyCheckinScreen({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-function SummaryRow({ glyph, label, value }: { glyph: string; label: string; value: string }) {
+function SummaryRow({
+  glyph,
+  label,
+  labelLang,
+  value,
+}: {
+  glyph: string;
+  label: string;
+  labelLang?: string;
+  value: string;
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.glyph}>{glyph}</span>
-      <span className={styles.label}>{label}</span>
+      <span className={styles.label} lang={labelLang}>
+        {label}
+      </span>
       <span className={styles.flex} />
       <span className={styles.value}>{value}</span>
     </div>

@@ -51,13 +51,13 @@ describe('FeatureTourScreen', () => {
   it('starts on the first slide: the back arrow is invisible and a tap on the slide moves on', () => {
     renderTour();
     expect(page()).toBe(0);
-    const back = screen.getByRole('button', { name: 'back' }) as HTMLButtonElement;
+    const back = screen.getByRole('button', { name: 'Back' }) as HTMLButtonElement;
     expect(back.disabled).toBe(true);
     expect(back.style.opacity).toBe('0');
     tap(slide(0));
     expect(page()).toBe(1);
     expect(screen.getAllByRole('tab')[1]?.getAttribute('aria-selected')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(page()).toBe(0);
   });
 
@@ -72,9 +72,9 @@ describe('FeatureTourScreen', () => {
   it('on the last slide there is no forward arrow and a tap does nothing; the button ends the tour', async () => {
     const done = vi.spyOn(featureTourDeps, 'setFeatureTourCompleted').mockResolvedValue(undefined);
     renderTour();
-    for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(page()).toBe(5);
-    expect(screen.queryByRole('button', { name: 'next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     tap(slide(5));
     expect(page()).toBe(5);
     expect(done).not.toHaveBeenCalled();

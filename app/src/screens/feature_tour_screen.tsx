@@ -146,7 +146,7 @@ export function FeatureTourScreen() {
             style={{ opacity: currentPage === 0 ? 0 : 1 }}
             disabled={currentPage === 0}
             onClick={previousPage}
-            aria-label="back"
+            aria-label={l10n.a11yBack}
           >
             <MaterialIcon icon={FirstRunIcons.arrowBackIos} size={24} color="rgba(255, 255, 255, 0.54)" />
           </button>
@@ -161,7 +161,7 @@ export function FeatureTourScreen() {
             ))}
           </div>
           {currentPage < LAST_SLIDE ? (
-            <button type="button" className={styles.navButton} onClick={nextPage} aria-label="next">
+            <button type="button" className={styles.navButton} onClick={nextPage} aria-label={l10n.a11yNext}>
               <MaterialIcon icon={FirstRunIcons.arrowForwardIos} size={24} color="#ffd700" />
             </button>
           ) : (

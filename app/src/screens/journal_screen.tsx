@@ -269,7 +269,8 @@ export function JournalScreen() {
   return (
     <IonContent fullscreen className={styles.page} data-testid="screen-JournalScreen">
       <ZarnAppBar />
-      <div className={styles.column}>
+      {/* The journal's texts are German in every language: German casing and letter forms. */}
+      <div className={styles.column} lang="de">
         <section className={styles.card}>
           <h2 className={styles.heading}>Wie fühlst du dich heute?</h2>
           <div className={styles.moods}>

@@ -1,6 +1,7 @@
 import { IonModal, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '../l10n/generated/app_localizations';
+import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
+import { debugLog } from '../utils/logger';
 import type { DataInventoryCategory, DataInventoryReply } from '@zarn/contract';
 import type { Decoded } from '../utils/json_read';
 import { MaterialIcon } from '../shared/material_icon';
@@ -35,8 +36,20 @@ export function useSnackBar(): (text: string, kind: SnackKind) => void {
   );
 }
 
-/** The text of a failure as the service words it. */
+/** The text of a failure as it was raised. */
 export const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * A privacy-service failure as the user should read it: the catalog's words, never the transport's ("Failed to
+ * fetch") or the service's English status lines; those go to the debug log.
+ */
+export function privacyFailureText(e: unknown, l10n: AppLocalizations): string {
+  debugLog(() => `Privacy action failed: ${e instanceof Error ? e.message : String(e)}`);
+  // Read by shape, not by class: importing the privacy service here would pull it and the
+  // Firebase layer into every page that uses these views.
+  const unreachable = e instanceof Error && (e as { unreachable?: unknown }).unreachable === true;
+  return unreachable ? l10n.tarotNetworkError : l10n.tarotGenericError;
+}
 
 // ---- Dialogs ---------------------------------------------------------------------------------
 

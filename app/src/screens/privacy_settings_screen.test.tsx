@@ -210,7 +210,9 @@ describe('saving the consents', () => {
     vi.spyOn(GdprService.prototype, 'updateConsent').mockRejectedValue(new Error('disk full'));
     fireEvent.click(switchOf('Marketing'));
     fireEvent.click(saveButton()!);
-    await waitFor(() => expect(snacks()).toEqual([['Error: disk full', 'red']]));
+    await waitFor(() =>
+      expect(snacks()).toEqual([['Error: Something went wrong. Please try again.', 'red']]),
+    );
     await waitFor(() => expect(saveButton()).toHaveProperty('disabled', false));
     expect(switchOf('Marketing').getAttribute('aria-checked')).toBe('true');
   });
@@ -265,8 +267,9 @@ describe('data export', () => {
     await renderScreen();
     tapRow('Export data');
     fireEvent.click(within(dialog()!).getByText('Export'));
+    // The service's own status line is for the debug log, not the user.
     await waitFor(() =>
-      expect(snacks()).toEqual([['Error: Error exporting data: Export failed: 401', 'red']]),
+      expect(snacks()).toEqual([['Error: Something went wrong. Please try again.', 'red']]),
     );
     expect(docs.files.size).toBe(0);
   });
@@ -346,7 +349,8 @@ describe('data inventory', () => {
     await renderScreen();
     tapRow('What data do we store?');
     await waitFor(() => expect(snacks()).toHaveLength(1));
-    expect(snacks()[0]?.[0]).toMatch(/^Error loading: Fehler beim Laden der Dateninventur: /);
+    // The catalog's words, not the transport's.
+    expect(snacks()[0]?.[0]).toBe('Error loading: Connection error. Please check your internet connection.');
     expect(snacks()[0]?.[1]).toBe('red');
     expect(sheet()).toBeNull();
   });
@@ -429,7 +433,9 @@ describe('account deletion', () => {
     await toFinalDialog('en');
     http.enqueue({ status: 403, body: { detail: 'forbidden' } });
     typeAndConfirm('DELETE');
-    await waitFor(() => expect(snacks()).toEqual([['Error: Error deleting: Deletion failed: 403', 'red']]));
+    await waitFor(() =>
+      expect(snacks()).toEqual([['Error: Something went wrong. Please try again.', 'red']]),
+    );
     expect(restart).not.toHaveBeenCalled();
     expect((await PreferencesStore.getInstance()).getBool('consent_given')).toBe(true);
     expect(screen.getByText('Delete account and data')).toBeTruthy();

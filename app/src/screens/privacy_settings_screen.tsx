@@ -17,7 +17,7 @@ import {
   DeleteWarningDialog,
   ListRow,
   Spinner,
-  failureText,
+  privacyFailureText,
   useDialog,
   useSnackBar,
 } from './privacy_data_views';
@@ -129,6 +129,9 @@ function SectionTitle({ text, isWarning = false }: { text: string; isWarning?: b
  * the inventory of stored data, export and rectification, the legal documents and the
  * account deletion.
  */
+/** Titles longer than this many letters no longer fit the bar at its full size. */
+const LONG_TITLE = 18;
+
 export function PrivacySettingsScreen() {
   const l10n = useL10n();
   const language = useLanguageCode();
@@ -194,7 +197,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (!shown.current) return;
       setSaving(false);
-      snack(l10n.consentSaveErrorMsg(failureText(e)), 'failure');
+      snack(l10n.consentSaveErrorMsg(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
@@ -224,7 +227,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().exportData();
       if (shown.current) snack(l10n.dataDownloading, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
@@ -241,7 +244,7 @@ export function PrivacySettingsScreen() {
     } catch (e) {
       if (shown.current) {
         setLoadingInventory(false);
-        snack(l10n.errorLoadingData(failureText(e)), 'failure');
+        snack(l10n.errorLoadingData(privacyFailureText(e, l10n)), 'failure');
       }
       return null;
     }
@@ -272,7 +275,7 @@ export function PrivacySettingsScreen() {
       await gdprServiceProvider.read().deleteAccount();
       if (shown.current) snack(l10n.accountDeletedSuccess, 'success');
     } catch (e) {
-      if (shown.current) snack(l10n.errorGeneric(failureText(e)), 'failure');
+      if (shown.current) snack(l10n.errorGeneric(privacyFailureText(e, l10n)), 'failure');
     }
   };
 
@@ -284,7 +287,13 @@ export function PrivacySettingsScreen() {
         <div className={styles.leading}>
           <BackChip />
         </div>
-        <h1 className={styles.title}>{l10n.privacySettings.toLocaleUpperCase(language)}</h1>
+        <h1
+          className={
+            l10n.privacySettings.length > LONG_TITLE ? `${styles.title} ${styles.titleLong}` : styles.title
+          }
+        >
+          {l10n.privacySettings.toLocaleUpperCase(language)}
+        </h1>
         <div className={styles.action}>
           {hasChanges && (
             <button
@@ -293,7 +302,7 @@ export function PrivacySettingsScreen() {
               disabled={isSaving}
               onClick={fire(_saveConsent)}
             >
-              {isSaving ? <Spinner /> : 'Speichern'}
+              {isSaving ? <Spinner /> : <span lang="de">Speichern</span>}
             </button>
           )}
         </div>

@@ -157,7 +157,7 @@ describe('the profile edit form', () => {
   it('back with unsaved changes asks first: Cancel stays, Discard leaves without saving', async () => {
     await renderForm();
     type('name-field', 'Lena');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zurück' })));
     expect(screen.getByRole('dialog').textContent).toContain(en.discardChangesQuestion);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: en.cancel })));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -14,7 +14,7 @@ import {
   type DocumentsFolder,
   type FileShareSheet,
 } from '../platform/files';
-import type { HttpMethod, HttpResponse } from '../platform/http';
+import { HttpFailure, type HttpMethod, type HttpResponse } from '../platform/http';
 import { PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { localIsoDateTime } from '../utils/date_utils';
@@ -38,8 +38,18 @@ export function gdprBaseUrl(): string {
 }
 
 /** A failure passed to the privacy screens, which show its message. */
+/** A request that never got an answer; a malformed address is our fault, not the network's. */
+const isUnreachable = (e: unknown): boolean => e instanceof HttpFailure && e.kind !== 'client';
+
 export class GdprException extends Error {
-  constructor(message: string) {
+  /**
+   * @param unreachable the privacy service could not be reached at all (no network, time-out,
+   *   refused connection), as opposed to an answer the service gave or a local step that failed.
+   */
+  constructor(
+    message: string,
+    readonly unreachable = false,
+  ) {
     super(message);
     this.name = 'GdprException';
   }
@@ -152,7 +162,7 @@ export class GdprService {
       const res = await this.request('GET', '/data-inventory');
       return res.status === 200 ? GdprService.decodeObject(res) : null;
     } catch (e) {
-      throw new GdprException(`Fehler beim Laden der Dateninventur: ${failureText(e)}`);
+      throw new GdprException(`Fehler beim Laden der Dateninventur: ${failureText(e)}`, isUnreachable(e));
     }
   }
 
@@ -168,7 +178,7 @@ export class GdprService {
         subject: 'Zarn App - Data Export',
       });
     } catch (e) {
-      throw new GdprException(`Error exporting data: ${failureText(e)}`);
+      throw new GdprException(`Error exporting data: ${failureText(e)}`, isUnreachable(e));
     }
   }
 
@@ -184,7 +194,7 @@ export class GdprService {
       await this._forgetFirebaseUser();
       await this._clearAllLocalData();
     } catch (e) {
-      throw new GdprException(`Error deleting: ${failureText(e)}`);
+      throw new GdprException(`Error deleting: ${failureText(e)}`, isUnreachable(e));
     }
     this.restartApp();
   }

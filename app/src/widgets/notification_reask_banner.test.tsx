@@ -103,7 +103,7 @@ describe('NotificationReaskBanner', () => {
     const events = vi.spyOn(reaskDeps, 'logEvent').mockResolvedValue(undefined);
     renderBanner();
     await screen.findByTestId('reask-banner');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
     expect(events).toHaveBeenCalledWith('notification_reask_dismissed');
     expect(screen.queryByTestId('reask-banner')).toBeNull();
     expect(store.getInt(REASK_COUNT_KEY)).toBe(2);

@@ -103,7 +103,7 @@ export function NotificationReaskBanner() {
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label={l10n.a11yClose}
         onClick={(e) => {
           e.stopPropagation();
           void dismiss();

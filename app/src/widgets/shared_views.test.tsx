@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { UserProfile } from '../models/user_profile';
+import { localeProvider } from '../providers/locale_provider';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ShareButton, ShareButtonStyle } from './share_button';
 import { ZarnAppBar } from './zarn_app_bar';
@@ -102,8 +103,33 @@ describe('ZarnHeaderV3', () => {
         />,
       ),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['de', 'Zurück'],
+    ['tr', 'Geri'],
+    ['ru', 'Назад'],
+  ])('names the back chip for a screen reader in the interface language (%s)', async (language, label) => {
+    await act(() => localeProvider.notifier.setLocale(language));
+    try {
+      render(
+        inLanguage(
+          language,
+          <ZarnHeaderV3
+            showBack
+            onBack={() => undefined}
+            unreadCount={0}
+            onNotificationsTap={() => undefined}
+            onProfileTap={() => undefined}
+          />,
+        ),
+      );
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    } finally {
+      await act(() => localeProvider.notifier.setLocale('de'));
+    }
   });
 });
 

@@ -213,6 +213,6 @@ describe('pages opened with data', () => {
     render(withCatalog(<ZarnRouterView routes={appRoutes} Router={memoryAt('/birth-interpretation')} />));
     const page = await screen.findByTestId('screen-BirthInterpretationScreen', {}, { timeout: 5000 });
     expect(page.querySelector('[data-testid="page-empty"]')?.textContent).toBe('Nicht verfügbar');
-    expect(page.querySelector('button[aria-label="back"]')).toBeTruthy();
+    expect(page.querySelector('button[aria-label="Zurück"]')).toBeTruthy();
   });
 });

@@ -1172,6 +1172,16 @@ export interface AppLocalizations {
   readonly compatibilityLabel: string;
   /** Share */
   readonly shareLabel: string;
+  /** Back (screen-reader label of the app's own control) */
+  readonly a11yBack: string;
+  /** Send (screen-reader label of the app's own control) */
+  readonly a11ySend: string;
+  /** Close (screen-reader label of the app's own control) */
+  readonly a11yClose: string;
+  /** Share (screen-reader label of the app's own control) */
+  readonly a11yShare: string;
+  /** Next (screen-reader label of the app's own control) */
+  readonly a11yNext: string;
   /** Delete */
   readonly deleteLabel: string;
   /** The Pioneer */

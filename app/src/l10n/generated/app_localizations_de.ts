@@ -2311,6 +2311,26 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Teilen';
   }
 
+  get a11yBack(): string {
+    return 'Zurück';
+  }
+
+  get a11ySend(): string {
+    return 'Senden';
+  }
+
+  get a11yClose(): string {
+    return 'Schließen';
+  }
+
+  get a11yShare(): string {
+    return 'Teilen';
+  }
+
+  get a11yNext(): string {
+    return 'Weiter';
+  }
+
   get deleteLabel(): string {
     return 'Löschen';
   }

@@ -2311,6 +2311,26 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Share';
   }
 
+  get a11yBack(): string {
+    return 'Back';
+  }
+
+  get a11ySend(): string {
+    return 'Send';
+  }
+
+  get a11yClose(): string {
+    return 'Close';
+  }
+
+  get a11yShare(): string {
+    return 'Share';
+  }
+
+  get a11yNext(): string {
+    return 'Next';
+  }
+
   get deleteLabel(): string {
     return 'Delete';
   }

@@ -2311,6 +2311,26 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Compartir';
   }
 
+  get a11yBack(): string {
+    return 'Atrás';
+  }
+
+  get a11ySend(): string {
+    return 'Enviar';
+  }
+
+  get a11yClose(): string {
+    return 'Cerrar';
+  }
+
+  get a11yShare(): string {
+    return 'Compartir';
+  }
+
+  get a11yNext(): string {
+    return 'Siguiente';
+  }
+
   get deleteLabel(): string {
     return 'Eliminar';
   }

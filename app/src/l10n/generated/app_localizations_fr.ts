@@ -2311,6 +2311,26 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Partager';
   }
 
+  get a11yBack(): string {
+    return 'Retour';
+  }
+
+  get a11ySend(): string {
+    return 'Envoyer';
+  }
+
+  get a11yClose(): string {
+    return 'Fermer';
+  }
+
+  get a11yShare(): string {
+    return 'Partager';
+  }
+
+  get a11yNext(): string {
+    return 'Suivant';
+  }
+
   get deleteLabel(): string {
     return 'Supprimer';
   }

@@ -2311,6 +2311,26 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Condividi';
   }
 
+  get a11yBack(): string {
+    return 'Indietro';
+  }
+
+  get a11ySend(): string {
+    return 'Invia';
+  }
+
+  get a11yClose(): string {
+    return 'Chiudi';
+  }
+
+  get a11yShare(): string {
+    return 'Condividi';
+  }
+
+  get a11yNext(): string {
+    return 'Avanti';
+  }
+
   get deleteLabel(): string {
     return 'Elimina';
   }

@@ -2311,6 +2311,26 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Compartilhar';
   }
 
+  get a11yBack(): string {
+    return 'Voltar';
+  }
+
+  get a11ySend(): string {
+    return 'Enviar';
+  }
+
+  get a11yClose(): string {
+    return 'Fechar';
+  }
+
+  get a11yShare(): string {
+    return 'Compartilhar';
+  }
+
+  get a11yNext(): string {
+    return 'Próximo';
+  }
+
   get deleteLabel(): string {
     return 'Excluir';
   }

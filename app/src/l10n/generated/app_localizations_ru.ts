@@ -2311,6 +2311,26 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Поделиться';
   }
 
+  get a11yBack(): string {
+    return 'Назад';
+  }
+
+  get a11ySend(): string {
+    return 'Отправить';
+  }
+
+  get a11yClose(): string {
+    return 'Закрыть';
+  }
+
+  get a11yShare(): string {
+    return 'Поделиться';
+  }
+
+  get a11yNext(): string {
+    return 'Далее';
+  }
+
   get deleteLabel(): string {
     return 'Удалить';
   }

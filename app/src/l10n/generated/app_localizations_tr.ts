@@ -2311,6 +2311,26 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Paylaş';
   }
 
+  get a11yBack(): string {
+    return 'Geri';
+  }
+
+  get a11ySend(): string {
+    return 'Gönder';
+  }
+
+  get a11yClose(): string {
+    return 'Kapat';
+  }
+
+  get a11yShare(): string {
+    return 'Paylaş';
+  }
+
+  get a11yNext(): string {
+    return 'İleri';
+  }
+
   get deleteLabel(): string {
     return 'Sil';
   }

@@ -19,7 +19,9 @@ export function NotificationPermissionDialog({ onClose }: { onClose: (activate: 
         <div className={styles.dialogTitle}>
           <span className={styles.dialogBell}>🔔</span>
           {/* The same German title in every language. */}
-          <span id="notif-dialog-title">Kosmische Updates</span>
+          <span id="notif-dialog-title" lang="de">
+            Kosmische Updates
+          </span>
         </div>
         <p className={styles.dialogLead}>{l10n.receiveNotificationsFor}</p>
         <NotificationFeatureRow emoji="🍀" title={l10n.luckyWindows} subtitle={l10n.yourLuckiestMoments} />

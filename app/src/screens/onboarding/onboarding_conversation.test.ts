@@ -321,6 +321,8 @@ describe('the city, the calculation and the reveal', () => {
     await fullRun(h);
     expect(lines(h.conv).some((t) => t.includes(`Ascendant: ${h.l10n.willBeCalculated}`))).toBe(true);
     expect(h.saved()?.risingSign).toBe(h.l10n.willBeCalculated);
+    // A later start with the backend in reach computes what is missing.
+    expect(h.deps.saveProfile.mock.calls[0]?.[1]).toEqual({ chartPending: true });
   });
 
   it('shows the unavailable ascendant as sent but does not store it', async () => {
@@ -412,6 +414,7 @@ describe('saving and syncing the profile', () => {
     await fullRun(h);
     expect(order).toEqual(['save', 'backup', 'flag', 'device']);
     expect(h.deps.saveProfile).toHaveBeenCalledTimes(1);
+    expect(h.deps.saveProfile.mock.calls[0]?.[1]).toEqual({ chartPending: false });
   });
 
   it.each([

@@ -65,7 +65,8 @@ export interface OnboardingDeps {
     latitude: number,
     longitude: number,
   ): Promise<Decoded<BirthChartReply> | null>;
-  saveProfile(profile: UserProfile): Promise<void>;
+  /** `chartPending`: the backend's chart or numbers were out of reach; a later start completes them. */
+  saveProfile(profile: UserProfile, opts: { chartPending: boolean }): Promise<void>;
   /** Starts the Firestore backup on a new backup service. */
   backupProfile(profile: UserProfile): Promise<unknown>;
   setOnboardingCompleted(): Promise<void>;
@@ -452,7 +453,9 @@ export class OnboardingConversation extends StateHolder<OnboardingViewState> {
         vedicSun: textOf(astro, 'vedic_sun'),
         vedicMoon: textOf(astro, 'vedic_moon'),
       });
-      await this.deps.saveProfile(profile);
+      await this.deps.saveProfile(profile, {
+        chartPending: astro === null || this.numerologyData === null,
+      });
       debugLog(() => `✅ Saved locally: LP=${v.lifePath}, Sun=${v.sun}, Moon=${v.moon}`);
     } catch (e) {
       debugLog(() => `❌ Save error: ${String(e)}`);

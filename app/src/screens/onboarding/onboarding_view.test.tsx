@@ -39,7 +39,7 @@ const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const settle = () => act(() => vi.runAllTimersAsync());
 async function send(text: string) {
   fireEvent.change(field(), { target: { value: text, selectionStart: text.length } });
-  fireEvent.click(screen.getByRole('button', { name: 'send' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
   await settle();
 }
 
@@ -76,7 +76,7 @@ describe('OnboardingView', () => {
     expect(field().inputMode).toBe('decimal');
     fireEvent.change(field(), { target: { value: '27011989', selectionStart: 8 } });
     expect(field().value).toBe('27.01.1989');
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(field().placeholder).toBe(`HH:MM / "${en.dontKnow}"`);
     fireEvent.change(field(), { target: { value: "don't know", selectionStart: 10 } });

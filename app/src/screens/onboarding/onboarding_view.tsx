@@ -51,7 +51,7 @@ function appDeps(view: {
     searchCities: (query, limit) => cities.searchCities(query, limit),
     calculateNumerology: (date, name) => api.calculateNumerology(date, name),
     generateBirthChart: (date, time, lat, lng) => api.generateBirthChart(date, time, lat, lng),
-    saveProfile: (p) => userProfileProvider.notifier.saveProfile(p),
+    saveProfile: (p, opts) => userProfileProvider.notifier.saveProfile(p, opts),
     backupProfile: (p) => new FirestoreProfileService().saveProfile(p),
     setOnboardingCompleted,
     getDeviceId: () => DeviceTrackingService.getDeviceId(),
@@ -213,8 +213,9 @@ function TypingIndicator({ text }: { text: string }) {
 }
 
 function SendButton({ onPress }: { onPress: () => void }) {
+  const l10n = useL10n();
   return (
-    <button type="button" className={styles.sendButton} onClick={onPress} aria-label="send">
+    <button type="button" className={styles.sendButton} onClick={onPress} aria-label={l10n.a11ySend}>
       <MaterialIcon icon={FirstRunIcons.send} size={20} color="#fff" />
     </button>
   );

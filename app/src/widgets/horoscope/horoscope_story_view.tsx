@@ -14,11 +14,12 @@ import styles from './horoscope_story_view.module.css';
 
 const lightbulbIcon = materialIcon(lightbulbSvg);
 
+/** A score the answer did not carry is null: a ring at 0 would claim a bad day. */
 export interface HoroscopeScores {
-  readonly overall: number;
-  readonly love: number;
-  readonly career: number;
-  readonly health: number;
+  readonly overall: number | null;
+  readonly love: number | null;
+  readonly career: number | null;
+  readonly health: number | null;
 }
 
 /** What the story pages show of one answer; anything missing or of another form takes its default. */
@@ -53,7 +54,10 @@ export function readStory(data: Decoded<HoroscopeReply>): HoroscopeStory {
     typeof rawScores === 'object' && rawScores !== null && !Array.isArray(rawScores)
       ? (rawScores as JsonObject)
       : {};
-  const score = (key: MemberName<Decoded<ScoresReply>>) => Math.max(0, whole(member(scores, key)) ?? 0);
+  const score = (key: MemberName<Decoded<ScoresReply>>) => {
+    const v = whole(member(scores, key));
+    return v === null ? null : Math.max(0, v);
+  };
   const list = member(data, 'lucky_numbers');
   const single = whole(member(data, 'lucky_number'));
   const luckyNumbers = Array.isArray(list)
@@ -158,23 +162,29 @@ function StoryCard({
   tint,
   symbol,
   title,
+  titleLang,
   onShare,
   children,
 }: {
   tint: string;
   symbol: ReactNode;
   title: string;
+  /** The language of a fixed title that is not the interface's. */
+  titleLang?: string;
   onShare: () => void;
   children: ReactNode;
 }) {
+  const l10n = useL10n();
   return (
     <section className={styles.page} data-testid="story-page">
       <div className={styles.card} style={{ background: `linear-gradient(to bottom, ${tint}66, #0d0d1a)` }}>
-        <button type="button" className={styles.share} onClick={onShare} aria-label="share">
+        <button type="button" className={styles.share} onClick={onShare} aria-label={l10n.a11yShare}>
           <MaterialIcon icon={Icons.share} size={20} color="rgba(255, 255, 255, 0.7)" />
         </button>
         <div className={styles.symbol}>{symbol}</div>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} lang={titleLang}>
+          {title}
+        </h2>
         <div className={styles.content}>{children}</div>
       </div>
     </section>
@@ -207,6 +217,11 @@ export function HoroscopeStoryView({
   const pages = useRef<HTMLDivElement>(null);
   const story = readStory(horoscopeData);
   const row = signRow(signKey);
+  // Only what the answer carries gets a page: the built-in answer offline has the general text
+  // and a lucky number, and empty category pages would look like a broken screen.
+  const categories = CATEGORIES.filter((c) => story[c.key] !== '' || story.scores[c.key] !== null);
+  const hasLucky = story.luckyNumbers.length > 0 || story.luckyColor !== '' || story.advice !== '';
+  const pageCount = 1 + categories.length + (hasLucky ? 1 : 0);
   const share = (title: string, body: string) =>
     void storyViewDeps.share(storyShareText(signKey, lang, title, body)).catch(() => undefined);
 
@@ -231,64 +246,87 @@ export function HoroscopeStoryView({
         >
           <div className={styles.centred}>
             {story.date !== '' && <p className={styles.date}>{story.date}</p>}
-            <ScoreRing score={story.scores.overall} controller={scoreController} />
-            <p className={styles.label}>{l10n.overallScore}</p>
+            {story.scores.overall !== null && (
+              <>
+                <ScoreRing score={story.scores.overall} controller={scoreController} />
+                <p className={styles.label}>{l10n.overallScore}</p>
+              </>
+            )}
             <p className={styles.body}>{story.general}</p>
           </div>
         </StoryCard>
-        {CATEGORIES.map((c) => (
+        {categories.map((c) => {
+          const score = story.scores[c.key];
+          return (
+            <StoryCard
+              key={c.key}
+              tint={c.tint}
+              symbol={emoji(c.symbol)}
+              title={c.title}
+              titleLang="en"
+              onShare={() => share(c.title, story[c.key])}
+            >
+              <div className={styles.centred}>
+                {score !== null && (
+                  <>
+                    <ScoreRing score={score} controller={scoreController} />
+                    <p className={styles.label} lang="en">{`${c.title}-Score`}</p>
+                  </>
+                )}
+                <p className={styles.body}>{story[c.key]}</p>
+              </div>
+            </StoryCard>
+          );
+        })}
+        {hasLucky && (
           <StoryCard
-            key={c.key}
-            tint={c.tint}
-            symbol={emoji(c.symbol)}
-            title={c.title}
-            onShare={() => share(c.title, story[c.key])}
+            tint="#6b5b00"
+            symbol={emoji('🍀')}
+            title="Lucky Info"
+            titleLang="en"
+            onShare={() => share('Lucky Info', luckyShareText(story))}
           >
             <div className={styles.centred}>
-              <ScoreRing score={story.scores[c.key]} controller={scoreController} />
-              <p className={styles.label}>{`${c.title}-Score`}</p>
-              <p className={styles.body}>{story[c.key]}</p>
+              {story.luckyNumbers.length > 0 && (
+                <>
+                  <p className={styles.luckyLabel}>{l10n.luckyNumbersLabel}</p>
+                  <div className={styles.numbers}>
+                    {story.luckyNumbers.map((n, i) => (
+                      <span key={i} className={styles.number}>
+                        {n}
+                      </span>
+                    ))}
+                  </div>
+                </>
+              )}
+              {story.luckyColor !== '' && (
+                <>
+                  <p className={`${styles.luckyLabel} ${styles.spaced}`}>{l10n.luckyColor}</p>
+                  <div className={styles.colorRow}>
+                    <span
+                      className={styles.colorDot}
+                      style={{ background: colorFromName(story.luckyColor) }}
+                      data-testid="color-dot"
+                    />
+                    <span className={styles.colorName}>{story.luckyColor}</span>
+                  </div>
+                </>
+              )}
+              {story.advice !== '' && (
+                <>
+                  <p className={`${styles.luckyLabel} ${styles.spaced}`}>{l10n.dailyAdviceTitle}</p>
+                  <div className={styles.advice}>
+                    <MaterialIcon icon={lightbulbIcon} size={20} color="#ffd700" />
+                    <span>{story.advice}</span>
+                  </div>
+                </>
+              )}
             </div>
           </StoryCard>
-        ))}
-        <StoryCard
-          tint="#6b5b00"
-          symbol={emoji('🍀')}
-          title="Lucky Info"
-          onShare={() => share('Lucky Info', luckyShareText(story))}
-        >
-          <div className={styles.centred}>
-            <p className={styles.luckyLabel}>{l10n.luckyNumbersLabel}</p>
-            <div className={styles.numbers}>
-              {story.luckyNumbers.map((n, i) => (
-                <span key={i} className={styles.number}>
-                  {n}
-                </span>
-              ))}
-            </div>
-            <p className={`${styles.luckyLabel} ${styles.spaced}`}>{l10n.luckyColor}</p>
-            <div className={styles.colorRow}>
-              <span
-                className={styles.colorDot}
-                style={{ background: colorFromName(story.luckyColor) }}
-                data-testid="color-dot"
-              />
-              <span className={styles.colorName}>{story.luckyColor}</span>
-            </div>
-            {story.advice !== '' && (
-              <>
-                <p className={`${styles.luckyLabel} ${styles.spaced}`}>{l10n.dailyAdviceTitle}</p>
-                <div className={styles.advice}>
-                  <MaterialIcon icon={lightbulbIcon} size={20} color="#ffd700" />
-                  <span>{story.advice}</span>
-                </div>
-              </>
-            )}
-          </div>
-        </StoryCard>
+        )}
       </div>
       <div className={styles.dots}>
-        {[0, 1, 2, 3, 4].map((i) => (
+        {Array.from({ length: pageCount }, (_, i) => i).map((i) => (
           <span key={i} className={i === currentPage ? `${styles.dot} ${styles.current}` : styles.dot} />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FallbackContent } from '../../data/fallback_content';
 import { AppLocalizationsProvider } from '../../l10n/generated/app_localizations';
@@ -110,7 +110,7 @@ describe('story answers', () => {
     expect(readStory({ scores: { overall: 3 } })).toEqual({
       general: '',
       date: '',
-      scores: { overall: 3, love: 0, career: 0, health: 0 },
+      scores: { overall: 3, love: null, career: null, health: null },
       love: '',
       career: '',
       health: '',
@@ -159,15 +159,29 @@ describe('HoroscopeStoryView', () => {
 
   it('fills every ring together to its score over the controller’s run', () => {
     const c = new AnimationController(800);
-    render(view({ scores: { overall: 3 } }, c));
+    render(view({ scores: { overall: 3, love: 0, career: 5, health: 1 } }, c));
     const fills = () => screen.getAllByTestId('score-ring').map((r) => Number(r.dataset.fill));
     expect(fills()).toEqual([0, 0, 0, 0]);
     act(() => {
       c.forward({ from: 0 });
       vi.advanceTimersByTime(1000);
     });
-    expect(fills()).toEqual([0.6, 0, 0, 0]);
-    expect(screen.getAllByTestId('score-ring').map((r) => r.textContent)).toEqual(['3', '0', '0', '0']);
+    expect(fills()).toEqual([0.6, 0, 1, 0.2]);
+    expect(screen.getAllByTestId('score-ring').map((r) => r.textContent)).toEqual(['3', '0', '5', '1']);
+  });
+
+  it('gives pages and rings only to what the answer carries', () => {
+    // The built-in answer offline: a text and a lucky number, no scores, no categories.
+    render(view({ horoscope: 'Heute', lucky_number: 7 }, new AnimationController(800)));
+    const titles = screen.getAllByTestId('story-page').map((p) => p.querySelector('h2')?.textContent);
+    expect(titles).toEqual(['Leo — Daily Horoscope', 'Lucky Info']);
+    expect(screen.queryAllByTestId('score-ring')).toEqual([]);
+    expect(screen.queryByTestId('color-dot')).toBeNull();
+    cleanup();
+    render(view({ general: 'Heute', love: 'Venus', scores: { love: 4 } }, new AnimationController(800)));
+    const pages = screen.getAllByTestId('story-page').map((p) => p.querySelector('h2')?.textContent);
+    expect(pages).toEqual(['Leo — Daily Horoscope', 'Love']);
+    expect(screen.getAllByTestId('score-ring').map((r) => r.textContent)).toEqual(['4']);
   });
 
   it('titles the general page with the daily title and leaves out empty blocks', () => {
@@ -180,7 +194,7 @@ describe('HoroscopeStoryView', () => {
   it('hands a page’s text to the share sheet', async () => {
     const share = vi.spyOn(storyViewDeps, 'share').mockResolvedValue(undefined);
     render(view({ love: 'Venus lacht' }, new AnimationController(800)));
-    fireEvent.click(screen.getAllByRole('button', { name: 'share' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Share' })[1]!);
     expect(share).toHaveBeenCalledWith('♌ Leo — Love\n\nVenus lacht\n\n— Zarn App');
   });
 });

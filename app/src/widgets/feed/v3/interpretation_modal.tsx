@@ -52,7 +52,7 @@ function InterpretationModalView({ number, onClose }: { number: number; onClose:
             <span>{DailyInsightCardV3.getElementName(element, l10n)}</span>
           </div>
         </div>
-        <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+        <button type="button" className={styles.close} onClick={onClose} aria-label={l10n.a11yClose}>
           <MaterialIcon icon={FeedIcons.close} size={24} />
         </button>
       </div>
