@@ -1,42 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessTransport } from '../../test/in_process_transport';
 import { buildTestApp, type TestApp } from '../../../backend/test/build_test_app';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { UserProfile } from '../models/user_profile';
-import {
-  decodeBody,
-  setHttpTransport,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
-} from '../platform/http';
+import { setHttpTransport } from '../platform/http';
 import { ApiService } from '../services/api/api_service';
 import { setIdTokenSource } from '../services/api/id_token';
 import { ChatConversation } from './ai_chat_conversation';
 
-/** The app's requests go into the backend in-process, as they would over the wire. */
-class InProcess implements HttpTransport {
-  readonly bodies: unknown[] = [];
-  constructor(private readonly backend: TestApp) {}
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const u = new URL(req.url);
-    if (req.body !== undefined) this.bodies.push(JSON.parse(req.body));
-    const res = await this.backend.app.inject({
-      method: req.method,
-      url: u.pathname + u.search,
-      headers: req.headers ?? {},
-      ...(req.body === undefined ? {} : { payload: req.body }),
-    });
-    const headers = Object.fromEntries(
-      Object.entries(res.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
-    );
-    const bytes = new Uint8Array(res.rawPayload);
-    return { status: res.statusCode, headers, bytes, body: decodeBody(bytes, headers['content-type']) };
-  }
-}
-
 let backend: TestApp;
-let transport: InProcess;
+let transport: InProcessTransport;
 
 beforeAll(async () => {
   backend = await buildTestApp();
@@ -46,7 +20,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = new InProcess(backend);
+  transport = new InProcessTransport(backend.app);
   setHttpTransport(transport);
   setIdTokenSource(async () => null);
   ApiService.resetForTesting();

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessTransport } from '../in_process_transport';
 import { buildTestApp, type TestApp, type TestUser } from '../../../backend/test/build_test_app';
 import { BoxStore } from '../../src/platform/box_store';
 import { FakeDeviceInfo, setDeviceInfo } from '../../src/platform/device_info';
-import {
-  decodeBody,
-  setHttpTransport,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
-} from '../../src/platform/http';
+import { setHttpTransport } from '../../src/platform/http';
 import { PreferencesStore } from '../../src/platform/preferences';
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { ApiService } from '../../src/services/api/api_service';
@@ -32,33 +26,8 @@ import { ShareService } from '../../src/features/share/share_service';
 import { FakeShareSheet, setShareSheet } from '../../src/platform/share';
 import { TransitNotifier } from '../../src/providers/transit_provider';
 
-/** Sends the app's requests into the backend in-process, exactly as they would go over the wire. */
-class InjectTransport implements HttpTransport {
-  readonly replies: Array<{ url: string; status: number; contentType: string }> = [];
-  constructor(private readonly app: FastifyInstance) {}
-
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const u = new URL(req.url);
-    const res = await this.app.inject({
-      method: req.method,
-      url: u.pathname + u.search,
-      headers: req.headers ?? {},
-      ...(req.body === undefined ? {} : { payload: req.body }),
-    });
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(res.headers)) headers[k.toLowerCase()] = String(v);
-    const bytes = new Uint8Array(res.rawPayload);
-    this.replies.push({
-      url: u.pathname,
-      status: res.statusCode,
-      contentType: headers['content-type'] ?? '',
-    });
-    return { status: res.statusCode, headers, bytes, body: decodeBody(bytes, headers['content-type']) };
-  }
-}
-
 let backend: TestApp;
-let transport: InjectTransport;
+let transport: InProcessTransport;
 let user: TestUser;
 const api = () => ApiService.instance;
 const signInAs = (u: TestUser | null) => setIdTokenSource(async () => u?.token ?? null);
@@ -71,7 +40,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = new InjectTransport(backend.app);
+  transport = new InProcessTransport(backend.app);
   setHttpTransport(transport);
   setDeviceInfo(new FakeDeviceInfo());
   await PreferencesStore.resetForTesting();

@@ -1,34 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessTransport } from '../../../test/in_process_transport';
 import { buildTestApp, type TestApp } from '../../../../backend/test/build_test_app';
-import {
-  decodeBody,
-  setHttpTransport,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
-} from '../../platform/http';
+import { setHttpTransport } from '../../platform/http';
 import { ApiService } from './api_service';
 import { setIdTokenSource } from './id_token';
-
-/** The app's requests go into the backend in-process, as they would over the wire. */
-class InProcess implements HttpTransport {
-  constructor(private readonly backend: TestApp) {}
-  async send(req: HttpRequest): Promise<HttpResponse> {
-    const u = new URL(req.url);
-    const res = await this.backend.app.inject({
-      method: req.method,
-      url: u.pathname + u.search,
-      headers: req.headers ?? {},
-      ...(req.body === undefined ? {} : { payload: req.body }),
-    });
-    const headers = Object.fromEntries(
-      Object.entries(res.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
-    );
-    const bytes = new Uint8Array(res.rawPayload);
-    return { status: res.statusCode, headers, bytes, body: decodeBody(bytes, headers['content-type']) };
-  }
-}
 
 let backend: TestApp;
 
@@ -40,7 +16,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setHttpTransport(new InProcess(backend));
+  setHttpTransport(new InProcessTransport(backend.app));
   setIdTokenSource(async () => null);
   ApiService.resetForTesting();
 });
