@@ -70,7 +70,7 @@ test('personal tab: the chips follow each key, the analysis springs in the disc 
   page.on('pageerror', (e) => errors.push(e.message));
   const s = await openLuckyTab(page);
   await expect(s.locator('header')).toContainText('Stier');
-  await expect(s.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await expect(s.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
   await expect(s.getByRole('tab', { name: 'Persönlich' })).toHaveAttribute('aria-selected', 'true');
 
   const field = s.getByRole('textbox', { name: 'Dein Name' });
@@ -185,7 +185,7 @@ test("the feed's teaser pushes the screen with a back chip; in Turkish the texts
   await expect(page).toHaveURL(/\/lucky-name$/);
   const s = topPage(page).getByTestId('screen-LuckyNameScreen');
   await expect(s).toBeVisible();
-  await expect(s.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect(s.getByRole('button', { name: 'Geri' })).toBeVisible();
   await s.getByRole('button', { name: 'İsmi analiz et' }).click();
   await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Lütfen bir isim gir');
   await s.getByRole('textbox').first().fill('Hannah');
@@ -194,7 +194,7 @@ test("the feed's teaser pushes the screen with a back chip; in Turkish the texts
   await expect(s.getByTestId('animated-number')).toContainText('MASTER');
   await expect(s.getByTestId('result-card')).toContainText('Pluto');
   await shoot(page, 'lucky-pushed-tr', s.getByTestId('result-card'));
-  await s.getByRole('button', { name: 'back' }).click();
+  await s.getByRole('button', { name: 'Geri' }).click();
   await expect(page).toHaveURL(/\/feed$/);
 });
 

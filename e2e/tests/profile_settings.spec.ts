@@ -136,13 +136,13 @@ test('"31.02.1990" is refused under the field and nothing is sent; back asks bef
   await shoot(page, 'profile-edit-de-refused');
   expect(sent).toEqual([]);
 
-  await form.getByRole('button', { name: 'back' }).click();
+  await form.getByRole('button', { name: de.a11yBack }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText(de.discardChangesQuestion);
   await dialog.getByRole('button', { name: de.cancel }).click();
   await expect(dialog).toBeHidden();
   await expect(date).toHaveValue('31.02.1990');
-  await form.getByRole('button', { name: 'back' }).click();
+  await form.getByRole('button', { name: de.a11yBack }).click();
   await page.getByRole('dialog').getByRole('button', { name: de.discardBtnLabel }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(profile.getByTestId('profile-card').getByText('Lena Berger')).toBeVisible();
@@ -161,7 +161,7 @@ test('the language sheet switches the whole app to Türkçe', async ({ page }) =
   await expect(profile.getByText(tr.cosmicDiaryLabel)).toBeVisible();
   await expect(profile.getByTestId('profile-card')).toContainText(`${tr.sunSignLabel} Koç`);
   await shoot(page, 'profile-tr');
-  await profile.getByRole('button', { name: 'back' }).click();
+  await profile.getByRole('button', { name: tr.a11yBack }).click();
   await expect(page).toHaveURL(/\/feed$/);
   await expect(page.getByTestId('screen-ZarnFeedV3Screen')).toContainText('Koç');
 });
@@ -270,7 +270,7 @@ test('the inbox shows the welcome items; swipe with Undo, then "All read" emptie
   await inbox.getByRole('button', { name: de.markAllReadBtn }).click();
   await expect(page.locator('ion-toast').filter({ hasText: de.markedAllReadMsg })).toBeVisible();
   await expect(inbox.getByRole('button', { name: de.markAllReadBtn })).toHaveCount(0);
-  await inbox.getByRole('button', { name: 'back' }).click();
+  await inbox.getByRole('button', { name: de.a11yBack }).click();
   await expect(page).toHaveURL(/\/feed$/);
   await expect(feed.getByTestId('unread-dot')).toHaveCount(0);
 });
@@ -293,7 +293,10 @@ test('with the backend stopped the pages still show the stored profile and setti
   await profile.getByText(de.notifications, { exact: true }).click();
   await topPage(page, 'screen-NotificationSettingsScreen');
   await shoot(page, 'notification-settings-offline');
-  await page.getByTestId('screen-NotificationSettingsScreen').getByRole('button', { name: 'back' }).click();
+  await page
+    .getByTestId('screen-NotificationSettingsScreen')
+    .getByRole('button', { name: de.a11yBack })
+    .click();
   const again = await topPage(page, 'screen-ProfileScreen');
   await again.getByTestId('profile-card').getByRole('button', { name: de.edit }).click();
   const form = await topPage(page, 'screen-ProfileEditScreen');
@@ -312,14 +315,14 @@ test('in Turkish the edit form, the settings and the inbox read Turkish', async 
   const form = await topPage(page, 'screen-ProfileEditScreen');
   await expect(form).toContainText(tr.birthDataChangeInfoMsg);
   await shoot(page, 'profile-edit-tr');
-  await form.getByRole('button', { name: 'back' }).click();
+  await form.getByRole('button', { name: tr.a11yBack }).click();
   const back = await topPage(page, 'screen-ProfileScreen');
   await back.getByText(tr.notifications, { exact: true }).click();
   const settings = await topPage(page, 'screen-NotificationSettingsScreen');
   await expect(settings).toContainText(tr.cosmicUpdatesHeader);
   await shoot(page, 'notification-settings-tr');
-  await settings.getByRole('button', { name: 'back' }).click();
-  await (await topPage(page, 'screen-ProfileScreen')).getByRole('button', { name: 'back' }).click();
+  await settings.getByRole('button', { name: tr.a11yBack }).click();
+  await (await topPage(page, 'screen-ProfileScreen')).getByRole('button', { name: tr.a11yBack }).click();
   await page
     .getByTestId('screen-ZarnFeedV3Screen')
     .getByRole('button', { name: 'notifications' })

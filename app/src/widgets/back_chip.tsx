@@ -1,5 +1,5 @@
 import { useNavigator } from '../core/router/use_navigator';
-import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
+import { loadedAppLocalizations } from '../l10n/generated/app_localizations';
 import { useLanguageCode } from '../providers/locale_provider';
 import { Icons } from '../shared/icons';
 import { MaterialIcon } from '../shared/material_icon';
@@ -9,7 +9,7 @@ import styles from './zarn_header_v3.module.css';
 export function BackChip({ onBack }: { onBack?: (() => void) | undefined }) {
   const nav = useNavigator();
   // Read from the language holder, not the catalog scope: pages outside the scope place it too.
-  const label = lookupAppLocalizations(useLanguageCode()).a11yBack;
+  const label = loadedAppLocalizations(useLanguageCode()).a11yBack;
   return (
     <button
       type="button"

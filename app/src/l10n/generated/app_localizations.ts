@@ -1899,6 +1899,15 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   return create();
 }
 
+/**
+ * For views drawn outside a catalog scope: the language's catalog once it has arrived, German
+ * until then (never a failure while a newly chosen language is still on its way).
+ */
+export function loadedAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const create = loaded.get(toLocale(locale).languageCode) ?? loaded.get('de')!;
+  return create();
+}
+
 /** Tells the localization scope which languages the catalog serves and creates their catalogs. */
 export class AppLocalizationsDelegate {
   isSupported(locale: LocaleInput): boolean {
