@@ -276,7 +276,7 @@ test('with the backend stopped: the feedback fails with the red message; debug a
   await expect(page.locator('ion-toast')).toHaveJSProperty('message', de.feedbackError);
   await expect(sheet).toBeHidden();
   await shoot(page, 'rating-offline-de');
-  await page.getByTestId('screen-ProfileScreen').getByRole('button', { name: 'back' }).first().click();
+  await page.getByTestId('screen-ProfileScreen').getByRole('button', { name: de.a11yBack }).first().click();
   await expect(page.getByTestId('screen-ZarnFeedV3Screen')).toBeVisible();
   await page.waitForTimeout(450);
   const debug = await openRoute(page, '/debug', 'screen-DebugScreen');
