@@ -25,6 +25,7 @@ type TableLanguage = 'de' | 'en' | 'tr';
 const tableLanguage = (language: string): TableLanguage =>
   language === 'de' || language === 'tr' ? language : 'en';
 
+// The outlook's own de/en/tr table, kept apart from the personal-cycle card's six-language one.
 const MONTH_NAMES: Readonly<Record<TableLanguage, readonly string[]>> = {
   de: [
     'Januar',

@@ -10,7 +10,8 @@ export const personalCycleDoors = {
   yearAhead: (): void => routerProvider.notifier.push('/year-ahead'),
 };
 
-// Month names by language; a language without a row (pt, ru, …) uses the English one.
+// Month names by language; a language without a row (pt, ru, …) uses the English one. Kept apart
+// from the outlook's de/en/tr table (screens/year_ahead_model.ts): this card has six languages.
 const MONTH_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
   [
     'de',
