@@ -225,14 +225,20 @@ export function composeHoroscope({ sign, span, language, sky }: HoroscopeInput):
   } else {
     const candidates: readonly BodyKey[] =
       span.period === 'weekly' ? ['sun', 'mercury', 'venus', 'mars'] : ['sun', 'mars', 'jupiter', 'saturn'];
-    const lead = leadingBody(sign, sky, candidates, periodNumber);
+    const leadOf = (s: SignKey): BodyKey => leadingBody(s, sky, candidates, periodNumber);
+    const lead = leadOf(sign);
+    const house = solarHouse(sign, sky, lead);
+    // Signs led by different planets can have their leaders in one house; the first of them in
+    // zodiac order reads that house's theme, the others let the opening speak for itself.
+    const firstInHouse = SIGN_KEYS.find((s) => solarHouse(s, sky, leadOf(s)) === house) === sign;
     const openings = span.period === 'weekly' ? h.focus.weekly : h.focus.monthly;
     general = sentences(
-      isRetrograde(sky, lead)
+      fill(at(openings, mod(p, openings.length)), placementValues(t, sign, sky, lead)),
+      // Venus and Mars speak of their own retrograde on the love and career pages
+      isRetrograde(sky, lead) && lead !== 'venus' && lead !== 'mars'
         ? placementVariant(t, sign, sky, lead, p)
-        : fill(at(openings, mod(p, openings.length)), placementValues(t, sign, sky, lead)),
-      // the Sun's house, not the leader's: two signs led by different planets may have them in one house
-      houseMeaning(t, sign, sky, 'sun', p),
+        : null,
+      firstInHouse ? houseMeaning(t, sign, sky, lead, p) : null,
       closer,
     );
   }
