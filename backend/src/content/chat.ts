@@ -227,6 +227,25 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
   const greets = turn === 0;
   const withName = (template: string): string => fill(greets ? withoutAddress(template) : template, { name });
   const noSign = (): string => c.noSign;
+  const aboutSelf = (): string =>
+    sun || profile.moon || profile.rising
+      ? sentences(
+          sun ? fill(c.selfSun, { sign: t.signs[sun].name, traits: t.signs[sun].traits }) : null,
+          profile.moon
+            ? fill(c.selfMoon, {
+                in_sign: t.signs[profile.moon].in,
+                traits: t.signs[profile.moon].traits,
+              })
+            : null,
+          profile.rising
+            ? fill(c.selfRising, {
+                sign: t.signs[profile.rising].name,
+                traits: t.signs[profile.rising].traits,
+              })
+            : null,
+          sun ? t.signs[sun].gift : null,
+        )
+      : noSign();
   // A follow-up looks further ahead: the week instead of the day.
   const period = followingUp ? 'weekly' : 'daily';
 
@@ -295,25 +314,7 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
       break;
     }
     case 'self':
-      body =
-        sun || profile.moon || profile.rising
-          ? sentences(
-              sun ? fill(c.selfSun, { sign: t.signs[sun].name, traits: t.signs[sun].traits }) : null,
-              profile.moon
-                ? fill(c.selfMoon, {
-                    in_sign: t.signs[profile.moon].in,
-                    traits: t.signs[profile.moon].traits,
-                  })
-                : null,
-              profile.rising
-                ? fill(c.selfRising, {
-                    sign: t.signs[profile.rising].name,
-                    traits: t.signs[profile.rising].traits,
-                  })
-                : null,
-              sun ? t.signs[sun].gift : null,
-            )
-          : noSign();
+      body = aboutSelf();
       break;
     case 'compat': {
       const [first, second] =
@@ -355,7 +356,8 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
               at(t.houses, solarHouse(sun, sky, planet) - 1).meaning,
             )
           : fill(c.planetNoSign, { body: planetText.name, in_sign: t.signs[signOf(sky, planet)].in }),
-        planet !== 'sun' && place(sky, planet).retrograde
+        // with the sign known, the placement above already says so
+        !sun && planet !== 'sun' && place(sky, planet).retrograde
           ? fill(t.horoscope.retrograde, { body: planetText.name })
           : null,
         aspect
@@ -365,14 +367,22 @@ export function composeChatAnswer(input: ChatInput): ChatAnswer {
       break;
     }
     case 'sign': {
-      const about = asked.signs[0] ?? sun;
-      body = about
-        ? sentences(
-            fill(c.signAbout, { sign: t.signs[about].name, traits: t.signs[about].traits }),
-            t.signs[about].gift,
-            content.horoscope(about, 'daily', language, day).advice,
-          )
-        : noSign();
+      // Sign texts speak to the reader as that sign, so another sign is described from outside
+      // and set beside the user's own.
+      const about = asked.signs[0];
+      if (about === undefined || about === sun) {
+        body = aboutSelf();
+        break;
+      }
+      body = sentences(
+        fill(c.signAbout, { sign: t.signs[about].name, traits: t.signs[about].traits }),
+        sun
+          ? fill(c.compat[elementRelation(elementOf(sun), elementOf(about))], {
+              a: t.signs[sun].name,
+              b: t.signs[about].name,
+            })
+          : null,
+      );
       break;
     }
     case 'thanks':

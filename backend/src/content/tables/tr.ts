@@ -721,7 +721,7 @@ export const tr: LanguageTable = {
     keywords: {
       today: ['bugün', 'yıldız', 'burç yorum', 'gün', 'şimdi'],
       love: ['aşk', 'sevgi', 'partner', 'ilişki', 'sevgili', 'kalp', 'evlilik', 'flört'],
-      health: ['sağlık', 'enerji', 'yorgun', 'beden', 'uyku', 'stres', 'spor'],
+      health: ['sağlık', 'sağlığ', 'enerji', 'yorgun', 'beden', 'uyku', 'stres', 'spor'],
       lifepath: ['yaşam yolu', 'sayı', 'numeroloji', 'kişisel yıl'],
       tarot: ['tarot', 'kart'],
       moon: ['ay ', 'dolunay', 'yeni ay', 'ayın'],
