@@ -1,3 +1,6 @@
+import type { FastifyReply } from 'fastify';
+import { HttpError } from './errors.js';
+
 /**
  * Spending of a resource per key (a client address, a uid) in fixed windows, where one request
  * may cost more than another. A plain request count lets a client that picks the costly kind of
@@ -46,4 +49,19 @@ export class Budget {
     this.lastSweep = t;
     for (const [key, w] of this.windows) if (t - w.start >= this.windowMs) this.windows.delete(key);
   }
+}
+
+/**
+ * Spends `cost` of `key`'s budget, or throws the 429 a client backs off on (with the seconds
+ * until its window starts anew).
+ */
+export function spend(budget: Budget, reply: FastifyReply, key: string, cost = 1): void {
+  if (budget.take(key, cost)) return;
+  reply.header('retry-after', String(budget.retryAfterSeconds(key)));
+  throw new HttpError(429, 'Too many requests');
+}
+
+/** Bytes of `value` as stored: its JSON text in UTF-8. */
+export function storedBytes(value: unknown): number {
+  return Buffer.byteLength(JSON.stringify(value) ?? '', 'utf8');
 }

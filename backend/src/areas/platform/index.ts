@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   PLATFORM_PREFIX,
   type PlatformAcceptedReply,
@@ -9,7 +9,8 @@ import {
 } from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
 import { callerOf, identified, signedIn, uidOf } from '../../auth/request_auth.js';
-import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
+import { Budget, spend, storedBytes } from '../../http/budget.js';
+import { forbidden, HttpError, notFound, unauthorized, unavailable } from '../../http/errors.js';
 import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
@@ -71,6 +72,16 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
   // Hourly quotas per address: each of these stores rows for an anonymous caller, and at the
   // general per-minute limit one address could grow the database by gigabytes an hour.
   const hourly = (max: number) => ({ rateLimit: { max, timeWindow: 3_600_000 } });
+  // And per uid: one account's token works from any number of addresses.
+  const sinkPerUid = new Budget(own.sinkRequestsPerUidPerHour, 3_600_000, now);
+  function sinkQuota(req: FastifyRequest, reply: FastifyReply): void {
+    const uid = callerOf(req);
+    if (uid !== null) spend(sinkPerUid, reply, uid);
+  }
+  /** Refuses the whole request when one item is larger than what is stored of one. */
+  function withinSize(items: readonly unknown[], max: number, what: string): void {
+    if (items.some((item) => storedBytes(item) > max)) throw new HttpError(413, `${what} too large`);
+  }
 
   app.post(
     '/auth/anonymous',
@@ -268,7 +279,9 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
         response: { 200: Accepted },
       },
     },
-    async (req) => {
+    async (req, reply) => {
+      sinkQuota(req, reply);
+      withinSize(req.body.events, own.analyticsEventMaxBytes, 'Analytics event');
       const uid = callerOf(req);
       const rows = req.body.events.map((e) => ({
         kind: 'analytics' as const,
@@ -302,7 +315,9 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
         response: { 200: Accepted },
       },
     },
-    async (req) => {
+    async (req, reply) => {
+      sinkQuota(req, reply);
+      withinSize(req.body.reports, own.crashReportMaxBytes, 'Crash report');
       const uid = callerOf(req);
       const rows = req.body.reports.map((r) => ({
         kind: 'crash' as const,

@@ -12,8 +12,7 @@ import {
 import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { Budget } from '../../http/budget.js';
-import { HttpError } from '../../http/errors.js';
+import { Budget, spend } from '../../http/budget.js';
 import { languageSchema, replySchema } from '../../http/schemas.js';
 import { intSetting, type Env } from '../../settings.js';
 import { chartWorkerCount, siblingModule, WorkerPool } from '../astrology/chart_pool.js';
@@ -90,10 +89,7 @@ const routes: AreaPlugin<{ settings: TransitSettings }> = async (app, { settings
     const at = app.deps.now();
     // The job's kind decides which list it answers; `wrap` names it for the reply.
     const key = `${job.kind}|${job.count}|${job.language}`;
-    if (!budget.take(req.ip, cache.has(key, at) ? 1 : settings.missCost)) {
-      reply.header('retry-after', String(budget.retryAfterSeconds(req.ip)));
-      throw new HttpError(429, 'Too many requests');
-    }
+    spend(budget, reply, req.ip, cache.has(key, at) ? 1 : settings.missCost);
     return cache.get(key, at, async () => wrap(await pool.run({ ...job, at: at.getTime() })));
   }
 
