@@ -136,6 +136,7 @@ describe('what one uid and one item may store', () => {
         ANALYTICS_EVENT_MAX_BYTES: '512',
         CRASH_REPORT_MAX_BYTES: '2048',
         FEEDBACK_MAX_CHARS: '100',
+        SINK_BYTES_PER_HOUR: '4000',
       },
     });
   });
@@ -168,6 +169,23 @@ describe('what one uid and one item may store', () => {
     expect((await send({}, '10.0.0.4')).statusCode).toBeLessThan(300);
     clock = new Date(clock.getTime() + 3_600_000);
     expect((await send(user.headers, '10.0.0.4')).statusCode).toBeLessThan(300);
+  });
+
+  it('bounds the bytes of diagnostics one address stores per hour', async () => {
+    const report = (remoteAddress: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: `${P}/crashlytics/reports`,
+        remoteAddress,
+        payload: { reports: [{ message: 'y'.repeat(1500), fatal: false }] },
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await report('10.0.0.1')).statusCode);
+    // About 1,540 bytes each: two fit into 4,000, the third does not.
+    expect(statuses).toEqual([200, 200, 429]);
+    expect((await report('10.0.0.2')).statusCode).toBe(200);
+    clock = new Date(clock.getTime() + 3_600_000);
+    expect((await report('10.0.0.1')).statusCode).toBe(200);
   });
 
   it.each([

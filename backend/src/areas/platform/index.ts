@@ -78,9 +78,27 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
     const uid = callerOf(req);
     if (uid !== null) spend(sinkPerUid, reply, uid);
   }
-  /** Refuses the whole request when one item is larger than what is stored of one. */
-  function withinSize(items: readonly unknown[], max: number, what: string): void {
-    if (items.some((item) => storedBytes(item) > max)) throw new HttpError(413, `${what} too large`);
+  // The request quota alone still lets an address store a full body with every request.
+  const sinkBytes = new Budget(own.sinkBytesPerHour, 3_600_000, now);
+  /**
+   * Refuses the whole request when one item is larger than what is stored of one, then charges
+   * what it stores to the address's hourly bytes.
+   */
+  function storable(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    items: readonly unknown[],
+    max: number,
+    what: string,
+  ): void {
+    const sizes = items.map(storedBytes);
+    if (sizes.some((n) => n > max)) throw new HttpError(413, `${what} too large`);
+    spend(
+      sinkBytes,
+      reply,
+      req.ip,
+      sizes.reduce((a, b) => a + b, 0),
+    );
   }
 
   app.post(
@@ -281,7 +299,7 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
     },
     async (req, reply) => {
       sinkQuota(req, reply);
-      withinSize(req.body.events, own.analyticsEventMaxBytes, 'Analytics event');
+      storable(req, reply, req.body.events, own.analyticsEventMaxBytes, 'Analytics event');
       const uid = callerOf(req);
       const rows = req.body.events.map((e) => ({
         kind: 'analytics' as const,
@@ -317,7 +335,7 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
     },
     async (req, reply) => {
       sinkQuota(req, reply);
-      withinSize(req.body.reports, own.crashReportMaxBytes, 'Crash report');
+      storable(req, reply, req.body.reports, own.crashReportMaxBytes, 'Crash report');
       const uid = callerOf(req);
       const rows = req.body.reports.map((r) => ({
         kind: 'crash' as const,
