@@ -181,7 +181,7 @@ describe('what one uid and one item may store', () => {
       });
     const statuses: number[] = [];
     for (let i = 0; i < 3; i++) statuses.push((await report('10.0.0.1')).statusCode);
-    // About 1,540 bytes each: two fit into 4,000, the third does not.
+    // About 1,740 bytes each with the row: two fit into 4,000, the third does not.
     expect(statuses).toEqual([200, 200, 429]);
     expect((await report('10.0.0.2')).statusCode).toBe(200);
     clock = new Date(clock.getTime() + 3_600_000);

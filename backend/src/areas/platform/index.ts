@@ -39,6 +39,8 @@ const AnalyticsValue = z.union([z.string().max(500), z.number(), z.boolean()]);
 const EventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'not an event name');
 const Accepted = replySchema<PlatformAcceptedReply>()(z.object({ accepted: z.number().int() }));
 const PING_MS = 25_000;
+/** What a stored event costs beyond its payload: id, uid, kind, name, time and index entries. */
+const ROW_BYTES = 200;
 
 /**
  * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
@@ -97,7 +99,7 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
       sinkBytes,
       reply,
       req.ip,
-      sizes.reduce((a, b) => a + b, 0),
+      sizes.reduce((a, b) => a + b, items.length * ROW_BYTES),
     );
   }
 
