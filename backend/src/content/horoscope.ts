@@ -41,6 +41,7 @@ export function elementRelation(a: ElementKey, b: ElementKey): Relation {
   return Math.abs(ia - ib) === 2 ? 'compatible' : 'foreign';
 }
 
+/** Where a body stands for the sign, in the wording of even periods (a retrograde body's own). */
 export function placementSentence(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): string {
   return placementVariant(t, sign, sky, body, 0);
 }
@@ -83,16 +84,11 @@ function mod(n: number, length: number): number {
  * Index into a list that several signs read from in the same period. `members` are those signs in
  * zodiac order; each takes its own entry, and every entry moves on by one each period. So no two
  * signs share a sentence in one period, and a sign never repeats the previous period's sentence
- * while the group stays the same. The groups used here (signs in one tone to a body, of one
- * element, in one element relation to the Moon) always change when the body changes sign, so a
- * changed group means a different list.
+ * while the group stays the same. The groups used here are all signs, the signs of one element, and
+ * the signs in one element relation to the Moon; the last changes only when the Moon enters the
+ * next sign, and that always changes the relation, so a changed group means a different list.
  */
-export function distinctIndex(
-  length: number,
-  members: readonly SignKey[],
-  sign: SignKey,
-  period: number,
-): number {
+function distinctIndex(length: number, members: readonly SignKey[], sign: SignKey, period: number): number {
   const rank = members.indexOf(sign);
   if (rank < 0) throw new Error(`${sign} is not among the signs that share this list`);
   if (members.length > length) throw new Error(`${members.length} signs share a list of ${length}`);
