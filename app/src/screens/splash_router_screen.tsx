@@ -1,7 +1,7 @@
 import { useL10n } from '../l10n/generated/app_localizations';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { frameServices, profileHolder, type FrameProfile } from '../frame_wiring';
+import { frameServices, profileHolder, startupProgress, type FrameProfile } from '../frame_wiring';
 import { hasConsentBeenGiven, isOnboardingCompleted } from '../utils/first_run_flags';
 import { preloadTabs } from './main_navigation_screen';
 import { _waitAndRoute, type SplashDeps } from './splash_router_logic';
@@ -25,6 +25,8 @@ export function splashDeps(go: (path: '/feed' | '/onboarding') => void): SplashD
     firebaseUid: () => frameServices.firebaseUid(),
     makeProfile: (f) => frameServices.makeProfile(f),
     go,
+    consentSettled: () => startupProgress.consent.reach(),
+    signInSettled: () => startupProgress.signIn.reached,
   };
 }
 
