@@ -3,7 +3,7 @@ import { IonContent, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { frameServices, profileHolder, startupProgress, type FrameProfile } from '../frame_wiring';
 import { hasConsentBeenGiven, isOnboardingCompleted } from '../utils/first_run_flags';
-import { preloadTabs } from './main_navigation_screen';
+import { preloadFeedTab } from './main_navigation_screen';
 import { _waitAndRoute, type SplashDeps } from './splash_router_logic';
 import styles from './splash_router_screen.module.css';
 
@@ -42,7 +42,7 @@ export function SplashRouterScreen() {
 
   useEffect(() => {
     let mounted = true;
-    preloadTabs();
+    preloadFeedTab();
     void _waitAndRoute(
       splashDeps((path) => ionRef.current.navigateRoot(path)),
       {
