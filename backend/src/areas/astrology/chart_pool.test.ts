@@ -16,18 +16,24 @@ describe('chart pool', () => {
       latitude: -33.87,
       longitude: 151.21,
     };
-    // No worker runs before the first job; that one is computed inline while one starts, and
-    // a job that finds it busy starts the second.
+    // No worker runs before the first job; that one is computed inline while one starts.
     expect(pool.started).toBe(0);
     await pool.natal(input, 'tropical', 'placidus');
     expect(pool.started).toBe(1);
-    const [a, b] = await Promise.all([
+    // Jobs one after another stay on that worker: it counts what it has finished, so the pool
+    // sees it free again without starting another.
+    for (let i = 0; i < 5; i++) await pool.natal(input, 'tropical', 'whole_sign');
+    expect(pool.started).toBe(1);
+    // Two jobs may wait in a worker; a third at once starts the second worker.
+    const [a, b, c] = await Promise.all([
       pool.natal(input, 'sidereal', 'placidus'),
       pool.natal(input, 'tropical', 'equal'),
+      pool.natal(input, 'tropical', 'porphyry'),
     ]);
     expect(pool.started).toBe(2);
     expect(a).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
     expect(b).toBe(natalReplyJson(input, 'tropical', 'equal'));
+    expect(c).toBe(natalReplyJson(input, 'tropical', 'porphyry'));
     expect(JSON.parse(a)).toEqual({ success: true, chart: natalChartReply(input, 'sidereal', 'placidus') });
   });
 
