@@ -16,10 +16,14 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { PLANETS } from '../backend/src/astro/bodies.js';
-import { natalChart } from '../backend/src/astro/index.js';
-import { julianDay } from '../backend/src/astro/julian_day.js';
-import { type Instant, instant } from '../backend/src/astro/units.js';
+import type * as Astro from '../backend/src/astro/index.js';
+import type { Instant } from '../backend/src/astro/units.js';
+import { buildBackend } from './compiled_backend.mjs';
+
+// The engine as production runs it: compiled, not through the TypeScript loader.
+buildBackend();
+const astro = (await import(new URL('../backend/dist/astro/index.js', import.meta.url).href)) as typeof Astro;
+const { PLANETS, julianDay, natalChart } = astro;
 
 const dir = fileURLToPath(new URL('./sweph/', import.meta.url));
 if (!existsSync(`${dir}node_modules/sweph/package.json`)) {
@@ -102,7 +106,7 @@ const start = Date.UTC(1900, 0, 1);
 const span = Date.UTC(2100, 0, 1) - start;
 // Placidus exists everywhere up to 60° of latitude, so both sides compute the same cusps.
 const moments: Moment[] = Array.from({ length: n }, () => ({
-  instant: instant(start + rnd() * span),
+  instant: (start + rnd() * span) as Instant,
   latitude: -60 + rnd() * 120,
   longitude: -180 + rnd() * 360,
 }));
