@@ -31,10 +31,13 @@ describe('chart pool', () => {
       pool.natal(input, 'tropical', 'porphyry'),
     ]);
     expect(pool.started).toBe(2);
-    expect(a).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
-    expect(b).toBe(natalReplyJson(input, 'tropical', 'equal'));
-    expect(c).toBe(natalReplyJson(input, 'tropical', 'porphyry'));
-    expect(JSON.parse(a)).toEqual({ success: true, chart: natalChartReply(input, 'sidereal', 'placidus') });
+    expect(a.toString('utf8')).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
+    expect(b.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'equal'));
+    expect(c.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'porphyry'));
+    expect(JSON.parse(a.toString('utf8'))).toEqual({
+      success: true,
+      chart: natalChartReply(input, 'sidereal', 'placidus'),
+    });
   });
 
   it('sends the same bytes over HTTP whether a worker or the event loop made the chart', async () => {

@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
 import type { Env } from '../../settings.js';
-import { natalReplyJson } from './natal_reply.js';
+import { natalReplyBytes } from './natal_reply.js';
 import type { BirthInput } from './service.js';
 
 interface Pending<R> {
@@ -141,16 +141,16 @@ interface ChartJob {
  * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
  * concurrent requests on one thread would queue for tens of milliseconds; worker threads
  * compute them in parallel while the main thread keeps answering. They answer the finished
- * reply text (schema checked, serialised), since checking and serialising a chart object on
- * the main thread cost as much of it as the chart did. With no workers (tests, or
- * CHART_WORKERS=0) the same text is made inline.
+ * reply (schema checked, serialised, UTF-8 encoded), since checking and serialising a chart
+ * object on the main thread cost as much of it as the chart did. With no workers (tests, or
+ * CHART_WORKERS=0) the same bytes are made inline.
  */
 export class ChartPool {
-  private readonly pool: WorkerPool<ChartJob, string>;
+  private readonly pool: WorkerPool<ChartJob, Uint8Array>;
 
   constructor(size: number) {
     this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
-      natalReplyJson(j.input, j.zodiac, j.houseSystem),
+      natalReplyBytes(j.input, j.zodiac, j.houseSystem),
     );
   }
 
@@ -162,9 +162,10 @@ export class ChartPool {
     return this.pool.started;
   }
 
-  /** The reply text `{ success: true, chart }` of one natal chart. */
-  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<string> {
-    return this.pool.run({ input, zodiac, houseSystem });
+  /** The reply `{ success: true, chart }` of one natal chart, as the UTF-8 bytes of its JSON text. */
+  async natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<Buffer> {
+    const bytes = await this.pool.run({ input, zodiac, houseSystem });
+    return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   close(): Promise<void> {

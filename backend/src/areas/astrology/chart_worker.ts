@@ -1,5 +1,5 @@
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
-import { natalReplyJson } from './natal_reply.js';
+import { natalReplyBytes } from './natal_reply.js';
 import type { BirthInput } from './service.js';
 import { answerJobs } from './worker_jobs.js';
 
@@ -10,4 +10,4 @@ interface Job {
   houseSystem: HouseSystem;
 }
 
-answerJobs((job: Job) => natalReplyJson(job.input, job.zodiac, job.houseSystem));
+answerJobs((job: Job) => natalReplyBytes(job.input, job.zodiac, job.houseSystem));
