@@ -1,7 +1,8 @@
 import { availableParallelism } from 'node:os';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../../test/build_test_app.js';
-import { ChartPool, chartWorkerCount } from './chart_pool.js';
+import { runTransitJob, type TransitJob } from '../transits/transit_jobs.js';
+import { ChartPool, chartWorkerCount, siblingModule, WorkerPool } from './chart_pool.js';
 import { natalReplyJson } from './natal_reply.js';
 import { natalChartReply } from './service.js';
 
@@ -67,6 +68,20 @@ describe('chart pool', () => {
     expect(replies[0]?.type).toBe('application/json; charset=utf-8');
     // Above the polar circle: the note of the fallback house system travels too.
     expect(JSON.parse(replies[0]?.body ?? '').chart.house_system_note).toBeTruthy();
+  });
+
+  it('keeps jobs on one worker too when the worker script does not count its finished jobs', async () => {
+    // The transit worker answers with its own plain loop: the pool then counts the answers.
+    const script = siblingModule(new URL('../transits/index.ts', import.meta.url).href, 'transit_worker');
+    const transits = new WorkerPool<TransitJob, unknown>(3, script, runTransitJob);
+    try {
+      const job: TransitJob = { kind: 'current', at: Date.UTC(2024, 2, 1), count: 1, language: 'en' };
+      for (let i = 0; i < 6; i++) await transits.run(job);
+      expect(transits.started).toBe(1);
+      expect(await transits.run(job)).toEqual(runTransitJob(job));
+    } finally {
+      await transits.close();
+    }
   });
 
   it.each([

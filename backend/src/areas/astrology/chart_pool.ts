@@ -16,6 +16,8 @@ interface Slot {
   posted: number;
   /** Jobs the worker has finished, counted by the worker itself (see worker_jobs.ts). */
   done: Int32Array;
+  /** Answers read here: the count for a worker script that does not keep `done`. */
+  answers: number;
   /** A worker that fails before its first answer cannot load at all: no respawn then. */
   answered: boolean;
 }
@@ -68,9 +70,10 @@ export class WorkerPool<J extends object, R> {
   private spawn(): void {
     const done = new Int32Array(new SharedArrayBuffer(4));
     const worker = startWorker(this.script, { done });
-    const slot: Slot = { worker, posted: 0, done, answered: false };
+    const slot: Slot = { worker, posted: 0, done, answers: 0, answered: false };
     worker.unref();
     worker.on('message', (m: { id: number; ok: boolean; body?: R; error?: string }) => {
+      slot.answers++;
       const p = this.pending.get(m.id);
       if (!p) return;
       this.pending.delete(m.id);
@@ -99,7 +102,7 @@ export class WorkerPool<J extends object, R> {
     let least: Slot | undefined;
     let leastQueued = Infinity;
     for (const s of this.slots) {
-      const queued = s.posted - Atomics.load(s.done, 0);
+      const queued = s.posted - Math.max(Atomics.load(s.done, 0), s.answers);
       if (queued < QUEUE_DEPTH) {
         free = s;
         break;
