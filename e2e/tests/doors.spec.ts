@@ -41,7 +41,7 @@ const scrollTop = (content: Locator) =>
 const DOORS: Array<[door: string, find: (feed: Locator) => Locator, screen: string]> = [
   [
     'the header profile button',
-    (f) => f.locator('header').getByRole('button', { name: 'profile' }),
+    (f) => f.locator('header').getByRole('button', { name: 'Profil', exact: true }),
     'ProfileScreen',
   ],
   ['the numerology box', (f) => f.getByTestId('numerology-box'), 'NumerologyScreen'],
@@ -90,7 +90,7 @@ test("the system back closes a pushed tab page too, and the guide chat's profile
   await page.getByRole('button', { name: 'KI Chat', exact: true }).click();
   const chat = page.getByTestId('screen-AIChatScreen');
   await expect(chat).toBeVisible();
-  await chat.locator('header').getByRole('button', { name: 'profile' }).click();
+  await chat.locator('header').getByRole('button', { name: 'Profil', exact: true }).click();
   await expect(shown(page, 'ProfileScreen')).toBeVisible();
   await shown(page, 'ProfileScreen').getByRole('button', { name: 'Zurück' }).click();
   await expect(chat).toBeVisible();

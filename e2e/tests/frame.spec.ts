@@ -86,7 +86,7 @@ test('a screen pushed over the shell goes back to the shell as it was', async ({
   await openWithProfile(page);
   await page.getByRole('button', { name: 'Chart', exact: true }).click();
   const chart = page.getByTestId('screen-ChartScreen');
-  await chart.getByRole('button', { name: 'notifications' }).click();
+  await chart.getByRole('button', { name: 'Benachrichtigungen', exact: true }).click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByTestId('screen-NotificationsScreen')).toBeVisible();
   await page.getByTestId('screen-NotificationsScreen').getByRole('button', { name: 'Zurück' }).click();

@@ -192,7 +192,9 @@ for (const lang of ['de', 'tr'] as const) {
     await result.getByTestId('quick-match').click();
     const sheet = page.getByTestId('qr-sheet');
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect(
+      sheet.getByRole('img', { name: lang === 'de' ? 'QR-Code' : 'QR kodu', exact: true }),
+    ).toBeVisible();
     const decoded = await decodeQr(page);
     expect(Buffer.from(decoded ?? '', 'base64').toString('utf8')).toBe(
       'Lena Maria|1990-05-15 00:00:00.000|Taurus|Leo|Virgo',

@@ -67,7 +67,12 @@ async function topPage(page: Page, testId: string): Promise<Locator> {
 }
 
 async function openProfile(page: Page): Promise<Locator> {
-  await page.getByTestId('screen-ZarnFeedV3Screen').getByRole('button', { name: 'profile' }).first().click();
+  await page
+    .getByTestId('screen-ZarnFeedV3Screen')
+    // "Profil" in German and Turkish alike.
+    .getByRole('button', { name: de.a11yProfile, exact: true })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/profile$/);
   return topPage(page, 'screen-ProfileScreen');
 }
@@ -244,7 +249,7 @@ test('the inbox shows the welcome items; swipe with Undo, then "All read" emptie
   await open(page);
   const feed = page.getByTestId('screen-ZarnFeedV3Screen');
   await expect(feed.getByTestId('unread-dot')).toBeVisible();
-  await feed.getByRole('button', { name: 'notifications' }).first().click();
+  await feed.getByRole('button', { name: de.a11yNotifications, exact: true }).first().click();
   const inbox = await topPage(page, 'screen-NotificationsScreen');
   const cards = inbox.getByTestId('notification-card');
   await expect(cards).toHaveCount(3);
@@ -325,7 +330,7 @@ test('in Turkish the edit form, the settings and the inbox read Turkish', async 
   await (await topPage(page, 'screen-ProfileScreen')).getByRole('button', { name: tr.a11yBack }).click();
   await page
     .getByTestId('screen-ZarnFeedV3Screen')
-    .getByRole('button', { name: 'notifications' })
+    .getByRole('button', { name: tr.a11yNotifications, exact: true })
     .first()
     .click();
   const inbox = await topPage(page, 'screen-NotificationsScreen');

@@ -108,7 +108,12 @@ async function shoot(page: Page, name: string) {
 }
 
 async function openRatingSheet(page: Page, rateLabel: string): Promise<Locator> {
-  await page.getByTestId('screen-ZarnFeedV3Screen').getByRole('button', { name: 'profile' }).first().click();
+  await page
+    .getByTestId('screen-ZarnFeedV3Screen')
+    // "Profil" in German and Turkish alike.
+    .getByRole('button', { name: de.a11yProfile, exact: true })
+    .first()
+    .click();
   const profile = await topPage(page, 'screen-ProfileScreen');
   const tile = profile.getByText(rateLabel, { exact: true });
   await tile.scrollIntoViewIfNeeded();

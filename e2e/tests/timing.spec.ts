@@ -109,11 +109,11 @@ test('the feed’s moon box opens the calendar; the chevrons step months and a t
   await page.waitForTimeout(500);
   await shot(page, 'moon-calendar-tr');
 
-  await cal.getByLabel('next month').click();
+  await cal.getByLabel('Sonraki ay', { exact: true }).click();
   await expect(title).toHaveText(m === 12 ? `Januar ${y! + 1}` : `${MONTHS_DE[m!]} ${y}`);
   await expect(cal.locator('[data-today="true"]')).toHaveCount(0);
-  await cal.getByLabel('previous month').click();
-  await cal.getByLabel('previous month').click();
+  await cal.getByLabel('Önceki ay', { exact: true }).click();
+  await cal.getByLabel('Önceki ay', { exact: true }).click();
   await expect(title).toHaveText(m === 1 ? `Dezember ${y! - 1}` : `${MONTHS_DE[m! - 2]} ${y}`);
 
   await cal.getByTestId('moon-day').nth(14).click();

@@ -270,7 +270,7 @@ describe('ChartScreen', () => {
     const inbox = vi.spyOn(chartDoors, 'notifications').mockImplementation(() => undefined);
     const outlook = vi.spyOn(chartDoors, 'yearAhead').mockImplementation(() => undefined);
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'notifications' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     fireEvent.click(screen.getByTestId('chart-outlook-entry'));
     expect([inbox.mock.calls.length, outlook.mock.calls.length]).toEqual([1, 1]);
   });

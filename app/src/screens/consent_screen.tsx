@@ -199,7 +199,7 @@ export function ConsentScreen() {
             onClick={() => void all(true)}
           >
             {isSaving ? (
-              <span className={styles.spinner} role="progressbar" aria-label="saving" />
+              <span className={styles.spinner} role="progressbar" aria-label={l10n.a11ySaving} />
             ) : (
               <>
                 <MaterialIcon icon={FirstRunIcons.check} size={20} />

@@ -91,7 +91,7 @@ export function HoroscopeScreen() {
           <h1 className={styles.signTitle}>{signName(row, lang)}</h1>
           <span className={styles.signDates}>{row.dates}</span>
         </div>
-        <div className={styles.strip} role="tablist" aria-label="signs">
+        <div className={styles.strip} role="tablist" aria-label={l10n.a11ySigns}>
           {[...SIGN_TABLE.values()].map((r) => {
             const selected = r.key === state.sign;
             return (
@@ -110,7 +110,7 @@ export function HoroscopeScreen() {
             );
           })}
         </div>
-        <div className={styles.tabs} role="tablist" aria-label="periods">
+        <div className={styles.tabs} role="tablist" aria-label={l10n.a11yPeriods}>
           {HOROSCOPE_PERIODS.map((p) => {
             const selected = p === state.type;
             return (

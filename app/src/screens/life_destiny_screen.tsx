@@ -5,6 +5,7 @@ import { IonSpinner, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../models/user_profile';
 import { useNavigator } from '../core/router/use_navigator';
+import { loadedAppLocalizations } from '../l10n/generated/app_localizations';
 import { useLanguageCode } from '../providers/locale_provider';
 import { userProfileProvider } from '../providers/user_profile_provider';
 import { ApiService } from '../services/api/api_service';
@@ -60,6 +61,7 @@ function openingState(): ReportState {
 /** Shows one foot message at a time, in order; a newer one replaces the one on screen. */
 function useFootMessages(): (message: PdfMessage) => void {
   const [present, dismiss] = useIonToast();
+  const closeLabel = loadedAppLocalizations(useLanguageCode()).a11yClose;
   const queue = useRef<Promise<void>>(Promise.resolve());
   return useCallback(
     (m: PdfMessage) => {
@@ -75,14 +77,14 @@ function useFootMessages(): (message: PdfMessage) => void {
             buttons: m.action
               ? [
                   { text: m.action.label, handler: m.action.run },
-                  { text: '✕', role: 'cancel', htmlAttributes: { 'aria-label': 'close' } },
+                  { text: '✕', role: 'cancel', htmlAttributes: { 'aria-label': closeLabel } },
                 ]
               : [],
           }),
         )
         .catch(() => undefined);
     },
-    [present, dismiss],
+    [present, dismiss, closeLabel],
   );
 }
 

@@ -539,7 +539,7 @@ function QrCodeSheet({
             finderColor="#6b4ce6"
             moduleColor="#0d0d1a"
             background="#ffffff"
-            label="qr code"
+            label={l10n.a11yQrCode}
           />
         </div>
         <p className={styles.qrText}>{l10n.scanCodeInstruction}</p>

@@ -52,7 +52,9 @@ describe('the QR code of the user', () => {
     const code = qrCodeText(payload);
     expect(Buffer.from(code, 'base64').toString('utf8')).toBe(payload);
     expect(code).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    const { container } = render(<QrCodeView data={code} size={200} quietZone={10} errorCorrection="L" />);
+    const { container } = render(
+      <QrCodeView data={code} size={200} quietZone={10} errorCorrection="L" label="Code" />,
+    );
     expect(decodeRendered(container)).toBe(code);
   });
 

@@ -75,11 +75,11 @@ describe('MoonCalendarScreen', () => {
 
     // Past midnight the ring stays on the day the page opened with.
     vi.setSystemTime(new Date(2026, 2, 15, 0, 30));
-    fireEvent.click(screen.getByLabelText('next month'));
+    fireEvent.click(screen.getByLabelText('Sonraki ay'));
     expect(screen.getByTestId('moon-month').textContent).toBe('April 2026');
     expect(ringed()).toHaveLength(0);
     act(() => {
-      fireEvent.click(screen.getByLabelText('previous month'));
+      fireEvent.click(screen.getByLabelText('Önceki ay'));
     });
     expect(ringed().map((d) => d.textContent?.replace(/\D/g, ''))).toEqual(['14']);
   });

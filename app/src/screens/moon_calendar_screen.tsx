@@ -3,6 +3,8 @@ import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
+import { useL10n } from '../l10n/generated/app_localizations';
+import { useLanguageCode } from '../providers/locale_provider';
 import { isSameLocalDay } from '../utils/date_utils';
 import { getMoonPhaseIndex, getMoonZodiac, MOON_PHASE_EMOJI } from '../utils/moon_phase';
 import { materialIcon, MaterialIcon } from '../shared/material_icon';
@@ -30,6 +32,8 @@ const chevronRight = materialIcon(chevronRightSvg);
  */
 export function MoonCalendarScreen() {
   const nav = useNavigator();
+  const l10n = useL10n();
+  const languageCode = useLanguageCode();
   // Fixed when the page opens: the ring stays on the same day if the page is left open past midnight.
   const [today] = useState(() => new Date());
   const [month, setMonth] = useState(() => shiftMonth(today, 0));
@@ -51,7 +55,9 @@ export function MoonCalendarScreen() {
           type="button"
           className={styles.chevron}
           onClick={() => setMonth((m) => shiftMonth(m, -1))}
-          aria-label="previous month"
+          // The page's texts are German; the arrows speak the interface's language.
+          lang={languageCode}
+          aria-label={l10n.a11yPreviousMonth}
         >
           <MaterialIcon icon={chevronLeft} size={28} />
         </button>
@@ -62,7 +68,8 @@ export function MoonCalendarScreen() {
           type="button"
           className={styles.chevron}
           onClick={() => setMonth((m) => shiftMonth(m, 1))}
-          aria-label="next month"
+          lang={languageCode}
+          aria-label={l10n.a11yNextMonth}
         >
           <MaterialIcon icon={chevronRight} size={28} />
         </button>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import { loadedAppLocalizations } from '../l10n/generated/app_localizations';
 import { readTextAsset } from '../platform/assets';
+import { useLanguageCode } from '../providers/locale_provider';
 import { openableUrl, urlOpener } from '../platform/url_opener';
 import { MaterialIcon } from '../shared/material_icon';
 import { BackChip } from '../widgets/back_chip';
@@ -68,6 +70,8 @@ export function LegalDocumentPage({
   asset: string;
   onClose?: () => void;
 }) {
+  // From the language holder, like the back chip: the page needs no catalog scope around it.
+  const loadingLabel = loadedAppLocalizations(useLanguageCode()).a11yLoading;
   const [load, setLoad] = useState<Load>(() => {
     const known = assetTexts.get(asset);
     return known === undefined ? { kind: 'loading' } : { kind: 'loaded', text: known };
@@ -93,7 +97,7 @@ export function LegalDocumentPage({
       </div>
       {load.kind === 'loading' && (
         <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label="loading" />
+          <span className={styles.spinner} role="progressbar" aria-label={loadingLabel} />
         </div>
       )}
       {load.kind === 'failed' && (

@@ -69,7 +69,7 @@ export function SplashRouterScreen() {
         </div>
         <h1 className={styles.name}>Zarn</h1>
         <p className={styles.tagline}>{l10n.appTagline}</p>
-        <span className={styles.progress} role="progressbar" aria-label="loading" />
+        <span className={styles.progress} role="progressbar" aria-label={l10n.a11yLoading} />
       </div>
     </IonContent>
   );

@@ -134,6 +134,7 @@ export function TarotScreen() {
               card={state.card}
               controller={reveal}
               onTap={state.isRevealed ? undefined : revealCard}
+              revealLabel={l10n.tarotTapToReveal}
             />
             {!state.isRevealed ? (
               <p className={styles.hint}>{l10n.tarotTapToReveal}</p>
@@ -200,10 +201,12 @@ function FlipCard({
   card,
   controller,
   onTap,
+  revealLabel,
 }: {
   card: DailyTarotCard;
   controller: AnimationController;
   onTap: (() => void) | undefined;
+  revealLabel: string;
 }) {
   const f = useAnimationValue(controller, Curves.easeInOutBack);
   const glow = useAnimationValue(controller, Curves.easeOut);
@@ -213,7 +216,7 @@ function FlipCard({
       style={{ transform: `perspective(1000px) rotateY(${f * 180}deg)` }}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
-      aria-label={onTap ? 'reveal' : undefined}
+      aria-label={onTap ? revealLabel : undefined}
       data-testid="tarot-card"
       data-face={f < 0.5 ? 'back' : 'front'}
     >

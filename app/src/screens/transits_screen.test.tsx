@@ -216,8 +216,8 @@ describe('TransitsScreen', () => {
     await show({});
     const header = screen.getByRole('banner');
     expect(header.textContent).toBe('ZARN');
-    fireEvent.click(within(header).getByRole('button', { name: 'notifications' }));
-    fireEvent.click(within(header).getByRole('button', { name: 'profile' }));
+    fireEvent.click(within(header).getByRole('button', { name: 'Notifications' }));
+    fireEvent.click(within(header).getByRole('button', { name: 'Profile' }));
     expect(transitsScreenDeps.openNotifications).toHaveBeenCalled();
     expect(transitsScreenDeps.openProfile).toHaveBeenCalled();
     await act(() =>

@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { loadedAppLocalizations } from '../l10n/generated/app_localizations';
+import { useLanguageCode } from '../providers/locale_provider';
 import { CityService, type CityResult } from '../services/city_service';
 import { CityFieldModel, type CitySearch } from './city_autocomplete_model';
 import styles from './city_autocomplete_field.module.css';
@@ -90,9 +92,10 @@ export function CityAutocompleteField({
     }
   });
 
+  const searchingLabel = loadedAppLocalizations(useLanguageCode()).a11ySearching;
   const custom = decoration !== undefined;
   const suffix = custom ? null : model.searching ? (
-    <span className={styles.spinner} role="progressbar" aria-label="searching" />
+    <span className={styles.spinner} role="progressbar" aria-label={searchingLabel} />
   ) : model.chosen ? (
     <span className={styles.flag}>{CityService.getCountryFlag(model.chosen.countryCode)}</span>
   ) : null;

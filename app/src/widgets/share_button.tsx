@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { loadedAppLocalizations } from '../l10n/generated/app_localizations';
+import { useLanguageCode } from '../providers/locale_provider';
 import { Icons } from '../shared/icons';
 import { MaterialIcon } from '../shared/material_icon';
 import styles from './share_button.module.css';
@@ -35,6 +37,7 @@ export function ShareButton({
   icon?: ReactNode;
 }) {
   const [pressed, setPressed] = useState(false);
+  const fallbackLabel = loadedAppLocalizations(useLanguageCode()).a11yShare;
   const glyph = icon ?? <MaterialIcon icon={Icons.share} size={ICON_SIZE.get(style) ?? 20} />;
   const badge =
     !showXp || style === ShareButtonStyle.mini ? null : style === ShareButtonStyle.primary ? (
@@ -56,7 +59,7 @@ export function ShareButton({
       type="button"
       className={`${styles.button} ${styles[style]}`}
       style={{ transform: `scale(${pressed ? 0.95 : 1})` }}
-      aria-label={label || 'share'}
+      aria-label={label || fallbackLabel}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => {
         if (!pressed) return;

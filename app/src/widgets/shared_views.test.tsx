@@ -84,8 +84,8 @@ describe('ZarnHeaderV3', () => {
     );
     expect(screen.getByText('Leo')).toBeTruthy();
     expect(screen.getByText('Pisces')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'notifications' }));
-    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     expect([bell.mock.calls.length, profile.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -1,4 +1,5 @@
 import { useL10n } from '../l10n/generated/app_localizations';
+import { useLanguageCode } from '../providers/locale_provider';
 import { localizedSignName } from '../utils/sign_localization';
 import { BackChip } from './back_chip';
 import { Icons } from '../shared/icons';
@@ -26,10 +27,12 @@ export function ZarnHeaderV3({
   onBack,
 }: ZarnHeaderV3Props) {
   const l10n = useL10n();
+  // Marked, since a page may mark its own texts as one fixed language around the header.
+  const languageCode = useLanguageCode();
   const sun = localizedSignName(sunSign ?? null, l10n);
   const moon = localizedSignName(moonSign ?? null, l10n);
   return (
-    <header className={styles.header}>
+    <header className={styles.header} lang={languageCode}>
       <div className={styles.side}>
         {showBack ? (
           <BackChip onBack={onBack} />
@@ -47,11 +50,16 @@ export function ZarnHeaderV3({
       <span className={styles.wordmark}>ZARN</span>
       <div className={styles.flex} />
       <div className={`${styles.side} ${styles.right}`}>
-        <button type="button" className={styles.bell} onClick={onNotificationsTap} aria-label="notifications">
+        <button
+          type="button"
+          className={styles.bell}
+          onClick={onNotificationsTap}
+          aria-label={l10n.a11yNotifications}
+        >
           <MaterialIcon icon={Icons.notifications} size={22} />
           {unreadCount > 0 && <span className={styles.dot} data-testid="unread-dot" />}
         </button>
-        <button type="button" className={styles.profile} onClick={onProfileTap} aria-label="profile">
+        <button type="button" className={styles.profile} onClick={onProfileTap} aria-label={l10n.a11yProfile}>
           <MaterialIcon icon={Icons.person} size={20} />
         </button>
       </div>

@@ -1182,6 +1182,28 @@ export interface AppLocalizations {
   readonly a11yShare: string;
   /** Next (screen-reader label of the app's own control) */
   readonly a11yNext: string;
+  /** Previous month (screen-reader label of the app's own control) */
+  readonly a11yPreviousMonth: string;
+  /** Next month (screen-reader label of the app's own control) */
+  readonly a11yNextMonth: string;
+  /** Notifications (screen-reader label of the app's own control) */
+  readonly a11yNotifications: string;
+  /** Profile (screen-reader label of the app's own control) */
+  readonly a11yProfile: string;
+  /** Menu (screen-reader label of the app's own control) */
+  readonly a11yMenu: string;
+  /** Loading (screen-reader label of the app's own control) */
+  readonly a11yLoading: string;
+  /** Saving (screen-reader label of the app's own control) */
+  readonly a11ySaving: string;
+  /** Searching (screen-reader label of the app's own control) */
+  readonly a11ySearching: string;
+  /** Zodiac signs (screen-reader label of the app's own control) */
+  readonly a11ySigns: string;
+  /** Periods (screen-reader label of the app's own control) */
+  readonly a11yPeriods: string;
+  /** QR code (screen-reader label of the app's own control) */
+  readonly a11yQrCode: string;
   /** Delete */
   readonly deleteLabel: string;
   /** The Pioneer */

@@ -2331,6 +2331,50 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Weiter';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Vorheriger Monat';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Nächster Monat';
+  }
+
+  get a11yNotifications(): string {
+    return 'Benachrichtigungen';
+  }
+
+  get a11yProfile(): string {
+    return 'Profil';
+  }
+
+  get a11yMenu(): string {
+    return 'Menü';
+  }
+
+  get a11yLoading(): string {
+    return 'Wird geladen';
+  }
+
+  get a11ySaving(): string {
+    return 'Wird gespeichert';
+  }
+
+  get a11ySearching(): string {
+    return 'Suche läuft';
+  }
+
+  get a11ySigns(): string {
+    return 'Sternzeichen';
+  }
+
+  get a11yPeriods(): string {
+    return 'Zeiträume';
+  }
+
+  get a11yQrCode(): string {
+    return 'QR-Code';
+  }
+
   get deleteLabel(): string {
     return 'Löschen';
   }

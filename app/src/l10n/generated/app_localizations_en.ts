@@ -2331,6 +2331,50 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Next';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Previous month';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Next month';
+  }
+
+  get a11yNotifications(): string {
+    return 'Notifications';
+  }
+
+  get a11yProfile(): string {
+    return 'Profile';
+  }
+
+  get a11yMenu(): string {
+    return 'Menu';
+  }
+
+  get a11yLoading(): string {
+    return 'Loading';
+  }
+
+  get a11ySaving(): string {
+    return 'Saving';
+  }
+
+  get a11ySearching(): string {
+    return 'Searching';
+  }
+
+  get a11ySigns(): string {
+    return 'Zodiac signs';
+  }
+
+  get a11yPeriods(): string {
+    return 'Periods';
+  }
+
+  get a11yQrCode(): string {
+    return 'QR code';
+  }
+
   get deleteLabel(): string {
     return 'Delete';
   }

@@ -2331,6 +2331,50 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Siguiente';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Mes anterior';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Mes siguiente';
+  }
+
+  get a11yNotifications(): string {
+    return 'Notificaciones';
+  }
+
+  get a11yProfile(): string {
+    return 'Perfil';
+  }
+
+  get a11yMenu(): string {
+    return 'Menú';
+  }
+
+  get a11yLoading(): string {
+    return 'Cargando';
+  }
+
+  get a11ySaving(): string {
+    return 'Guardando';
+  }
+
+  get a11ySearching(): string {
+    return 'Buscando';
+  }
+
+  get a11ySigns(): string {
+    return 'Signos del zodiaco';
+  }
+
+  get a11yPeriods(): string {
+    return 'Periodos';
+  }
+
+  get a11yQrCode(): string {
+    return 'Código QR';
+  }
+
   get deleteLabel(): string {
     return 'Eliminar';
   }

@@ -2331,6 +2331,50 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Suivant';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Mois précédent';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Mois suivant';
+  }
+
+  get a11yNotifications(): string {
+    return 'Notifications';
+  }
+
+  get a11yProfile(): string {
+    return 'Profil';
+  }
+
+  get a11yMenu(): string {
+    return 'Menu';
+  }
+
+  get a11yLoading(): string {
+    return 'Chargement';
+  }
+
+  get a11ySaving(): string {
+    return 'Enregistrement';
+  }
+
+  get a11ySearching(): string {
+    return 'Recherche en cours';
+  }
+
+  get a11ySigns(): string {
+    return 'Signes du zodiaque';
+  }
+
+  get a11yPeriods(): string {
+    return 'Périodes';
+  }
+
+  get a11yQrCode(): string {
+    return 'Code QR';
+  }
+
   get deleteLabel(): string {
     return 'Supprimer';
   }

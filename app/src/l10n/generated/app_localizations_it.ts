@@ -2331,6 +2331,50 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Avanti';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Mese precedente';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Mese successivo';
+  }
+
+  get a11yNotifications(): string {
+    return 'Notifiche';
+  }
+
+  get a11yProfile(): string {
+    return 'Profilo';
+  }
+
+  get a11yMenu(): string {
+    return 'Menu';
+  }
+
+  get a11yLoading(): string {
+    return 'Caricamento';
+  }
+
+  get a11ySaving(): string {
+    return 'Salvataggio';
+  }
+
+  get a11ySearching(): string {
+    return 'Ricerca in corso';
+  }
+
+  get a11ySigns(): string {
+    return 'Segni zodiacali';
+  }
+
+  get a11yPeriods(): string {
+    return 'Periodi';
+  }
+
+  get a11yQrCode(): string {
+    return 'Codice QR';
+  }
+
   get deleteLabel(): string {
     return 'Elimina';
   }

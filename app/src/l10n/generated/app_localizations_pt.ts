@@ -2331,6 +2331,50 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Próximo';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Mês anterior';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Próximo mês';
+  }
+
+  get a11yNotifications(): string {
+    return 'Notificações';
+  }
+
+  get a11yProfile(): string {
+    return 'Perfil';
+  }
+
+  get a11yMenu(): string {
+    return 'Menu';
+  }
+
+  get a11yLoading(): string {
+    return 'Carregando';
+  }
+
+  get a11ySaving(): string {
+    return 'Salvando';
+  }
+
+  get a11ySearching(): string {
+    return 'Pesquisando';
+  }
+
+  get a11ySigns(): string {
+    return 'Signos do zodíaco';
+  }
+
+  get a11yPeriods(): string {
+    return 'Períodos';
+  }
+
+  get a11yQrCode(): string {
+    return 'Código QR';
+  }
+
   get deleteLabel(): string {
     return 'Excluir';
   }

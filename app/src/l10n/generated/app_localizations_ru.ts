@@ -2331,6 +2331,50 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Далее';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Предыдущий месяц';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Следующий месяц';
+  }
+
+  get a11yNotifications(): string {
+    return 'Уведомления';
+  }
+
+  get a11yProfile(): string {
+    return 'Профиль';
+  }
+
+  get a11yMenu(): string {
+    return 'Меню';
+  }
+
+  get a11yLoading(): string {
+    return 'Загрузка';
+  }
+
+  get a11ySaving(): string {
+    return 'Сохранение';
+  }
+
+  get a11ySearching(): string {
+    return 'Поиск';
+  }
+
+  get a11ySigns(): string {
+    return 'Знаки зодиака';
+  }
+
+  get a11yPeriods(): string {
+    return 'Периоды';
+  }
+
+  get a11yQrCode(): string {
+    return 'QR-код';
+  }
+
   get deleteLabel(): string {
     return 'Удалить';
   }

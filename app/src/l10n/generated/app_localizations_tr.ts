@@ -2331,6 +2331,50 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'İleri';
   }
 
+  get a11yPreviousMonth(): string {
+    return 'Önceki ay';
+  }
+
+  get a11yNextMonth(): string {
+    return 'Sonraki ay';
+  }
+
+  get a11yNotifications(): string {
+    return 'Bildirimler';
+  }
+
+  get a11yProfile(): string {
+    return 'Profil';
+  }
+
+  get a11yMenu(): string {
+    return 'Menü';
+  }
+
+  get a11yLoading(): string {
+    return 'Yükleniyor';
+  }
+
+  get a11ySaving(): string {
+    return 'Kaydediliyor';
+  }
+
+  get a11ySearching(): string {
+    return 'Aranıyor';
+  }
+
+  get a11ySigns(): string {
+    return 'Burçlar';
+  }
+
+  get a11yPeriods(): string {
+    return 'Dönemler';
+  }
+
+  get a11yQrCode(): string {
+    return 'QR kodu';
+  }
+
   get deleteLabel(): string {
     return 'Sil';
   }

@@ -95,6 +95,9 @@ export function ZodiacWheel({ clock }: { clock: TourClock }) {
         ref={wheel}
         className={styles.wheelCanvas}
         style={{ transform: `rotate(${v * 360}deg)` }}
+        // The wheel draws its names in English in every language: read them so, as a picture.
+        role="img"
+        lang="en"
         aria-label={WHEEL_SIGNS.join(', ')}
       />
       <div className={styles.wheelCentre}>

@@ -206,8 +206,8 @@ describe('ZarnFeedV3Screen', () => {
   });
 
   it.each<[string, keyof typeof feedDoors, () => HTMLElement]>([
-    ['the bell', 'notifications', () => screen.getByRole('button', { name: 'notifications' })],
-    ['the profile button', 'profile', () => screen.getByRole('button', { name: 'profile' })],
+    ['the bell', 'notifications', () => screen.getByRole('button', { name: 'Notifications' })],
+    ['the profile button', 'profile', () => screen.getByRole('button', { name: 'Profile' })],
     ['the tarot tile', 'tarot', () => screen.getByTestId('tarot-tile')],
     ['the lucky-time tile', 'luckyTime', () => screen.getByTestId('lucky-time-tile')],
     ['the horoscope box', 'horoscope', () => screen.getByTestId('horoscope-box')],

@@ -155,7 +155,7 @@ function SavedMatchCard({
       <button
         type="button"
         className={styles.menuButton}
-        aria-label="menu"
+        aria-label={l10n.a11yMenu}
         onClick={(e) => openMenu(e.currentTarget)}
         data-testid="saved-match-menu"
       >

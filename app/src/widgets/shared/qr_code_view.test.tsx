@@ -29,15 +29,22 @@ describe('QrCodeView', () => {
     ['a short text', 'Lena|1990-05-12 00:00:00.000|Stier|Löwe|'],
     ['a long Base64 payload', btoa('x'.repeat(180))],
   ])('draws a code that reads back as %s', (_, payload) => {
-    const { container } = render(<QrCodeView data={payload} size={200} quietZone={10} />);
+    const { container } = render(<QrCodeView data={payload} size={200} quietZone={10} label="Code" />);
     expect(decodeRendered(container)).toBe(payload);
   });
 
   it('paints the finder patterns and the data modules in their own colours, sized as asked', () => {
     const { container, getByRole } = render(
-      <QrCodeView data="Zarn" size={200} quietZone={10} finderColor="#6b4ce6" moduleColor="#0d0d1a" />,
+      <QrCodeView
+        data="Zarn"
+        size={200}
+        quietZone={10}
+        finderColor="#6b4ce6"
+        moduleColor="#0d0d1a"
+        label="Code"
+      />,
     );
-    expect(getByRole('img', { name: 'qr code' })).toBeTruthy();
+    expect(getByRole('img', { name: 'Code' })).toBeTruthy();
     const svg = container.querySelector('svg')!;
     expect(svg.getAttribute('width')).toBe('180');
     // Version 1 at level L: 21 modules; each finder has 33 dark modules of its 7 × 7.

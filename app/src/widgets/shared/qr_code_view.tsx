@@ -32,7 +32,7 @@ export function QrCodeView({
   finderColor = '#000000',
   moduleColor = '#000000',
   background = '#ffffff',
-  label = 'qr code',
+  label,
 }: {
   data: string;
   /** Width and height in pixels, quiet zone included. */
@@ -42,7 +42,8 @@ export function QrCodeView({
   finderColor?: string;
   moduleColor?: string;
   background?: string;
-  label?: string;
+  /** What a screen reader says for the code, in the interface's language. */
+  label: string;
 }) {
   const { modules, finders, count } = useMemo(() => {
     const { size: n, dark } = qrModules(data, errorCorrection);

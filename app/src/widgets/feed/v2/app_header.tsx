@@ -25,20 +25,16 @@ function _IconButton({
   badgeCount,
   onTap,
   theme,
+  label,
 }: {
   icon: MaterialIconData;
   badgeCount: number;
   onTap: () => void;
   theme: ZarnTheme;
+  label: string;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.box}
-      style={boxStyle(theme)}
-      onClick={onTap}
-      aria-label="notifications"
-    >
+    <button type="button" className={styles.box} style={boxStyle(theme)} onClick={onTap} aria-label={label}>
       <MaterialIcon icon={icon} size={22} color={theme.textSecondary} />
       <span className={styles.badge} style={{ background: theme.tertiary }}>
         {String(badgeCount)}
@@ -47,9 +43,9 @@ function _IconButton({
   );
 }
 
-function _ProfileButton({ onTap, theme }: { onTap: () => void; theme: ZarnTheme }) {
+function _ProfileButton({ onTap, theme, label }: { onTap: () => void; theme: ZarnTheme; label: string }) {
   return (
-    <button type="button" className={styles.box} style={boxStyle(theme)} onClick={onTap} aria-label="profile">
+    <button type="button" className={styles.box} style={boxStyle(theme)} onClick={onTap} aria-label={label}>
       <MaterialIcon icon={V2Icons.personOutline} size={22} color={theme.textSecondary} />
     </button>
   );
@@ -84,8 +80,9 @@ export function AppHeaderV2({
             badgeCount={notificationCount}
             onTap={onNotificationTap}
             theme={theme}
+            label={l10n.a11yNotifications}
           />
-          <_ProfileButton onTap={onProfileTap} theme={theme} />
+          <_ProfileButton onTap={onProfileTap} theme={theme} label={l10n.a11yProfile} />
         </span>
       </div>
       <div className={styles.greeting} style={{ ...textStyle(theme.bodyMedium), color: theme.textSecondary }}>
