@@ -32,6 +32,7 @@ async function started(port: number): Promise<void> {
   }
 }
 
+const IDLE_SETTLE_MS = 25_000;
 const port = 18000 + Math.floor(Math.random() * 1000);
 const env = {
   ...process.env,
@@ -55,8 +56,13 @@ const server = spawn(process.execPath, compiledBackendArgs(), {
 });
 try {
   await Promise.all([started(port), started(port + 1)]);
-  // Let start-up garbage and lazy loading settle before reading.
+  // Shortly after start the heap still holds the room start-up's garbage needed; V8 gives it back
+  // once the process has been quiet for a while (its memory reducer, after about 15 s). Both are
+  // read: the early figure, and the settled one that the budget is about.
   await sleep(3000);
+  const early = rssMb(server);
+  const bareEarly = rssMb(bare);
+  await sleep(IDLE_SETTLE_MS - 3000);
   const idle = rssMb(server);
   const bareRss = rssMb(bare);
   const birth = (i: number) =>
@@ -86,7 +92,10 @@ try {
     .map((l) => l.toFixed(1))
     .join(' / ');
   console.log(
-    `idle RSS: backend ${idle.toFixed(1)} MB, bare Fastify ${bareRss.toFixed(1)} MB: ${(idle / bareRss).toFixed(2)}× (load average ${load})`,
+    `RSS 3 s after start: backend ${early.toFixed(1)} MB, bare Fastify ${bareEarly.toFixed(1)} MB: ${(early / bareEarly).toFixed(2)}×`,
+  );
+  console.log(
+    `idle RSS (${IDLE_SETTLE_MS / 1000} s after start): backend ${idle.toFixed(1)} MB, bare Fastify ${bareRss.toFixed(1)} MB: ${(idle / bareRss).toFixed(2)}× (load average ${load})`,
   );
   console.log(
     `after ${burst.requests.total} natal charts at 50 connections (non-2xx ${burst.non2xx}): ${loaded.toFixed(1)} MB under load, ${after.toFixed(1)} MB 3 s later (${(after / bareRss).toFixed(2)}× bare)`,
