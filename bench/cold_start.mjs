@@ -308,7 +308,7 @@ const shape = (url) => {
   const u = new URL(url);
   return u.pathname
     .replace(/-[A-Za-z0-9_-]{8}(?=\.)/g, '-*')
-    .replace(/\/[0-9a-f-]{16,}|\/\d+(?=\/|$)/g, '/…');
+    .replace(/\/(?:[A-Za-z0-9_-]{20,}|\d+)(?=\/|$)/g, '/…');
 };
 const isStatic = (url) =>
   /^\/($|bundle\/|assets\/|[^/]+\.(?:html|js|css|png|svg|ico|json|webmanifest)$)/.test(new URL(url).pathname);
