@@ -254,7 +254,11 @@ async function coldLoad(browser, origin, { seed = [], watch, until, latency }) {
     });
     await page.addInitScript(probe, { seed, watch });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => window.__painted[name] !== undefined, until, { timeout: 60_000 });
+    await page
+      .waitForFunction((name) => window.__painted[name] !== undefined, until, { timeout: 60_000 })
+      .catch(() => {
+        throw new Error(`${origin}: "${until}" (${watch[until].join(' + ')}) was not painted within 60 s`);
+      });
     if (until === 'feed') {
       // Long tasks are reported after they end: wait for twice the quiet window in the page.
       await page.waitForFunction(
