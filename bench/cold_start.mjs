@@ -4,7 +4,10 @@
  * `Emulation.setCPUThrottlingRate`). Both are served by the compiled backend (one process each,
  * its static-file route with the precompressed copies), each load in a fresh browser context.
  *
- *   node bench/cold_start.mjs [runs, default 5] [--check] [--no-latency]
+ *   node bench/cold_start.mjs [runs, default 5] [--check] [--no-latency] [--app=<folder>]
+ *
+ * `--app` builds the app from another checkout's app folder (an older commit extracted beside
+ * this one, its node_modules linked), so that before and after can be measured at the same load.
  *
  * The reference is `bench/empty_ionic/` (one IonApp, one page with a heading), built here with the
  * app's Vite, React plug-in and Ionic; its figure is the moment its heading is painted. Of the app:
@@ -46,6 +49,7 @@ const check = args.includes('--check');
 const passes = args.includes('--no-latency') ? [0] : [0, LATENCY_MS];
 const runs = Math.max(1, Math.min(Number(args.find((a) => /^\d+$/.test(a)) ?? 5), 30));
 const root = resolve(import.meta.dirname, '..');
+const appDir = resolve(args.find((a) => a.startsWith('--app='))?.slice('--app='.length) ?? join(root, 'app'));
 const vite = join(root, 'node_modules', '.bin', 'vite');
 
 const temps = [];
@@ -327,7 +331,7 @@ const WATCH_SHELL = {
 let failed = false;
 try {
   console.log('building the app and the empty Ionic app …');
-  const app = build('app', [], join(root, 'app'));
+  const app = build('app', [], appDir);
   const empty = build('empty', ['--config', join(root, 'bench', 'empty_ionic', 'vite.config.ts')], root);
   const backendArgs = compiledBackendArgs();
   const appOrigin = await startBackend(backendArgs, app.dir);
@@ -345,6 +349,7 @@ try {
     `first screen JavaScript: app ${kb(firstScreenGzip(app.dir))} gzip (the build says ${budgetLine ?? '?'}), ` +
       `empty Ionic app ${kb(firstScreenGzip(empty.dir))} gzip`,
   );
+  console.log(`the app from ${appDir}`);
   console.log(`runs per case: ${runs}, CPU slowdown 4×, Chromium ${browser.version()}, 390×844, medians`);
 
   for (const latency of passes) {
