@@ -4,10 +4,12 @@
  * `Emulation.setCPUThrottlingRate`). Both are served by the compiled backend (one process each,
  * its static-file route with the precompressed copies), each load in a fresh browser context.
  *
- *   node bench/cold_start.mjs [runs, default 5] [--check] [--no-latency] [--app=<folder>]
+ *   node bench/cold_start.mjs [runs, default 5] [--check] [--no-latency] [--app=<folder>]…
  *
- * `--app` builds the app from another checkout's app folder (an older commit extracted beside
- * this one, its node_modules linked), so that before and after can be measured at the same load.
+ * `--app` (once or more) builds the app from the given app folders instead of this checkout's,
+ * e.g. an older commit extracted with `git archive` (its node_modules linked to these): each
+ * iteration then loads the empty app and every version in turn, so before and after share the
+ * machine's load.
  *
  * The reference is `bench/empty_ionic/` (one IonApp, one page with a heading), built here with the
  * app's Vite, React plug-in and Ionic; its figure is the moment its heading is painted. Of the app:
@@ -29,7 +31,7 @@
  *
  * Figures are medians, each as a ratio to the empty app's median of the same pass; loads of the
  * two alternate so that both see the same machine load. With --check it exits 1 when the tab
- * shell is above 1.5× or the feed interactive above 2× in either pass.
+ * shell is above 1.5× or the feed interactive above 2× in either pass (for any version).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -49,7 +51,8 @@ const check = args.includes('--check');
 const passes = args.includes('--no-latency') ? [0] : [0, LATENCY_MS];
 const runs = Math.max(1, Math.min(Number(args.find((a) => /^\d+$/.test(a)) ?? 5), 30));
 const root = resolve(import.meta.dirname, '..');
-const appDir = resolve(args.find((a) => a.startsWith('--app='))?.slice('--app='.length) ?? join(root, 'app'));
+const appFlags = args.filter((a) => a.startsWith('--app=')).map((a) => resolve(a.slice('--app='.length)));
+const appDirs = appFlags.length > 0 ? appFlags : [join(root, 'app')];
 const vite = join(root, 'node_modules', '.bin', 'vite');
 
 const temps = [];
@@ -59,7 +62,7 @@ const tempDir = (name) => {
   return dir;
 };
 
-/** Builds with Vite into a folder of its own; answers the folder and the build's log. */
+/** Builds with Vite into a folder of its own; answers that folder and the build's log. */
 function build(name, viteArgs, cwd) {
   const outDir = tempDir(name);
   const r = spawnSync(vite, ['build', ...viteArgs, '--outDir', outDir, '--emptyOutDir'], {
@@ -71,7 +74,7 @@ function build(name, viteArgs, cwd) {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error(`the ${name} build failed`);
   }
-  return { dir: outDir, log: r.stdout + r.stderr };
+  return { out: outDir, log: r.stdout + r.stderr };
 }
 
 function chromiumPath() {
@@ -331,107 +334,117 @@ const WATCH_SHELL = {
 let failed = false;
 try {
   console.log('building the app and the empty Ionic app …');
-  const app = build('app', [], appDir);
+  const apps = appDirs.map((dir, n) => ({ dir, ...build(`app${n}`, [], dir) }));
   const empty = build('empty', ['--config', join(root, 'bench', 'empty_ionic', 'vite.config.ts')], root);
   const backendArgs = compiledBackendArgs();
-  const appOrigin = await startBackend(backendArgs, app.dir);
-  const emptyOrigin = await startBackend(backendArgs, empty.dir);
+  for (const app of apps) app.origin = await startBackend(backendArgs, app.out);
+  const emptyOrigin = await startBackend(backendArgs, empty.out);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  // One load of each first, so that neither server's first-request work counts.
+  // One load of each first, so that no server's first-request work counts.
   await coldLoad(browser, emptyOrigin, { watch: WATCH_EMPTY, until: 'heading', latency: 0 });
-  await coldLoad(browser, appOrigin, { seed: profileSeed, watch: WATCH_SHELL, until: 'feed', latency: 0 });
+  for (const app of apps)
+    await coldLoad(browser, app.origin, { seed: profileSeed, watch: WATCH_SHELL, until: 'feed', latency: 0 });
 
-  const budgetLine = app.log.match(/first screen JavaScript: ([\d.]+ KB gzip)/)?.[1];
-  console.log(
-    `first screen JavaScript: app ${kb(firstScreenGzip(app.dir))} gzip (the build says ${budgetLine ?? '?'}), ` +
-      `empty Ionic app ${kb(firstScreenGzip(empty.dir))} gzip`,
-  );
-  console.log(`the app from ${appDir}`);
+  console.log(`empty Ionic app: first screen JavaScript ${kb(firstScreenGzip(empty.out))} gzip`);
+  for (const app of apps) {
+    const said = app.log.match(/first screen JavaScript: ([\d.]+ KB gzip)/)?.[1];
+    console.log(
+      `app from ${app.dir}: first screen JavaScript ${kb(firstScreenGzip(app.out))} gzip (the build says ${said ?? '?'})`,
+    );
+  }
   console.log(`runs per case: ${runs}, CPU slowdown 4×, Chromium ${browser.version()}, 390×844, medians`);
 
   for (const latency of passes) {
     const loadBefore = load();
-    const rows = { heading: [], emptyFcp: [], splash: [], launch: [], shell: [], drawn: [], feed: [] };
-    const bytes = { feed: [], shell: [], js: [] };
-    const beforeShell = new Map(); // request shape → end times in the runs where it finished before the shell
-    const encodings = new Set();
+    const heading = [];
+    const emptyFcp = [];
+    for (const app of apps) {
+      app.rows = { splash: [], launch: [], shell: [], drawn: [], feed: [] };
+      app.bytes = { feed: [], shell: [], js: [] };
+      app.beforeShell = new Map(); // request shape → the requests of that shape done before the shell
+      app.encodings = new Set();
+    }
     for (let i = 0; i < runs; i++) {
       const e = await coldLoad(browser, emptyOrigin, { watch: WATCH_EMPTY, until: 'heading', latency });
-      rows.heading.push(e.painted.heading);
-      rows.emptyFcp.push(e.fcp);
-      const s = await coldLoad(browser, appOrigin, { watch: WATCH_SPLASH, until: 'splash', latency });
-      rows.splash.push(s.painted.splash);
-      rows.launch.push(s.fcp);
-      const f = await coldLoad(browser, appOrigin, {
-        seed: profileSeed,
-        watch: WATCH_SHELL,
-        until: 'feed',
-        latency,
-      });
-      const interactive = interactiveAt(f.painted.feed, f.longTasks);
-      rows.shell.push(f.painted.shell);
-      rows.drawn.push(f.painted.feed);
-      rows.feed.push(interactive);
-      const sum = (rs) => rs.reduce((n, r) => n + (r.bytes ?? 0), 0);
-      bytes.feed.push(sum(f.requests.filter((r) => r.end <= interactive)));
-      bytes.shell.push(sum(f.requests.filter((r) => r.end <= f.painted.shell)));
-      bytes.js.push(
-        sum(f.requests.filter((r) => r.end <= interactive && /\.js$/.test(new URL(r.url).pathname))),
-      );
-      for (const r of f.requests) {
-        if (r.encoding) encodings.add(r.encoding);
-        if (r.end > f.painted.shell) continue;
-        const key = `${r.method} ${shape(r.url)}`;
-        beforeShell.set(key, [...(beforeShell.get(key) ?? []), r]);
+      heading.push(e.painted.heading);
+      emptyFcp.push(e.fcp);
+      for (const [n, app] of apps.entries()) {
+        const { rows, bytes } = app;
+        const s = await coldLoad(browser, app.origin, { watch: WATCH_SPLASH, until: 'splash', latency });
+        rows.splash.push(s.painted.splash);
+        rows.launch.push(s.fcp);
+        const f = await coldLoad(browser, app.origin, {
+          seed: profileSeed,
+          watch: WATCH_SHELL,
+          until: 'feed',
+          latency,
+        });
+        const interactive = interactiveAt(f.painted.feed, f.longTasks);
+        rows.shell.push(f.painted.shell);
+        rows.drawn.push(f.painted.feed);
+        rows.feed.push(interactive);
+        const sum = (rs) => rs.reduce((total, r) => total + (r.bytes ?? 0), 0);
+        bytes.feed.push(sum(f.requests.filter((r) => r.end <= interactive)));
+        bytes.shell.push(sum(f.requests.filter((r) => r.end <= f.painted.shell)));
+        bytes.js.push(
+          sum(f.requests.filter((r) => r.end <= interactive && /\.js$/.test(new URL(r.url).pathname))),
+        );
+        for (const r of f.requests) {
+          if (r.encoding) app.encodings.add(r.encoding);
+          if (r.end > f.painted.shell) continue;
+          const key = `${r.method} ${shape(r.url)}`;
+          app.beforeShell.set(key, [...(app.beforeShell.get(key) ?? []), r]);
+        }
+        console.log(
+          `  run ${i + 1}${latency ? ` (+${latency} ms)` : ''}${apps.length > 1 ? `, app ${n + 1}` : ''}: ` +
+            `empty heading ${ms(e.painted.heading)}; splash ${ms(s.painted.splash)}, tab shell ${ms(f.painted.shell)}, ` +
+            `feed drawn ${ms(f.painted.feed)}, interactive ${ms(interactive)} (${f.longTasks.length} long tasks)`,
+        );
       }
-      console.log(
-        `  run ${i + 1}${latency ? ` (+${latency} ms)` : ''}: empty heading ${ms(e.painted.heading)}; ` +
-          `splash ${ms(s.painted.splash)}, tab shell ${ms(f.painted.shell)}, feed drawn ${ms(f.painted.feed)}, ` +
-          `interactive ${ms(interactive)} (${f.longTasks.length} long tasks)`,
-      );
     }
-    const ref = median(rows.heading);
-    const ratio = (xs) => median(xs) / ref;
+    const ref = median(heading);
     console.log(
       `\n${latency ? `with ${latency} ms added round-trip time` : 'loopback'} — load average before ${loadBefore}, after ${load()}`,
     );
-    const line = (label, xs, budget) => {
-      const r = ratio(xs);
-      const verdict =
-        budget === undefined
-          ? ''
-          : r <= budget
-            ? `  (budget ${budget}×: met)`
-            : `  (budget ${budget}×: NOT met)`;
-      console.log(`  ${label.padEnd(34)} ${ms(median(xs)).padStart(9)}  ${r.toFixed(2)}×${verdict}`);
-      return budget === undefined || r <= budget;
-    };
     console.log(
-      `  ${'empty Ionic app, heading painted'.padEnd(34)} ${ms(ref).padStart(9)}  1.00×  (its first contentful paint ${ms(median(rows.emptyFcp))})`,
+      `  ${'empty Ionic app, heading painted'.padEnd(34)} ${ms(ref).padStart(9)}  1.00×  (its first contentful paint ${ms(median(emptyFcp))})`,
     );
-    line('launch screen (first paint)', rows.launch);
-    line('splash view painted', rows.splash);
-    const shellOk = line('tab shell painted', rows.shell, SHELL_BUDGET);
-    line('feed drawn', rows.drawn);
-    const feedOk = line('feed interactive', rows.feed, FEED_BUDGET);
-    if (!shellOk || !feedOk) failed = true;
-    console.log(
-      `  bytes on the wire: ${kb(median(bytes.shell))} to the tab shell, ${kb(median(bytes.feed))} to the feed interactive ` +
-        `(of it ${kb(median(bytes.js))} JavaScript); content encodings seen: ${[...encodings].join(', ') || 'none'}`,
-    );
-    if (latency) {
-      console.log(`  requests finished before the tab shell appeared (runs of ${runs}, median finish):`);
-      const sorted = [...beforeShell].sort(
+    for (const [n, app] of apps.entries()) {
+      const { rows, bytes } = app;
+      if (apps.length > 1) console.log(`  app ${n + 1} (${app.dir}):`);
+      const indent = apps.length > 1 ? '    ' : '  ';
+      const line = (label, xs, budget) => {
+        const r = median(xs) / ref;
+        const ok = budget === undefined || r <= budget;
+        const verdict = budget === undefined ? '' : `  (budget ${budget}×: ${ok ? 'met' : 'NOT met'})`;
+        console.log(`${indent}${label.padEnd(34)} ${ms(median(xs)).padStart(9)}  ${r.toFixed(2)}×${verdict}`);
+        return ok;
+      };
+      line('launch screen (first paint)', rows.launch);
+      line('splash view painted', rows.splash);
+      const shellOk = line('tab shell painted', rows.shell, SHELL_BUDGET);
+      line('feed drawn', rows.drawn);
+      const feedOk = line('feed interactive', rows.feed, FEED_BUDGET);
+      if (!shellOk || !feedOk) failed = true;
+      console.log(
+        `${indent}bytes on the wire: ${kb(median(bytes.shell))} to the tab shell, ${kb(median(bytes.feed))} to the feed interactive ` +
+          `(of it ${kb(median(bytes.js))} JavaScript); content encodings seen: ${[...app.encodings].join(', ') || 'none'}`,
+      );
+      if (!latency) continue;
+      console.log(
+        `${indent}requests finished before the tab shell appeared (runs of ${runs}, median finish):`,
+      );
+      const sorted = [...app.beforeShell].sort(
         (a, b) => median(a[1].map((r) => r.end)) - median(b[1].map((r) => r.end)),
       );
       for (const [key, rs] of sorted) {
         const kind = isStatic(rs[0].url) ? 'file' : 'API ';
         const perRun = Math.round((rs.length / runs) * 10) / 10;
         console.log(
-          `    ${kind} ${key}${perRun === 1 ? '' : ` (×${perRun} per run)`}: sent ${ms(median(rs.map((r) => r.start)))}, done ${ms(median(rs.map((r) => r.end)))}`,
+          `${indent}  ${kind} ${key}${perRun === 1 ? '' : ` (×${perRun} per run)`}: sent ${ms(median(rs.map((r) => r.start)))}, done ${ms(median(rs.map((r) => r.end)))}`,
         );
       }
     }
