@@ -89,6 +89,10 @@ export async function buildTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
     SINK_REQUESTS_PER_HOUR: '10000000',
     FEEDBACK_PER_HOUR: '10000000',
+    SINK_REQUESTS_PER_UID_PER_HOUR: '10000000',
+    SINK_BYTES_PER_HOUR: '1073741824',
+    FEEDBACK_PER_UID_PER_HOUR: '10000000',
+    TRANSIT_COST_PER_MINUTE: '100000000',
     PUSH_SCHEDULER: 'false',
     // Test apps compute charts inline; the chart pool's own test starts a worker.
     CHART_WORKERS: '0',

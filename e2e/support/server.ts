@@ -51,6 +51,8 @@ export async function startBackend(extraEnv: Record<string, string> = {}): Promi
       ANONYMOUS_SIGNINS_PER_HOUR: '10000000',
       SINK_REQUESTS_PER_HOUR: '10000000',
       FEEDBACK_PER_HOUR: '10000000',
+      SINK_BYTES_PER_HOUR: '1073741824',
+      TRANSIT_COST_PER_MINUTE: '100000000',
       ...extraEnv,
     },
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -113,7 +113,7 @@ test('the chart tab opens the birth chart reading in titled sections, shared as 
   expect(shared?.text).not.toContain('#');
   expect(shared?.text).toMatch(/\n\n-- Deine Sterne mit Zarn Cosmic - https:\/\/zarn\.app$/);
 
-  await r.getByRole('button', { name: 'back' }).click();
+  await r.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.locator('[data-tab="chart"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -200,7 +200,7 @@ test('in Turkish the three pages speak Turkish', async ({ page }) => {
   await expect(r.getByTestId('reading-section').first()).toBeVisible({ timeout: 30_000 });
   await expect(r.getByRole('button', { name: 'Paylaş' })).toBeVisible();
   await screenshots(page, r.getByTestId('reading-list'), 'reading-tr', 2);
-  await r.getByRole('button', { name: 'back' }).click();
+  await r.getByRole('button', { name: 'Geri' }).click();
   await settle(page);
 
   await page.getByTestId('chart-outlook-entry').click();
@@ -208,7 +208,7 @@ test('in Turkish the three pages speak Turkish', async ({ page }) => {
   await expect(o.getByText('Önümüzdeki 12 Ay', { exact: true })).toBeVisible();
   await expect(o.getByTestId('month-text')).toHaveCount(12, { timeout: 30_000 });
   await screenshots(page, o.getByTestId('outlook-scroll'), 'outlook-tr', 2);
-  await o.getByRole('button', { name: 'back' }).click();
+  await o.getByRole('button', { name: 'Geri' }).click();
   await settle(page);
 
   await page.locator('nav button').nth(0).click();
@@ -236,7 +236,7 @@ test('with the backend stopped: the retry button, twelve bare months without a m
   await expect(r.getByTestId('reading-section')).toHaveCount(0);
   await expect(r.getByRole('button', { name: 'Teilen' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('reading-offline.png') });
-  await r.getByRole('button', { name: 'back' }).click();
+  await r.getByRole('button', { name: 'Zurück' }).click();
   await settle(page);
 
   await page.getByTestId('chart-outlook-entry').click();
@@ -247,7 +247,7 @@ test('with the backend stopped: the retry button, twelve bare months without a m
   await expect(o.getByRole('button', { name: 'Teilen' })).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('outlook-offline.png') });
-  await o.getByRole('button', { name: 'back' }).click();
+  await o.getByRole('button', { name: 'Zurück' }).click();
   await settle(page);
 
   await page.locator('nav button').nth(0).click();

@@ -1,6 +1,7 @@
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
 import { useNavigator } from '../core/router/use_navigator';
+import { useL10n } from '../l10n/generated/app_localizations';
 import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import styles from './reading_page.module.css';
 
@@ -22,12 +23,13 @@ export function ReadingPageBar({
   onShare?: (() => void) | undefined;
 }) {
   const nav = useNavigator();
+  const l10n = useL10n();
   return (
     <div className={styles.bar}>
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="back"
+        aria-label={l10n.a11yBack}
         onClick={() => (nav.canGoBack() ? nav.pop() : nav.go('/feed'))}
       >
         <MaterialIcon icon={ARROW_BACK} size={24} />

@@ -5,6 +5,8 @@ import dashboard from '@material-design-icons/svg/round/dashboard.svg?raw';
 import darkMode from '@material-design-icons/svg/round/dark_mode.svg?raw';
 import wbSunny from '@material-design-icons/svg/round/wb_sunny.svg?raw';
 import { useNavigator } from '../core/router/use_navigator';
+import { useL10n } from '../l10n/generated/app_localizations';
+import { useLanguageCode } from '../providers/locale_provider';
 import { materialIcon, MaterialIcon } from '../shared/material_icon';
 import { useZarnTheme, zarnThemeProvider } from '../themes/theme_provider';
 import { cssGradient, textStyle, type ZarnTheme } from '../themes/zarn_theme';
@@ -56,6 +58,8 @@ function Heading({ text, theme }: { text: string; theme: ZarnTheme }) {
 export function ThemeDemoScreen() {
   const theme = useZarnTheme();
   const nav = useNavigator();
+  const l10n = useL10n();
+  const languageCode = useLanguageCode();
   // Read per build, not watched: the theme itself is watched above.
   const notifier = zarnThemeProvider.notifier;
   // The theme's background under its gradient, over the whole scrolled length.
@@ -77,7 +81,14 @@ export function ThemeDemoScreen() {
     <IonContent fullscreen forceOverscroll style={page} data-testid="screen-ThemeDemoScreen">
       <div className={styles.safe} lang="en">
         <header className={styles.bar}>
-          <button type="button" aria-label="back" className={styles.iconButton} onClick={() => nav.pop()}>
+          {/* The demo's own texts are English; the back button speaks the interface's language. */}
+          <button
+            type="button"
+            lang={languageCode}
+            aria-label={l10n.a11yBack}
+            className={styles.iconButton}
+            onClick={() => nav.pop()}
+          >
             <MaterialIcon icon={icons.back} size={24} color={theme.accent} />
           </button>
           <h1

@@ -198,7 +198,7 @@ describe('the feedback page', () => {
       .mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
     await toFeedbackPage(3);
     fireEvent.change(field(), { target: { value: 'More moon phases please' } });
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: en.a11yBack }));
     expect(ratingText().textContent).toBe(en.rating3Stars);
     star(3);
     await wait(STAR_STEP_MS);

@@ -150,7 +150,7 @@ function FeedbackForm({
     <form className={styles.column} onSubmit={submit} noValidate data-testid="feedback-form">
       <Handle />
       <div className={styles.formHead}>
-        <button type="button" className={styles.back} onClick={onBack} aria-label="back">
+        <button type="button" className={styles.back} onClick={onBack} aria-label={l10n.a11yBack}>
           <MaterialIcon icon={backIcon} size={24} color="#fff" />
         </button>
         <h2 className={styles.formTitle}>{l10n.feedbackTitle}</h2>

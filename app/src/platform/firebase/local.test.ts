@@ -360,6 +360,19 @@ describe('analytics and crash reports', () => {
     ]);
   });
 
+  it('drops the oldest breadcrumbs of a crash report the sink would refuse as too large', async () => {
+    const p = await signedIn();
+    await p.crashlytics.setCollectionEnabled(true);
+    for (let i = 0; i < 100; i++) await p.crashlytics.log(`${String(i).padStart(3, '0')} ${'ä'.repeat(996)}`);
+    http.enqueue({ status: 200, body: { accepted: 1 } });
+    await p.crashlytics.recordError(new Error('boom'), 's'.repeat(16_000), { fatal: true });
+    const sent = http.requests.at(-1)?.body ?? '';
+    expect(new TextEncoder().encode(sent).length).toBeLessThanOrEqual(60_100);
+    const logs = (JSON.parse(sent) as { reports: Array<{ logs: string[] }> }).reports[0]?.logs ?? [];
+    expect(logs.length).toBeGreaterThan(10);
+    expect(logs.at(-1)?.startsWith('099 ')).toBe(true);
+  });
+
   it('serves the in-app defaults as remote configuration', async () => {
     const p = platform();
     await p.remoteConfig.setDefaults({ maintenance_mode: false, daily_notification_enabled: true });

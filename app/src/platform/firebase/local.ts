@@ -76,6 +76,8 @@ const MESSAGING_TOKEN_KEY = 'zarn_platform_messaging_token';
 // Refresh a little early so a token never expires on its way to the server.
 const EXPIRY_MARGIN_MS = 60_000;
 const CRASH_LOG_LINES = 100;
+// The sink stores a crash report of up to 64 KiB; the oldest breadcrumbs make way below that.
+const CRASH_REPORT_MAX_BYTES = 60_000;
 
 export class PlatformHttpError extends Error {
   constructor(
@@ -549,6 +551,9 @@ export class LocalFirebasePlatform implements FirebasePlatform {
           ]),
         ),
       };
+      const utf8 = new TextEncoder();
+      while (report.logs?.length && utf8.encode(JSON.stringify(report)).length > CRASH_REPORT_MAX_BYTES)
+        report.logs.shift();
       // Not Logger.error: that would record a crash report of its own.
       Logger.warning(`Crash report${report.fatal ? ' (fatal)' : ''}: ${report.reason ?? report.message}`);
       const res = await this.send(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '../../shared/material_icon';
 import { ZodiacSymbol } from '../../widgets/zodiac_symbol';
 import { FirstRunIcons } from '../onboarding/first_run_icons';
@@ -73,7 +73,21 @@ export function CosmicBackdrop({ clock }: { clock: TourClock }) {
 /** The chart slide's wheel: one clockwise turn every 20 s around a still centre disc. */
 export function ZodiacWheel({ clock }: { clock: TourClock }) {
   const v = useLoop(clock, ROTATE_LOOP);
-  const wheel = useCanvas((ctx, w, h) => paintZodiacWheel(ctx, w, h, WHEEL_SIGNS), []);
+  // A canvas does not ask for a web font: the names are measured and drawn in whatever face is
+  // there, so the wheel is painted again once the app's face has loaded.
+  const [faceLoaded, setFaceLoaded] = useState(0);
+  useEffect(() => {
+    if (!('fonts' in document)) return;
+    let shown = true;
+    document.fonts.load('18px Inter').then(
+      () => shown && setFaceLoaded(1),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const wheel = useCanvas((ctx, w, h) => paintZodiacWheel(ctx, w, h, WHEEL_SIGNS), [faceLoaded]);
   return (
     <div className={styles.wheel} data-testid="zodiac-wheel">
       <div className={styles.wheelGlow} />

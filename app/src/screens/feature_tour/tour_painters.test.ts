@@ -7,8 +7,11 @@ import {
   connectionDrawing,
   luckyTimeText,
   oneAtATime30,
+  WHEEL_SIGNS,
   wheelNameCentre,
+  wheelNameLayout,
   wheelSpoke,
+  type WheelName,
 } from './tour_painters';
 
 describe('the rarity figure', () => {
@@ -105,5 +108,55 @@ describe('the zodiac wheel', () => {
     expect(loopValue(PULSE_LOOP, 2000)).toBeCloseTo(1);
     expect(loopValue(PULSE_LOOP, 3000)).toBeCloseTo(0.5);
     expect(loopValue(PULSE_LOOP, 4000)).toBeCloseTo(0);
+  });
+
+  // Inter's lowercase averages about 0.56 em, its capitals about 0.68 em.
+  const measure = (text: string, px: number) =>
+    [...text].reduce((sum, ch) => sum + (ch === ch.toUpperCase() ? 0.68 : 0.56) * px, 0);
+  const box = (n: WheelName) => ({
+    left: n.x - n.width / 2,
+    right: n.x + n.width / 2,
+    top: n.y - n.fontPx / 2,
+    bottom: n.y + n.fontPx / 2,
+  });
+
+  it('fits every name inside the surface, clear of the centre disc and of every other name', () => {
+    const names = wheelNameLayout(WHEEL_SIGNS, 200, measure);
+    expect(names.map((n) => n.text)).toEqual([...WHEEL_SIGNS]);
+    const boxes = names.map(box);
+    for (const [i, b] of boxes.entries()) {
+      const n = names[i]!;
+      expect(b.left, n.text).toBeGreaterThanOrEqual(0);
+      expect(b.right, n.text).toBeLessThanOrEqual(200);
+      expect(b.top, n.text).toBeGreaterThanOrEqual(0);
+      expect(b.bottom, n.text).toBeLessThanOrEqual(200);
+      const dx = Math.max(b.left - 100, 0, 100 - b.right);
+      const dy = Math.max(b.top - 100, 0, 100 - b.bottom);
+      expect(Math.hypot(dx, dy), n.text).toBeGreaterThanOrEqual(40);
+      // Drawn at most slightly condensed.
+      expect(n.width / measure(n.text, n.fontPx), n.text).toBeGreaterThanOrEqual(0.85);
+      for (const o of boxes.slice(i + 1)) {
+        const apart = b.right <= o.left || o.right <= b.left || b.bottom <= o.top || o.bottom <= b.top;
+        expect(apart, `${n.text} overlaps`).toBe(true);
+      }
+    }
+    // One size for all, legible, and each name still on its own direction from the centre.
+    expect(new Set(names.map((n) => n.fontPx)).size).toBe(1);
+    expect(names[0]!.fontPx).toBeGreaterThanOrEqual(10);
+    for (const [i, n] of names.entries()) {
+      const theta = ((30 * i - 90) * Math.PI) / 180;
+      const along = Math.atan2(n.y - 100, n.x - 100);
+      expect(Math.abs(Math.sin(along - theta))).toBeLessThan(1e-9);
+    }
+  });
+
+  it('keeps short names at 18 px on the ring at 0.85 R', () => {
+    const names = wheelNameLayout(Array<string>(12).fill('Leo'), 200, measure);
+    for (const [i, n] of names.entries()) {
+      expect(n.fontPx).toBe(18);
+      expect(n.width).toBeCloseTo(measure('Leo', 18));
+      expect(n.x).toBeCloseTo(wheelNameCentre(i, 200).x);
+      expect(n.y).toBeCloseTo(wheelNameCentre(i, 200).y);
+    }
   });
 });

@@ -112,6 +112,109 @@ export function wheelSpoke(
   };
 }
 
+/** A wheel name as drawn: its box's centre, its type size and the width it is drawn in. */
+export interface WheelName {
+  text: string;
+  x: number;
+  y: number;
+  fontPx: number;
+  width: number;
+}
+
+/** The width of a text at a type size, as the surface's font measures it. */
+export type MeasureText = (text: string, fontPx: number) => number;
+
+const WHEEL_FONT_PX = 18;
+const WHEEL_MIN_FONT_PX = 8;
+// The surface's edge cuts what crosses it; names keep this far from it and from each other.
+const WHEEL_EDGE_PX = 2;
+const WHEEL_GAP_PX = 2;
+// The still centre disc (80 across, 2 px outline) covers what lies under it.
+const WHEEL_DISC_RADIUS = 42;
+// A long name may be drawn this much narrower than it is set before its type gets smaller.
+const WHEEL_MIN_CONDENSE = 0.85;
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const boxOf = (n: WheelName): Box => ({
+  left: n.x - n.width / 2,
+  right: n.x + n.width / 2,
+  top: n.y - n.fontPx / 2,
+  bottom: n.y + n.fontPx / 2,
+});
+
+const apart = (a: Box, b: Box) =>
+  a.right + WHEEL_GAP_PX <= b.left ||
+  b.right + WHEEL_GAP_PX <= a.left ||
+  a.bottom + WHEEL_GAP_PX <= b.top ||
+  b.bottom + WHEEL_GAP_PX <= a.top;
+
+/** The box keeps clear of the centre disc: its nearest point lies outside the disc. */
+const clearOfDisc = (b: Box, c: number) => {
+  const dx = Math.max(b.left - c, 0, c - b.right);
+  const dy = Math.max(b.top - c, 0, c - b.bottom);
+  return Math.hypot(dx, dy) >= WHEEL_DISC_RADIUS;
+};
+
+/**
+ * Where and how large the twelve names are drawn on a W × W surface. The wheel is too small for
+ * long English names at 18 px: "Sagittarius" and "Capricorn" ran over the left edge and were cut,
+ * and the names at the top overlapped. Every name keeps its direction; the type is the largest
+ * size (one size for all, at most 18 px) at which each name fits inside the surface, clear of
+ * the centre disc and of its neighbours. To fit, a name may sit further in than 0.85·R (down to
+ * the inner ring) and be drawn slightly condensed.
+ */
+export function wheelNameLayout(signs: readonly string[], w: number, measure: MeasureText): WheelName[] {
+  const r = w / 2 - 10;
+  const c = w / 2;
+  const place = (fontPx: number): WheelName[] | null => {
+    const names: WheelName[] = [];
+    for (const [i, text] of signs.entries()) {
+      const natural = measure(text, fontPx);
+      const theta = ((30 * i - 90) * Math.PI) / 180;
+      let placed: WheelName | null = null;
+      for (let rr = 0.85 * r; rr >= 0.7 * r && !placed; rr -= 1) {
+        const x = c + rr * Math.cos(theta);
+        const y = c + rr * Math.sin(theta);
+        const room = 2 * Math.min(x - WHEEL_EDGE_PX, w - WHEEL_EDGE_PX - x);
+        const width = Math.min(natural, room);
+        const candidate = { text, x, y, fontPx, width };
+        const b = boxOf(candidate);
+        if (
+          width >= WHEEL_MIN_CONDENSE * natural &&
+          b.top >= WHEEL_EDGE_PX &&
+          b.bottom <= w - WHEEL_EDGE_PX &&
+          clearOfDisc(b, c)
+        )
+          placed = candidate;
+      }
+      if (!placed) return null;
+      names.push(placed);
+    }
+    const boxes = names.map(boxOf);
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) if (!apart(boxes[i]!, boxes[j]!)) return null;
+    }
+    return names;
+  };
+  for (let fontPx = WHEEL_FONT_PX; fontPx > WHEEL_MIN_FONT_PX; fontPx -= 0.5) {
+    const names = place(fontPx);
+    if (names) return names;
+  }
+  // Never reached on the tour's surface; a tiny one gets the smallest type on the Part's ring.
+  return signs.map((text, i) => {
+    const at = wheelNameCentre(i, w);
+    return { text, ...at, fontPx: WHEEL_MIN_FONT_PX, width: measure(text, WHEEL_MIN_FONT_PX) };
+  });
+}
+
+const wheelFont = (px: number) => `${px}px Inter, sans-serif`;
+
 /** The wheel, painted once; its turn is a rotation of the painted layer. */
 export function paintZodiacWheel(
   ctx: CanvasRenderingContext2D,
@@ -132,13 +235,16 @@ export function paintZodiacWheel(
   ctx.arc(c.x, c.y, 0.7 * r, 0, 2 * Math.PI);
   ctx.stroke();
   ctx.fillStyle = rgba('#ffffff', 0.8);
-  ctx.font = '18px Inter, sans-serif';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  signs.forEach((name, i) => {
-    const at = wheelNameCentre(i, w);
-    ctx.fillText(name, at.x, at.y);
+  const names = wheelNameLayout(signs, w, (text, px) => {
+    ctx.font = wheelFont(px);
+    return ctx.measureText(text).width;
   });
+  for (const n of names) {
+    ctx.font = wheelFont(n.fontPx);
+    ctx.fillText(n.text, n.x, n.y, n.width);
+  }
   ctx.lineWidth = 1;
   ctx.strokeStyle = rgba(VIOLET, 0.2);
   for (let i = 0; i < 12; i++) {

@@ -54,6 +54,29 @@ describe('OnboardingView', () => {
     made = null;
   });
 
+  it('folds the portrait into a strip while the keyboard takes the height, and unfolds it after', async () => {
+    const tall = window.innerHeight;
+    const resize = (h: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      const { container } = renderView();
+      await settle();
+      const compact = () => container.querySelector('header[data-compact]');
+      await resize(tall - 100);
+      expect(compact()).toBeNull(); // a browser bar, not a keyboard
+      await resize(tall - 340);
+      expect(compact()).not.toBeNull();
+      expect(screen.getByTestId('guide-portrait')).toBeTruthy();
+      await resize(tall);
+      expect(compact()).toBeNull();
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { value: tall, configurable: true });
+    }
+  });
+
   it('shows the typing bubble while the guide types, and the portrait talks through the greeting', async () => {
     const { container } = renderView();
     const portrait = () => container.querySelector('[data-talking]');

@@ -13,7 +13,9 @@ import { NotificationService } from '../../services/notification_service';
 import { isFeatureTourCompleted, setOnboardingCompleted } from '../../utils/first_run_flags';
 import { CityAutocompleteField } from '../../widgets/city_autocomplete_field';
 import { CosmicGuideAvatar } from '../../widgets/cosmic_guide_avatar';
+import { FitText } from '../chart/fit_text';
 import { MaterialIcon } from '../../shared/material_icon';
+import { useKeyboardInset } from '../../widgets/modal_sheet';
 import type { TextController } from '../../widgets/text_controller';
 import { ZarnAvatar, ZarnAvatarStyle } from '../../widgets/zarn_avatar';
 import type { ChatMessage } from './chat_message';
@@ -27,12 +29,14 @@ import {
 } from './input_formatters';
 import { NotificationPermissionDialog } from './notification_permission_dialog';
 import { OnboardingConversation, type OnboardingDeps } from './onboarding_conversation';
+import { REVEAL_RULE } from './onboarding_steps';
 import styles from './onboarding_screen.module.css';
 import { StarBackground } from './star_background';
 
 const dateFormatter = new DateTextInputFormatter();
 const timeFormatter = new TimeTextInputFormatter();
 const SCROLL_DELAY_MS = 100;
+const COMPACT_PORTRAIT_PX = 44;
 
 /** The services the conversation calls, each looked up when it is called. */
 function appDeps(view: {
@@ -66,14 +70,28 @@ function appDeps(view: {
   };
 }
 
-function useViewportHeight(): number {
-  const [h, setH] = useState(() => window.innerHeight);
+/**
+ * How much lower the page may get than the tallest it has been at this width before it counts as
+ * squeezed by the on-screen keyboard; phone keyboards take far more, a browser's bars less.
+ */
+const KEYBOARD_MIN_PX = 150;
+
+/** The page's height above the keyboard, and whether the keyboard is open. */
+function useViewport(): { height: number; keyboardOpen: boolean; overlay: number } {
+  // A keyboard that lies over the page instead of shrinking it shows only in the visual viewport.
+  const overlay = useKeyboardInset();
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const tallest = useRef({ width: size.width, height: size.height });
   useEffect(() => {
-    const on = () => setH(window.innerHeight);
+    const on = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', on);
     return () => window.removeEventListener('resize', on);
   }, []);
-  return h;
+  // A turned phone starts afresh: its full height is another.
+  if (tallest.current.width !== size.width) tallest.current = { ...size };
+  else if (size.height > tallest.current.height) tallest.current.height = size.height;
+  const height = size.height - overlay;
+  return { height, keyboardOpen: tallest.current.height - height >= KEYBOARD_MIN_PX, overlay };
 }
 
 function useControllerText(controller: TextController): string {
@@ -117,6 +135,19 @@ export function OnboardingView({ deps }: { deps?: (base: OnboardingDeps) => Onbo
 
   const list = useRef<HTMLDivElement>(null);
   const rows = state.messages.length;
+  // When the list gets lower (the keyboard opens, the header gives up its height) the newest line
+  // would slide out of view below: the list follows its end instead.
+  useEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let height = el.clientHeight;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight < height) el.scrollTop = el.scrollHeight;
+      height = el.clientHeight;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   useEffect(() => {
     if (rows === 0) return;
     const t = setTimeout(() => {
@@ -127,20 +158,33 @@ export function OnboardingView({ deps }: { deps?: (base: OnboardingDeps) => Onbo
     return () => clearTimeout(t);
   }, [rows]);
 
-  const height = useViewportHeight();
+  const { height, keyboardOpen, overlay } = useViewport();
   const headerHeight = 0.4 * height;
+  const talking = state.isTyping || state.isGreeting;
 
   return (
     <div className={styles.page} data-testid="screen-OnboardingScreen">
       <StarBackground />
-      <div className={styles.column}>
-        <header className={styles.header} style={{ height: headerHeight }}>
-          <div className={styles.portrait}>
-            <CosmicGuideAvatar size={0.74 * headerHeight} isTalking={state.isTyping || state.isGreeting} />
-          </div>
-          <span className={styles.appName}>{l10n.appName}</span>
-          <span className={styles.guideLabel}>{l10n.yourCosmicGuideLabel}</span>
-        </header>
+      <div className={styles.column} style={{ bottom: overlay }}>
+        {keyboardOpen ? (
+          // With the keyboard open the question and the answer field need the room: the portrait
+          // shrinks into a strip beside the name.
+          <header className={`${styles.header} ${styles.compactHeader}`} data-compact="true">
+            <CosmicGuideAvatar size={COMPACT_PORTRAIT_PX} isTalking={talking} />
+            <span className={styles.titles}>
+              <span className={styles.appName}>{l10n.appName}</span>
+              <span className={styles.guideLabel}>{l10n.yourCosmicGuideLabel}</span>
+            </span>
+          </header>
+        ) : (
+          <header className={styles.header} style={{ height: headerHeight }}>
+            <div className={styles.portrait}>
+              <CosmicGuideAvatar size={0.74 * headerHeight} isTalking={talking} />
+            </div>
+            <span className={styles.appName}>{l10n.appName}</span>
+            <span className={styles.guideLabel}>{l10n.yourCosmicGuideLabel}</span>
+          </header>
+        )}
         <div className={styles.messages} ref={list} role="log" aria-live="polite">
           {state.messages.map((m, i) => (
             <MessageBubble key={i} message={m} />
@@ -192,6 +236,18 @@ function MessageBubble({ message }: { message: ChatMessage }) {
     return (
       <div className={`${styles.row} ${styles.userRow}`}>
         <div className={`${styles.bubble} ${styles.userBubble}`}>{message.text}</div>
+      </div>
+    );
+  }
+  if (message.text === REVEAL_RULE) {
+    // The rule is wider than the bubble at the chat's type size on a narrow phone and would
+    // break onto a second line: its characters shrink to fill one line instead.
+    return (
+      <div className={styles.row}>
+        <GuideAvatar />
+        <div className={`${styles.bubble} ${styles.guideBubble} ${styles.ruleBubble}`}>
+          <FitText text={message.text} className={styles.rule} />
+        </div>
       </div>
     );
   }

@@ -42,27 +42,50 @@ export class DevicesRepository {
     sessions: number,
     now: Date,
   ): Promise<void> {
-    const at = now.toISOString();
     await this.db
       .insertInto('devices')
-      .values({
-        device_id: deviceId,
-        uid,
-        platform: facts.platform ?? 'unknown',
-        os_version: facts.os_version ?? null,
-        device_model: facts.device_model ?? null,
-        device_manufacturer: facts.device_manufacturer ?? null,
-        app_version: facts.app_version ?? null,
-        app_build: facts.app_build ?? null,
-        language: facts.language ?? null,
-        timezone: facts.timezone ?? null,
-        fcm_token: facts.fcm_token ?? null,
-        push_enabled: facts.push_enabled ?? 1,
-        sessions_count: sessions,
-        created_at: at,
-        updated_at: at,
-      })
+      .values(this.newRow(deviceId, uid, facts, sessions, now))
       .execute();
+  }
+
+  /**
+   * Inserts the device unless its id is known; answers whether it did. A duplicate never raises,
+   * so this works inside a transaction, which a failed insert would abort on PostgreSQL.
+   */
+  async insertIfAbsent(
+    deviceId: string,
+    uid: string | null,
+    facts: DeviceFacts,
+    sessions: number,
+    now: Date,
+  ): Promise<boolean> {
+    const r = await this.db
+      .insertInto('devices')
+      .values(this.newRow(deviceId, uid, facts, sessions, now))
+      .onConflict((oc) => oc.column('device_id').doNothing())
+      .executeTakeFirst();
+    return Number(r.numInsertedOrUpdatedRows ?? 0) === 1;
+  }
+
+  private newRow(deviceId: string, uid: string | null, facts: DeviceFacts, sessions: number, now: Date) {
+    const at = now.toISOString();
+    return {
+      device_id: deviceId,
+      uid,
+      platform: facts.platform ?? 'unknown',
+      os_version: facts.os_version ?? null,
+      device_model: facts.device_model ?? null,
+      device_manufacturer: facts.device_manufacturer ?? null,
+      app_version: facts.app_version ?? null,
+      app_build: facts.app_build ?? null,
+      language: facts.language ?? null,
+      timezone: facts.timezone ?? null,
+      fcm_token: facts.fcm_token ?? null,
+      push_enabled: facts.push_enabled ?? 1,
+      sessions_count: sessions,
+      created_at: at,
+      updated_at: at,
+    };
   }
 
   /**

@@ -1,24 +1,39 @@
 import { BACKEND_PREFIX, type FeedbackReply } from '@zarn/contract';
 import { z } from 'zod';
 import { callerOf, identified } from '../../auth/request_auth.js';
+import { Budget, spend } from '../../http/budget.js';
+import { badRequest } from '../../http/errors.js';
 import { IsoDateTime, replySchema, ShortText } from '../../http/schemas.js';
 import { intSetting } from '../../settings.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { FeedbackRepository } from './feedback_repository.js';
 
+/** The ceiling of the FEEDBACK_MAX_CHARS setting. */
+const MAX_FEEDBACK_CHARS = 20_000;
+
 const FeedbackBody = z.object({
   rating: z.number().int().min(1).max(5),
   feedback: z
     .string()
-    .max(5000)
+    .max(MAX_FEEDBACK_CHARS)
     .refine((s) => s.trim().length > 0, 'feedback is empty'),
   type: ShortText(40),
   timestamp: IsoDateTime,
   platform: ShortText(40),
 });
 
-const routes: AreaPlugin<{ settings: { perHour: number } }> = async (app, { settings }) => {
+interface FeedbackSettings {
+  /** Entries one client address may send per hour. */
+  perHour: number;
+  /** Entries one signed-in uid may send per hour, from any address. */
+  perUidPerHour: number;
+  /** Longest feedback text stored, in UTF-16 code units as the app's text field counts. */
+  maxChars: number;
+}
+
+const routes: AreaPlugin<{ settings: FeedbackSettings }> = async (app, { settings }) => {
   const feedback = new FeedbackRepository(app.deps.db);
+  const perUid = new Budget(settings.perUidPerHour, 3_600_000, () => app.deps.now());
 
   app.post(
     '/feedback',
@@ -35,9 +50,12 @@ const routes: AreaPlugin<{ settings: { perHour: number } }> = async (app, { sett
     },
     async (req, reply) => {
       const b = req.body;
+      const uid = callerOf(req);
+      if (uid !== null) spend(perUid, reply, uid);
+      if (b.feedback.length > settings.maxChars) throw badRequest('Invalid body.feedback: too long');
       const id = await feedback.insert(
         {
-          uid: callerOf(req),
+          uid,
           rating: b.rating,
           feedback: b.feedback,
           type: b.type,
@@ -54,5 +72,9 @@ const routes: AreaPlugin<{ settings: { perHour: number } }> = async (app, { sett
 export const feedbackArea = defineArea({
   prefix: BACKEND_PREFIX,
   routes,
-  settings: (env) => ({ perHour: intSetting(env, 'FEEDBACK_PER_HOUR', 60, 1, 100_000_000) }),
+  settings: (env): FeedbackSettings => ({
+    perHour: intSetting(env, 'FEEDBACK_PER_HOUR', 60, 1, 100_000_000),
+    perUidPerHour: intSetting(env, 'FEEDBACK_PER_UID_PER_HOUR', 10, 1, 100_000_000),
+    maxChars: intSetting(env, 'FEEDBACK_MAX_CHARS', 5000, 10, MAX_FEEDBACK_CHARS),
+  }),
 });

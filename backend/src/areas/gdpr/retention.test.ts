@@ -122,3 +122,90 @@ describe('hourly quotas of what anonymous callers can store', () => {
     }
   });
 });
+
+describe('what one uid and one item may store', () => {
+  let t: TestApp;
+  let clock: Date;
+  beforeEach(async () => {
+    clock = new Date('2025-03-01T10:00:00Z');
+    t = await buildTestApp({
+      now: () => clock,
+      env: {
+        SINK_REQUESTS_PER_UID_PER_HOUR: '3',
+        FEEDBACK_PER_UID_PER_HOUR: '3',
+        ANALYTICS_EVENT_MAX_BYTES: '512',
+        CRASH_REPORT_MAX_BYTES: '2048',
+        FEEDBACK_MAX_CHARS: '100',
+        SINK_BYTES_PER_HOUR: '4000',
+      },
+    });
+  });
+  afterEach(() => t.close());
+
+  const feedback = (text: string) => ({
+    rating: 3,
+    feedback: text,
+    type: 'app_rating',
+    timestamp: '2025-03-01T10:00:00.000',
+    platform: 'android',
+  });
+  const sinks = [
+    ['analytics', `${P}/analytics/events`, { events: [{ name: 'app_open' }] }],
+    ['crash reports', `${P}/crashlytics/reports`, { reports: [{ message: 'boom', fatal: false }] }],
+    ['feedback', '/cosmic-api/api/v1/feedback', feedback('Works fine for me.')],
+  ] as const;
+
+  it.each(sinks)('bounds %s per uid and hour, whatever the address', async (_name, url, payload) => {
+    const user = await t.signIn();
+    const other = await t.signIn();
+    const send = (headers: Record<string, string>, remoteAddress: string) =>
+      t.app.inject({ method: 'POST', url, payload, headers, remoteAddress });
+    const statuses: number[] = [];
+    for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'])
+      statuses.push((await send(user.headers, address)).statusCode);
+    expect(statuses.map((s) => (s < 300 ? 'stored' : s))).toEqual(['stored', 'stored', 'stored', 429]);
+    // Another user and anonymous callers have their own quotas (the latter per address).
+    expect((await send(other.headers, '10.0.0.4')).statusCode).toBeLessThan(300);
+    expect((await send({}, '10.0.0.4')).statusCode).toBeLessThan(300);
+    clock = new Date(clock.getTime() + 3_600_000);
+    expect((await send(user.headers, '10.0.0.4')).statusCode).toBeLessThan(300);
+  });
+
+  it('bounds the bytes of diagnostics one address stores per hour', async () => {
+    const report = (remoteAddress: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: `${P}/crashlytics/reports`,
+        remoteAddress,
+        payload: { reports: [{ message: 'y'.repeat(1500), fatal: false }] },
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await report('10.0.0.1')).statusCode);
+    // About 1,740 bytes each with the row: two fit into 4,000, the third does not.
+    expect(statuses).toEqual([200, 200, 429]);
+    expect((await report('10.0.0.2')).statusCode).toBe(200);
+    clock = new Date(clock.getTime() + 3_600_000);
+    expect((await report('10.0.0.1')).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'an analytics event',
+      `${P}/analytics/events`,
+      { events: [{ name: 'e', parameters: { a: 'x'.repeat(300), b: 'x'.repeat(300) } }] },
+      413,
+    ],
+    [
+      'a crash report',
+      `${P}/crashlytics/reports`,
+      { reports: [{ message: 'x'.repeat(2100), fatal: true }] },
+      413,
+    ],
+    ['a feedback text', '/cosmic-api/api/v1/feedback', feedback('x'.repeat(101)), 400],
+  ] as const)('refuses %s larger than its limit and stores nothing', async (_name, url, payload, status) => {
+    const res = await t.app.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().detail).toBe('string');
+    expect(await rowsMentioning(t.db, ['x'.repeat(100)])).toEqual([]);
+  });
+});

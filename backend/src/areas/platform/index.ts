@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   PLATFORM_PREFIX,
   type PlatformAcceptedReply,
@@ -9,7 +9,8 @@ import {
 } from '@zarn/contract';
 import { PLATFORM_TOKEN_SECONDS } from '../../auth/tokens.js';
 import { callerOf, identified, signedIn, uidOf } from '../../auth/request_auth.js';
-import { forbidden, notFound, unauthorized, unavailable } from '../../http/errors.js';
+import { Budget, spend, storedBytes } from '../../http/budget.js';
+import { forbidden, HttpError, notFound, unauthorized, unavailable } from '../../http/errors.js';
 import { replySchema, SuccessReply, Uid } from '../../http/schemas.js';
 import { z } from 'zod';
 import { defineArea, type AreaPlugin } from '../types.js';
@@ -38,6 +39,8 @@ const AnalyticsValue = z.union([z.string().max(500), z.number(), z.boolean()]);
 const EventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'not an event name');
 const Accepted = replySchema<PlatformAcceptedReply>()(z.object({ accepted: z.number().int() }));
 const PING_MS = 25_000;
+/** What a stored event costs beyond its payload: id, uid, kind, name, time and index entries. */
+const ROW_BYTES = 200;
 
 /**
  * The local stand-ins for Firebase: anonymous accounts with signed tokens, the profile backup
@@ -71,6 +74,34 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
   // Hourly quotas per address: each of these stores rows for an anonymous caller, and at the
   // general per-minute limit one address could grow the database by gigabytes an hour.
   const hourly = (max: number) => ({ rateLimit: { max, timeWindow: 3_600_000 } });
+  // And per uid: one account's token works from any number of addresses.
+  const sinkPerUid = new Budget(own.sinkRequestsPerUidPerHour, 3_600_000, now);
+  function sinkQuota(req: FastifyRequest, reply: FastifyReply): void {
+    const uid = callerOf(req);
+    if (uid !== null) spend(sinkPerUid, reply, uid);
+  }
+  // The request quota alone still lets an address store a full body with every request.
+  const sinkBytes = new Budget(own.sinkBytesPerHour, 3_600_000, now);
+  /**
+   * Refuses the whole request when one item is larger than what is stored of one, then charges
+   * what it stores to the address's hourly bytes.
+   */
+  function storable(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    items: readonly unknown[],
+    max: number,
+    what: string,
+  ): void {
+    const sizes = items.map(storedBytes);
+    if (sizes.some((n) => n > max)) throw new HttpError(413, `${what} too large`);
+    spend(
+      sinkBytes,
+      reply,
+      req.ip,
+      sizes.reduce((a, b) => a + b, items.length * ROW_BYTES),
+    );
+  }
 
   app.post(
     '/auth/anonymous',
@@ -268,7 +299,9 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
         response: { 200: Accepted },
       },
     },
-    async (req) => {
+    async (req, reply) => {
+      sinkQuota(req, reply);
+      storable(req, reply, req.body.events, own.analyticsEventMaxBytes, 'Analytics event');
       const uid = callerOf(req);
       const rows = req.body.events.map((e) => ({
         kind: 'analytics' as const,
@@ -302,7 +335,9 @@ const routes: AreaPlugin<{ settings: PlatformSettings }> = async (app, { setting
         response: { 200: Accepted },
       },
     },
-    async (req) => {
+    async (req, reply) => {
+      sinkQuota(req, reply);
+      storable(req, reply, req.body.reports, own.crashReportMaxBytes, 'Crash report');
       const uid = callerOf(req);
       const rows = req.body.reports.map((r) => ({
         kind: 'crash' as const,

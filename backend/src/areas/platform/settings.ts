@@ -13,6 +13,14 @@ export interface PlatformSettings {
   anonymousSignInsPerHour: number;
   /** Analytics and crash requests one client address may send per hour. */
   sinkRequestsPerHour: number;
+  /** Analytics and crash requests one signed-in uid may send per hour, from any address. */
+  sinkRequestsPerUidPerHour: number;
+  /** Bytes of analytics events and crash reports one client address may have stored per hour. */
+  sinkBytesPerHour: number;
+  /** Largest analytics event stored (name and parameters as JSON, in bytes). */
+  analyticsEventMaxBytes: number;
+  /** Largest crash report stored (the whole report as JSON, in bytes). */
+  crashReportMaxBytes: number;
 }
 
 export function loadPlatformSettings(env: Env): PlatformSettings {
@@ -23,5 +31,9 @@ export function loadPlatformSettings(env: Env): PlatformSettings {
     pushStreamMaxAgeMs: intSetting(env, 'PUSH_STREAM_MAX_AGE_SECONDS', 3600, 1, 86_400) * 1000,
     anonymousSignInsPerHour: intSetting(env, 'ANONYMOUS_SIGNINS_PER_HOUR', 200, 1, 100_000_000),
     sinkRequestsPerHour: intSetting(env, 'SINK_REQUESTS_PER_HOUR', 1200, 1, 100_000_000),
+    sinkRequestsPerUidPerHour: intSetting(env, 'SINK_REQUESTS_PER_UID_PER_HOUR', 600, 1, 100_000_000),
+    sinkBytesPerHour: intSetting(env, 'SINK_BYTES_PER_HOUR', 4 * 1_048_576, 1024, 1_073_741_824),
+    analyticsEventMaxBytes: intSetting(env, 'ANALYTICS_EVENT_MAX_BYTES', 4096, 256, 1_048_576),
+    crashReportMaxBytes: intSetting(env, 'CRASH_REPORT_MAX_BYTES', 65_536, 1024, 1_048_576),
   };
 }

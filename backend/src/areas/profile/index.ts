@@ -98,21 +98,23 @@ const routes: AreaPlugin = async (app) => {
       const uid = uidOf(req);
       const b = req.body;
       const now = app.deps.now();
-      await bindDevice(devices, uid, b.user_id, {}, now);
-      await profiles.merge(
-        uid,
-        {
-          device_id: b.user_id,
-          name: b.name,
-          birth_date: b.birth_date,
-          birth_time: b.birth_time ?? null,
-          birth_city: b.birth_city ?? null,
-          birth_lat: b.latitude,
-          birth_lng: b.longitude,
-          birth_timezone: b.timezone,
-        },
-        now,
-      );
+      await db.transaction().execute(async (trx) => {
+        await bindDevice(new DevicesRepository(trx), uid, b.user_id, {}, now);
+        await new ProfilesRepository(trx).merge(
+          uid,
+          {
+            device_id: b.user_id,
+            name: b.name,
+            birth_date: b.birth_date,
+            birth_time: b.birth_time ?? null,
+            birth_city: b.birth_city ?? null,
+            birth_lat: b.latitude,
+            birth_lng: b.longitude,
+            birth_timezone: b.timezone,
+          },
+          now,
+        );
+      });
       return { success: true as const };
     },
   );

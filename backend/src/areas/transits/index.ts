@@ -2,24 +2,24 @@ import {
   BACKEND_PREFIX,
   type CurrentTransitsReply,
   type LuckyWindowsReply,
+  type MajorSignTransitReply,
   type MajorSignTransitsReply,
   type PositionsReply,
   type TodayEnergyReply,
   type TransitAlertsReply,
+  type TransitReply,
 } from '@zarn/contract';
 import { z } from 'zod';
 import { instantOf } from '../../astro/index.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Budget, spend } from '../../http/budget.js';
 import { languageSchema, replySchema } from '../../http/schemas.js';
+import { intSetting, type Env } from '../../settings.js';
+import { chartWorkerCount, siblingModule, WorkerPool } from '../astrology/chart_pool.js';
 import { defineArea, type AreaPlugin } from '../types.js';
 import { HourCache } from './hour_cache.js';
-import {
-  currentPositions,
-  currentTransits,
-  luckyWindows,
-  majorSignTransits,
-  todayEnergy,
-  transitAlerts,
-} from './service.js';
+import { runTransitJob, type TransitJob, type TransitJobResult } from './transit_jobs.js';
+import { currentPositions, luckyWindows, todayEnergy } from './service.js';
 
 const count = (max: number, fallback: number) =>
   z
@@ -47,9 +47,51 @@ const transit = z.object({
 
 const lang = languageSchema.default('de');
 
-const routes: AreaPlugin = async (app) => {
+interface TransitSettings {
+  /** Worker threads for the costly reads; 0 computes them on the event loop. */
+  workers: number;
+  /** Cost units one client address may spend on the costly reads per minute. */
+  costPerMinute: number;
+  /** Units a read costs when it must be computed; one from the cache costs 1. */
+  missCost: number;
+}
+
+function loadTransitSettings(env: Env): TransitSettings {
+  return {
+    workers: intSetting(env, 'TRANSIT_WORKERS', Math.min(2, chartWorkerCount(env)), 0, 16),
+    costPerMinute: intSetting(env, 'TRANSIT_COST_PER_MINUTE', 600, 1, 100_000_000),
+    missCost: intSetting(env, 'TRANSIT_MISS_COST', 30, 1, 100_000),
+  };
+}
+
+const routes: AreaPlugin<{ settings: TransitSettings }> = async (app, { settings }) => {
   const now = () => instantOf(app.deps.now());
   const cache = new HourCache();
+  const pool = new WorkerPool<TransitJob, TransitJobResult>(
+    settings.workers,
+    siblingModule(import.meta.url, 'transit_worker'),
+    runTransitJob,
+  );
+  app.addHook('onClose', async () => pool.close());
+  const budget = new Budget(settings.costPerMinute, 60_000, () => app.deps.now());
+
+  /**
+   * A costly read through the cache. A client rotating parameters makes every read a fresh
+   * computation, so it pays for each and is throttled long before clients asking what the
+   * app asks (answered from the cache) notice anything.
+   */
+  function costly<R>(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    job: Omit<TransitJob, 'at'>,
+    wrap: (result: TransitJobResult) => R,
+  ): Promise<R> {
+    const at = app.deps.now();
+    // The job's kind decides which list it answers; `wrap` names it for the reply.
+    const key = `${job.kind}|${job.count}|${job.language}`;
+    spend(budget, reply, req.ip, cache.has(key, at) ? 1 : settings.missCost);
+    return cache.get(key, at, async () => wrap(await pool.run({ ...job, at: at.getTime() })));
+  }
 
   app.get(
     '/transits/current',
@@ -60,10 +102,10 @@ const routes: AreaPlugin = async (app) => {
         response: { 200: replySchema<CurrentTransitsReply>()(z.object({ transits: z.array(transit) })) },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const { hours_ahead, language } = req.query;
-      return cache.get(`current|${hours_ahead}|${language}`, app.deps.now(), () => ({
-        transits: currentTransits(now(), hours_ahead, language),
+      return costly(req, reply, { kind: 'current', count: hours_ahead, language }, (r) => ({
+        transits: r as TransitReply[],
       }));
     },
   );
@@ -77,10 +119,10 @@ const routes: AreaPlugin = async (app) => {
         response: { 200: replySchema<TransitAlertsReply>()(z.object({ alerts: z.array(transit) })) },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const { hours_threshold, language } = req.query;
-      return cache.get(`alerts|${hours_threshold}|${language}`, app.deps.now(), () => ({
-        alerts: transitAlerts(now(), hours_threshold, language),
+      return costly(req, reply, { kind: 'alerts', count: hours_threshold, language }, (r) => ({
+        alerts: r as TransitReply[],
       }));
     },
   );
@@ -161,10 +203,10 @@ const routes: AreaPlugin = async (app) => {
         },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const { days_ahead, language } = req.query;
-      return cache.get(`major|${days_ahead}|${language}`, app.deps.now(), () => ({
-        transits: majorSignTransits(now(), days_ahead, language),
+      return costly(req, reply, { kind: 'major', count: days_ahead, language }, (r) => ({
+        transits: r as MajorSignTransitReply[],
       }));
     },
   );
@@ -198,4 +240,4 @@ const routes: AreaPlugin = async (app) => {
   );
 };
 
-export const transitsArea = defineArea({ prefix: BACKEND_PREFIX, routes });
+export const transitsArea = defineArea({ prefix: BACKEND_PREFIX, routes, settings: loadTransitSettings });

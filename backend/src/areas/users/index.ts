@@ -98,9 +98,6 @@ function sameUser(tokenUid: string, bodyUid: string): void {
 
 const routes: AreaPlugin = async (app) => {
   const { db } = app.deps;
-  const users = new UsersRepository(db);
-  const devices = new DevicesRepository(db);
-  const profiles = new ProfilesRepository(db);
 
   app.post(
     '/users/sync-firebase',
@@ -110,18 +107,21 @@ const routes: AreaPlugin = async (app) => {
       const body = req.body;
       sameUser(uid, body.firebase_uid);
       const now = app.deps.now();
-      await bindDevice(
-        devices,
-        uid,
-        body.device_id,
-        {
-          platform: body.platform,
-          app_version: body.app_version,
-          ...(body.fcm_token ? { fcm_token: body.fcm_token } : {}),
-        },
-        now,
-      );
-      await users.upsert(uid, body.platform, body.app_version, now);
+      // The device and the user row commit together or not at all.
+      await db.transaction().execute(async (trx) => {
+        await bindDevice(
+          new DevicesRepository(trx),
+          uid,
+          body.device_id,
+          {
+            platform: body.platform,
+            app_version: body.app_version,
+            ...(body.fcm_token ? { fcm_token: body.fcm_token } : {}),
+          },
+          now,
+        );
+        await new UsersRepository(trx).upsert(uid, body.platform, body.app_version, now);
+      });
       await app.deps.recordActivity(uid, 'app_open');
       return { success: true as const };
     },
@@ -144,8 +144,10 @@ const routes: AreaPlugin = async (app) => {
       const uid = uidOf(req);
       sameUser(uid, req.body.firebase_uid);
       const now = app.deps.now();
-      await bindDevice(devices, uid, req.body.device_id, {}, now);
-      await profiles.merge(uid, profileFields(req.body), now);
+      await db.transaction().execute(async (trx) => {
+        await bindDevice(new DevicesRepository(trx), uid, req.body.device_id, {}, now);
+        await new ProfilesRepository(trx).merge(uid, profileFields(req.body), now);
+      });
       const saved = Object.keys(SyncProfileBody.shape).filter(
         (k) => k !== 'firebase_uid' && req.body[k as keyof SyncProfileBody] !== undefined,
       );

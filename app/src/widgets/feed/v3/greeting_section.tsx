@@ -17,15 +17,26 @@ export function GreetingSectionV3({ firstName, sunSign, now }: GreetingSectionV3
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const at = now ?? new Date();
+  const cut = firstName.lastIndexOf(' ') + 1;
+  const head = firstName.slice(0, cut);
+  const lastWord = firstName.slice(cut);
   return (
     <section className={styles.section}>
       <div className={styles.line}>
         <span className={styles.greeting}>{GreetingSectionV3._getGreeting(l10n, at)}, </span>
-        <span className={styles.name}>{firstName}</span>
-        {sunSign != null && (
-          <span className={styles.symbol}>
-            <ZodiacSymbol sign={sunSign} size={32} />
-          </span>
+        {sunSign == null ? (
+          <span className={styles.name}>{firstName}</span>
+        ) : (
+          <>
+            {head !== '' && <span className={styles.name}>{head}</span>}
+            {/* The sign picture must not break away from the name onto a line of its own. */}
+            <span className={styles.nameAndSign}>
+              <span className={styles.name}>{lastWord}</span>
+              <span className={styles.symbol}>
+                <ZodiacSymbol sign={sunSign} size={32} />
+              </span>
+            </span>
+          </>
         )}
       </div>
       <div className={styles.date}>{GreetingSectionV3._formatDate(at, languageCode)}</div>
