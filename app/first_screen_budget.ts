@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** JavaScript the first screen needs, gzip: the entry chunk and everything it imports statically. */
-export const FIRST_SCREEN_BUDGET_BYTES = 400 * 1024;
+export const FIRST_SCREEN_BUDGET_BYTES = 250 * 1024;
 
 interface ChunkLike {
   type: 'chunk' | 'asset';

@@ -3,13 +3,15 @@
  * backend process of its own (the compiled server, temporary database, logging off, rate limit
  * raised), so the load generator does not share the server's event loop. Every request is a
  * different birth. GET /healthz under the same load, just before, is the reference: the
- * figures are stated as ratios to it, since the shared machine's load moves both alike.
+ * figures are stated as ratios to it, since the shared machine's load moves both alike. Where
+ * /proc is readable, the CPU time of the server's main thread (its event loop) per request is
+ * given too: it moves far less with the machine's load than the rates do.
  *
  *   node --import tsx bench/astro_natal_http.ts [seconds]
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { compiledBackendArgs } from './compiled_backend.mjs';
@@ -50,13 +52,28 @@ const births = Array.from({ length: 5000 }, (_, i) =>
     language: 'en',
   }),
 );
+/** CPU time of the server's main thread so far, in ms (utime + stime of /proc/…/task/…/stat, in ticks of 10 ms). */
+const statFile = `/proc/${server.pid}/task/${server.pid}/stat`;
+const mainCpuMs = (): number | null => {
+  if (!existsSync(statFile)) return null;
+  const fields = readFileSync(statFile, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+};
+const perRequest = (before: number | null, r: autocannon.Result): number | null => {
+  const after = mainCpuMs();
+  return before === null || after === null ? null : ((after - before) * 1000) / r.requests.total;
+};
+
 const seconds = Number(process.argv[2] ?? 10);
+let cpu = mainCpuMs();
 const health = await autocannon({
   url: `http://127.0.0.1:${port}/healthz`,
   connections: 50,
   duration: seconds,
 });
+const healthCpu = perRequest(cpu, health);
 let k = 0;
+cpu = mainCpuMs();
 const result = await autocannon({
   url: `http://127.0.0.1:${port}/cosmic-api/api/v1/astrology/natal-chart`,
   connections: 50,
@@ -69,6 +86,7 @@ const result = await autocannon({
     },
   ],
 });
+const chartCpu = perRequest(cpu, result);
 server.kill('SIGTERM');
 await new Promise((r) => server.once('exit', r));
 rmSync(dir, { recursive: true, force: true });
@@ -81,3 +99,14 @@ console.log(
     .map((l) => l.toFixed(1))
     .join(' / ')})`,
 );
+if (healthCpu !== null && chartCpu !== null)
+  console.log(
+    `event loop CPU per request: healthz ${healthCpu.toFixed(1)} µs, natal-chart ${chartCpu.toFixed(1)} µs (${(chartCpu / healthCpu).toFixed(2)}×)`,
+  );
+// The rate asked for is twice the one before the chart route left the event loop: 0.107×
+// healthz's, measured the same way.
+const ratio = result.requests.average / health.requests.average;
+if (result.latency.p99 > 25 || ratio < 2 * 0.107) {
+  console.log('budget missed: p99 at most 25 ms and at least 0.214× healthz’s rate');
+  process.exitCode = 1;
+}

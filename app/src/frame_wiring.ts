@@ -18,6 +18,48 @@ import type { ProfileSyncFields, RestoredProfileFields } from './screens/splash_
 
 export type FrameProfile = UserProfile;
 
+/** A promise with its resolver; it only ever resolves. */
+function milestone(): { reached: Promise<void>; reach: () => void } {
+  let reach = (): void => undefined;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  return { reached, reach };
+}
+
+/**
+ * What start-up has got through that later work waits for. Start-up draws the splash before
+ * Firebase and the sign-in are up, so the splash's restores and backup and every request made
+ * for the signed-in user wait for the sign-in here, and the collectors wait for the consent
+ * question. Each milestone is reached whatever its step's outcome.
+ */
+export const startupProgress = {
+  signIn: milestone(),
+  consent: milestone(),
+  /** Tests: a new start. */
+  resetForTesting(): void {
+    startupProgress.signIn = milestone();
+    startupProgress.consent = milestone();
+    startProfileSync = null;
+  },
+};
+
+/**
+ * The start's one profile push. Start-up's user sync and the splash's backfill both push the
+ * stored profile; whichever comes first sends it, and the other only sends when that one
+ * answered nothing (a failure), so a start normally sends the profile once.
+ */
+let startProfileSync: Promise<boolean> | null = null;
+async function syncProfileOncePerStart(f: ProfileSyncFields): Promise<unknown> {
+  const earlier = startProfileSync;
+  if (earlier && (await earlier)) return null;
+  const reply = ApiService.instance.syncUserProfile(f);
+  const sent = reply.then(
+    (r) => r !== null,
+    () => false,
+  );
+  if (startProfileSync === earlier) startProfileSync = sent;
+  return reply;
+}
+
 /** The stored JSON form of the profile ("user_profile"), or null when none is stored. */
 export async function readStoredProfile(): Promise<UserProfile | null> {
   const raw = (await PreferencesStore.getInstance()).getString(PROFILE_KEY);
@@ -44,7 +86,8 @@ export const frameServices = {
   deviceId: (): Promise<string> => DeviceService.instance.getDeviceId(),
   fetchProfileFromBackend: (deviceId: string): Promise<Record<string, unknown> | null> =>
     ApiService.instance.fetchProfileFromBackend(deviceId),
-  syncUserProfile: (f: ProfileSyncFields): Promise<unknown> => ApiService.instance.syncUserProfile(f),
+  /** Once per start (see `syncProfileOncePerStart`); only start-up and the splash call it. */
+  syncUserProfile: (f: ProfileSyncFields): Promise<unknown> => syncProfileOncePerStart(f),
   refreshGamification: (): Promise<void> => gamificationProvider.notifier.refreshProgress(),
   registerDevice: (): Promise<unknown> => DeviceTrackingService.registerDevice(),
   deepLinkInit: (): Promise<void> => DeepLinkService.instance.init(),

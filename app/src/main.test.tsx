@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startupProgress } from './frame_wiring';
+import { UserProfile } from './models/user_profile';
+import { splashDeps } from './screens/splash_router_screen';
+import { _syncProfileToMysqlBackend } from './screens/splash_router_logic';
+import { ApiService } from './services/api/api_service';
 import { AppLogger } from './utils/logger';
 import {
   _safeInit,
@@ -11,7 +16,10 @@ import {
 
 type Deps = typeof startupDeps;
 
-/** Replaces every start-up step with one that records its name; `fail` names steps that throw. */
+/**
+ * Replaces every start-up step with one that records its name; `fail` names steps that throw.
+ * The first frame and the consent answer come when the test says (`frame()`, `consent()`).
+ */
 function record({
   firebase,
   fail = [],
@@ -28,10 +36,22 @@ function record({
       log.push(name);
       await Promise.resolve();
       if (fail.includes(name)) throw new Error(`${name} broke`);
+      log.push(`${name}:done`);
       return value;
     };
+  const gate = (name: string) => {
+    let open = (): void => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { wait: () => opened, open: () => (log.push(name), open()) };
+  };
+  const frame = gate('frame');
+  const consent = gate('consentAnswered');
   const stubs: Partial<Record<keyof Deps, unknown>> = {
     initBoxStore: step('box', undefined),
+    openPreferences: step('prefs', undefined),
+    holdIdentityUntil: (ready: Promise<void>) => void ready.then(() => log.push('identityReady')),
+    afterFirstFrame: frame.wait,
+    consentSettled: consent.wait,
     styleSystemBars: () => void log.push('bars'),
     firebaseInitialize: step('firebase', firebase),
     firebaseStarted: () => firebase,
@@ -56,97 +76,132 @@ function record({
   };
   for (const [k, v] of Object.entries(stubs))
     vi.spyOn(startupDeps, k as keyof Deps).mockImplementation(v as never);
-  return log;
+  const before = (a: string, b: string) => {
+    expect(log, `${a} before ${b}`).toContain(a);
+    expect(log, `${a} before ${b}`).toContain(b);
+    expect(log.indexOf(a), `${a} before ${b}`).toBeLessThan(log.indexOf(b));
+  };
+  return { log, before, frame: frame.open, consent: consent.open };
 }
+
+/** Runs start-up with the first frame and the consent answer coming once the app has been drawn. */
+async function start(r: ReturnType<typeof record>): Promise<void> {
+  const body = startupBody();
+  await vi.waitFor(() => expect(r.log).toContain('runApp'));
+  r.frame();
+  r.consent();
+  await body;
+}
+
+const AFTER_FIRST_FRAME = [
+  'analytics',
+  'remoteConfig',
+  'performance',
+  'appOpen',
+  'registerDevice',
+  'notifications',
+  'debug',
+  'deepLinks',
+  'pendingProfile',
+];
 
 describe('start-up', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
     AppLogger.enableDebug = true;
+    startupProgress.resetForTesting();
     vi.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l)));
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('with Firebase up runs every step in its order and the batches as a whole', async () => {
-    const log = record({ firebase: true });
-    await startupBody();
-    expect(log).toEqual([
-      'box',
-      'bars',
-      'firebase',
-      'signIn',
-      'userSync:u-1',
-      'backgroundHandler',
-      'token',
-      'analytics',
-      'remoteConfig',
-      'performance',
-      'appOpen',
-      'maintenance',
-      'registerDevice',
-      'notifications',
-      'debug',
-      'authToken',
-      'deepLinks',
-      'pendingProfile',
-      'runApp',
-    ]);
+  it('draws the app once the local stores are open, before Firebase and anything after the first frame', async () => {
+    const r = record({ firebase: true });
+    const body = startupBody();
+    await vi.waitFor(() => expect(r.log).toContain('runApp'));
+    for (const local of ['box:done', 'prefs:done', 'authToken:done']) r.before(local, 'runApp');
+    r.before('runApp', 'firebase');
+    // Nothing the first screen does not need starts before its frame, even with sign-in done.
+    await vi.waitFor(() => expect(r.log).toContain('identityReady'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (const later of AFTER_FIRST_FRAME) expect(r.log).not.toContain(later);
+    r.frame();
+    r.consent();
+    await body;
+    for (const later of AFTER_FIRST_FRAME) r.before('frame', later);
     expect(lines).toContain('🔑 FCM Token: abcdefghijklmnopqrst...');
     expect(lines).toContain('⏱️ init done in 0ms');
   });
 
+  it('keeps what the steps rely on: Firebase, then sign-in, then token, user sync, registration and identity', async () => {
+    const r = record({ firebase: true });
+    await start(r);
+    r.before('firebase:done', 'signIn');
+    r.before('firebase:done', 'backgroundHandler');
+    for (const after of ['token', 'userSync:u-1', 'registerDevice', 'identityReady', 'notifications'])
+      r.before('signIn:done', after);
+    expect(r.log.filter((l) => l === 'appOpen')).toHaveLength(1);
+  });
+
+  it('starts no collector and sends no app-open event before the consent question is settled', async () => {
+    const r = record({ firebase: true });
+    const body = startupBody();
+    await vi.waitFor(() => expect(r.log).toContain('runApp'));
+    r.frame();
+    await vi.waitFor(() => expect(r.log).toContain('deepLinks:done'));
+    for (const collector of ['analytics', 'remoteConfig', 'performance', 'appOpen'])
+      expect(r.log).not.toContain(collector);
+    r.consent();
+    await body;
+    for (const collector of ['analytics', 'remoteConfig', 'performance', 'appOpen'])
+      r.before('consentAnswered', collector);
+  });
+
   it('with Firebase down skips sign-in, hooks, collectors, token and app-open event', async () => {
-    const log = record({ firebase: false });
-    await startupBody();
-    expect(log).toEqual([
-      'box',
-      'bars',
-      'firebase',
+    const r = record({ firebase: false });
+    await start(r);
+    for (const skipped of ['signIn', 'backgroundHandler', 'token', 'analytics', 'appOpen'])
+      expect(r.log).not.toContain(skipped);
+    for (const ran of [
       'registerDevice',
       'notifications',
       'debug',
-      'authToken',
       'deepLinks',
       'pendingProfile',
-      'runApp',
-    ]);
+      'identityReady',
+    ])
+      expect(r.log).toContain(ran);
   });
 
   it('without a signed-in user starts no backend sync', async () => {
-    const log = record({ firebase: true, user: null });
-    await startupBody();
-    expect(log.some((l) => l.startsWith('userSync'))).toBe(false);
-    expect(log.at(-1)).toBe('runApp');
+    const r = record({ firebase: true, user: null });
+    await start(r);
+    expect(r.log.some((l) => l.startsWith('userSync'))).toBe(false);
+    expect(r.log).toContain('identityReady');
   });
 
   it.each([
     [['analytics', 'performance']],
     [['notifications', 'deepLinks']],
     [['remoteConfig', 'debug', 'authToken']],
-  ])('a failing service (%j) costs only its log lines; the others start and the app runs', async (fail) => {
-    const log = record({ firebase: true, fail });
-    await startupBody();
-    expect(log.at(-1)).toBe('runApp');
-    expect(log).toEqual(
-      expect.arrayContaining([
-        'analytics',
-        'remoteConfig',
-        'performance',
-        'notifications',
-        'debug',
-        'authToken',
-        'deepLinks',
-      ]),
-    );
-    for (const name of fail)
+    [['box', 'prefs']],
+    [['signIn', 'firebase']],
+  ])('a failing step (%j) costs only its own work; the others and the first frame happen', async (fail) => {
+    const r = record({ firebase: true, fail });
+    await start(r);
+    expect(r.log).toContain('runApp');
+    expect(r.log).toContain('identityReady');
+    for (const name of ['analytics', 'remoteConfig', 'performance', 'notifications', 'debug', 'deepLinks'])
+      if (!fail.includes('firebase') || !['analytics', 'remoteConfig', 'performance'].includes(name))
+        expect(r.log).toContain(name);
+    for (const name of fail.filter((n) => n !== 'signIn' && n !== 'firebase'))
       expect(lines.some((l) => l.startsWith(`❌ Init failed [`) && l.includes(`${name} broke`))).toBe(true);
   });
 
   it('a token shorter than 20 characters is written whole', async () => {
-    record({ firebase: true });
+    const r = record({ firebase: true });
     vi.spyOn(startupDeps, 'getToken').mockResolvedValue('short');
-    await startupBody();
+    await start(r);
     expect(lines).toContain('🔑 FCM Token: short...');
   });
 
@@ -189,6 +244,39 @@ describe('backend user sync', () => {
       platform: 'unknown',
     });
     expect(order).toEqual(['user', 'settings']);
+  });
+
+  it('sends the profile once per start, though start-up and the splash both push it', async () => {
+    startupProgress.resetForTesting();
+    const lena = new UserProfile({
+      name: 'Lena',
+      birthDate: new Date(1990, 4, 15),
+      timezone: 'Europe/Vienna',
+    });
+    const sent = vi
+      .spyOn(ApiService.instance, 'syncUserProfile')
+      .mockResolvedValue({ success: true, saved_fields: [] });
+    vi.spyOn(userSyncDeps, 'getDeviceId').mockResolvedValue('dev-9');
+    vi.spyOn(userSyncDeps, 'getToken').mockResolvedValue(null);
+    vi.spyOn(userSyncDeps, 'getDeviceInfo').mockResolvedValue(new Map());
+    vi.spyOn(userSyncDeps, 'syncFirebaseUser').mockResolvedValue({ success: true });
+    vi.spyOn(userSyncDeps, 'readStoredProfile').mockResolvedValue(lena);
+    vi.spyOn(userSyncDeps, 'pushNotificationSettings').mockResolvedValue(undefined);
+    const splash = {
+      ...splashDeps(() => undefined),
+      firebaseUid: () => 'u-1',
+      getDeviceId: async () => 'dev-9',
+    };
+    await Promise.all([_syncFirebaseUserToBackend('u-1'), _syncProfileToMysqlBackend(splash, lena)]);
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    // A push that answered nothing (offline) leaves it to the other one.
+    startupProgress.resetForTesting();
+    sent.mockReset().mockResolvedValueOnce(null).mockResolvedValue({ success: true, saved_fields: [] });
+    await _syncFirebaseUserToBackend('u-1');
+    await _syncProfileToMysqlBackend(splash, lena);
+    await _syncProfileToMysqlBackend(splash, lena);
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing more when the user sync answered nothing, and a failure is recorded as non-blocking', async () => {

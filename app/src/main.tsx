@@ -2,13 +2,14 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { useWatch } from './core/state';
-import { frameServices, readStoredProfile, type FrameProfile } from './frame_wiring';
+import { frameServices, readStoredProfile, startupProgress, type FrameProfile } from './frame_wiring';
 import { useLanguageCode } from './providers/locale_provider';
 import { AppLocalizationsProvider } from './l10n/generated/app_localizations';
 import { routerProvider } from './core/router/app_router';
 import { appRoutes } from './core/router/routes';
 import { ZarnRouterView } from './core/router/router_view';
 import { BoxStore } from './platform/box_store';
+import { PreferencesStore } from './platform/preferences';
 import { crashReporter } from './platform/crash_reporter';
 import { hideLaunchScreenAfterFirstFrame } from './platform/launch_screen';
 import { registerNativeFacilities } from './platform/native_platform';
@@ -17,6 +18,7 @@ import type { RemoteMessage } from './platform/firebase';
 import { profileSyncFields } from './screens/splash_router_logic';
 import { AnalyticsService } from './services/analytics_service';
 import { ApiService } from './services/api/api_service';
+import { holdIdentityUntil } from './services/api/id_token';
 import { DebugService } from './services/debug_service';
 import { FirebaseService } from './services/firebase_service';
 import { NotificationService } from './services/notification_service';
@@ -67,6 +69,10 @@ export const startupDeps = {
     await BoxStore.init();
     await BoxStore.openBox('api_cache');
   },
+  openPreferences: async (): Promise<void> => void (await PreferencesStore.getInstance()),
+  holdIdentityUntil: (ready: Promise<void>): void => holdIdentityUntil(ready),
+  afterFirstFrame: (): Promise<void> => afterFirstFrame(),
+  consentSettled: (): Promise<void> => startupProgress.consent.reached,
   styleSystemBars: (): void => {
     // The web build colours the browser's bars through the theme colour.
     void systemBars()
@@ -159,55 +165,106 @@ function installZone(): void {
   window.addEventListener('unhandledrejection', (e) => zoneErrorHandler(e.reason));
 }
 
-/** The start-up sequence, in its fixed order. */
+/**
+ * Resolves once the frame after now has been painted and the page has had a moment to idle
+ * (the work after it must not take the first screens' frames).
+ */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+        : resolve();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+    else setTimeout(idle, 0);
+  });
+}
+
+/**
+ * The start-up sequence. The root view is drawn as soon as the local stores are open; the rest
+ * runs behind it. What depends on what: Firebase before the sign-in, the sign-in before the
+ * messaging token, the device registration and every request made for the user (the identity
+ * hold), the stored consent before any collector starts (the splash settles the question), and
+ * analytics, remote configuration, performance, registration, notifications (topics), debug
+ * service and deep links only after the first frame. Independent steps run side by side; a
+ * failing step costs only its own work.
+ */
 export async function startupBody(): Promise<void> {
   const started = startupDeps.now();
-  await startupDeps.initBoxStore();
-  startupDeps.styleSystemBars();
-
-  if (await startupDeps.firebaseInitialize()) {
-    try {
-      const user = await startupDeps.signInAnonymously();
-      if (user) {
-        debugLog(() => `🔐 Firebase UID: ${user.uid}`);
-        void startupDeps.syncFirebaseUserToBackend(user.uid);
-      }
-    } catch (e) {
-      debugLog(() => `❌ Firebase signInAnonymously exception: ${String(e)}`);
-      await startupDeps
-        .recordError(e, e instanceof Error ? e.stack : undefined, {
-          reason: 'signInAnonymously exception',
-          fatal: false,
-        })
-        .catch(() => undefined);
-    }
-    frameworkHookInstalled = true;
-    platformHookInstalled = true;
-    startupDeps.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-    const token = startupDeps.getToken();
+  const progress = startupProgress;
+  startupDeps.holdIdentityUntil(progress.signIn.reached);
+  let signIn: Promise<void> = Promise.resolve();
+  try {
     await Promise.all([
-      _safeInit('AnalyticsService.initialize', startupDeps.analyticsInitialize),
-      _safeInit('RemoteConfigService.initialize', startupDeps.remoteConfigInitialize),
-      _safeInit('PerformanceService.initialize', startupDeps.performanceInitialize),
+      // An unreadable box leaves the response cache empty, not the app without a screen.
+      _safeInit('BoxStore.init', startupDeps.initBoxStore),
+      _safeInit('PreferencesStore.open', startupDeps.openPreferences),
+      _safeInit('ApiService.loadAuthToken', startupDeps.loadAuthToken),
     ]);
-    const fcm = await token.catch(() => null);
-    debugLog(() => `🔑 FCM Token: ${fcm ? fcm.slice(0, 20) : null}...`);
-    await startupDeps.logAppOpen();
-    void startupDeps.maintenanceMode();
-  }
+    startupDeps.styleSystemBars();
+    Logger.info('Zarn App starting...');
+    startupDeps.runApp();
+    const firstFrame = startupDeps.afterFirstFrame();
 
-  Logger.info('Zarn App starting...');
-  void startupDeps.registerDevice().catch(() => undefined);
-  await Promise.all([
-    _safeInit('NotificationService.initialize', startupDeps.notificationInitialize),
-    _safeInit('DebugService.initialize', startupDeps.debugInitialize),
-    _safeInit('ApiService.loadAuthToken', startupDeps.loadAuthToken),
-    _safeInit('DeepLinkService.init', startupDeps.deepLinkInit),
-  ]);
-  debugLog(() => `⏱️ init done in ${Math.round(startupDeps.now() - started)}ms`);
-  // A first run finished offline left the chart to a start that can reach the backend.
-  void startupDeps.completePendingProfile().catch(() => false);
-  startupDeps.runApp();
+    const firebaseUp = startupDeps.firebaseInitialize().catch(() => false);
+    const hooks = firebaseUp.then((up) => {
+      if (!up) return;
+      frameworkHookInstalled = true;
+      platformHookInstalled = true;
+      startupDeps.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    });
+    signIn = (async () => {
+      if (!(await firebaseUp)) return;
+      try {
+        const user = await startupDeps.signInAnonymously();
+        if (user) {
+          debugLog(() => `🔐 Firebase UID: ${user.uid}`);
+          void startupDeps.syncFirebaseUserToBackend(user.uid);
+        }
+      } catch (e) {
+        debugLog(() => `❌ Firebase signInAnonymously exception: ${String(e)}`);
+        await startupDeps
+          .recordError(e, e instanceof Error ? e.stack : undefined, {
+            reason: 'signInAnonymously exception',
+            fatal: false,
+          })
+          .catch(() => undefined);
+      }
+    })().finally(() => progress.signIn.reach());
+    const token = signIn.then(async () => ((await firebaseUp) ? startupDeps.getToken() : null));
+
+    const collection = (async () => {
+      if (!(await firebaseUp)) return;
+      await Promise.all([firstFrame, startupDeps.consentSettled()]);
+      await Promise.all([
+        _safeInit('AnalyticsService.initialize', startupDeps.analyticsInitialize),
+        _safeInit('RemoteConfigService.initialize', startupDeps.remoteConfigInitialize),
+        _safeInit('PerformanceService.initialize', startupDeps.performanceInitialize),
+      ]);
+      const fcm = await token.catch(() => null);
+      debugLog(() => `🔑 FCM Token: ${fcm ? fcm.slice(0, 20) : null}...`);
+      await startupDeps.logAppOpen().catch(() => undefined);
+      void startupDeps.maintenanceMode();
+    })();
+
+    const background = (async () => {
+      await Promise.all([firstFrame, signIn]);
+      void startupDeps.registerDevice().catch(() => undefined);
+      await Promise.all([
+        _safeInit('NotificationService.initialize', startupDeps.notificationInitialize),
+        _safeInit('DebugService.initialize', startupDeps.debugInitialize),
+        _safeInit('DeepLinkService.init', startupDeps.deepLinkInit),
+      ]);
+      // A first run finished offline left the chart to a start that can reach the backend.
+      void startupDeps.completePendingProfile().catch(() => false);
+    })();
+
+    await Promise.all([hooks, signIn, collection, background]);
+    debugLog(() => `⏱️ init done in ${Math.round(startupDeps.now() - started)}ms`);
+  } finally {
+    // A start that broke off still lets the user's requests go (without the user's token).
+    void signIn.finally(() => progress.signIn.reach());
+  }
 }
 
 /** The process entry: the start-up body inside the guarded zone. */

@@ -113,3 +113,38 @@ test('in a wide window the app keeps a phone-width column centred on the page', 
   expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThanOrEqual(1);
   await context.close();
 });
+
+test('a start with a stored profile draws the shell without the other tabs and syncs the profile once', async ({
+  page,
+}) => {
+  const syncs: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/users/sync-profile')) syncs.push(r.url());
+  });
+  // The five other tabs' code is held back: the shell and the feed must not wait for it.
+  let released = (): void => undefined;
+  const release = new Promise<void>((resolve) => (released = resolve));
+  const held: string[] = [];
+  await page.route(/\/bundle\/(transits|match|chart|lucky_name|ai_chat)_screen-[^/]*\.js$/, async (route) => {
+    held.push(route.request().url());
+    await release;
+    await route.continue();
+  });
+  await openWithProfile(page);
+  await expect(page.locator('[data-tab="cosmic_feed"]').getByText('Stier').first()).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // A tab whose code is still on its way shows the shell's ring, not an empty page.
+  const transits = page.getByRole('navigation').getByRole('button', { name: 'Transite', exact: true });
+  await transits.click();
+  await expect(page.locator('[data-tab="transits"] [aria-busy="true"]:visible')).toBeVisible();
+  // The ring fades in only after a noticeable wait.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: test.info().outputPath('tab-pending.png') });
+  released();
+  await expect(page.getByTestId('screen-TransitsScreen')).toBeVisible();
+
+  // The splash's backfill and start-up's user sync both push the stored profile; one request goes.
+  await expect.poll(() => syncs.length, { timeout: 15_000 }).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(syncs).toHaveLength(1);
+});

@@ -26,9 +26,39 @@ const loaders = [
   () => import('./ai_chat_screen'),
 ] as const;
 
-/** Starts loading the six tabs' code; the splash calls it while it decides. */
-export function preloadTabs(): void {
-  for (const load of loaders) void load().catch(() => undefined);
+/**
+ * Starts loading the feed tab's code; the splash calls it while it decides. The other five
+ * load once the shell has drawn its first frame, so the first screen waits for the feed only.
+ */
+export function preloadFeedTab(): void {
+  void loaders[0]().catch(() => undefined);
+}
+
+/** After the frame following now has been painted (at once where frames are not drawn). */
+function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const t = setTimeout(run, 0);
+    return () => clearTimeout(t);
+  }
+  let t: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (t = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (t !== undefined) clearTimeout(t);
+  };
+}
+
+/**
+ * Stands in for a tab whose code has not arrived: the shell's own background with the splash's
+ * ring, which fades in only when the wait is long enough to notice, so a quick load never
+ * flashes anything.
+ */
+function TabPending() {
+  return (
+    <div className={styles.pending} aria-busy="true">
+      <span className={styles.ring} aria-hidden="true" />
+    </div>
+  );
 }
 
 interface TabDef {
@@ -113,7 +143,10 @@ export function MainNavigationScreen() {
   const ionRef = useRef(ion);
   const [index, setIndex] = useState(0);
   const [checkin, setCheckin] = useState(false);
+  const [othersDue, setOthersDue] = useState(false);
   const indexRef = useRef(0);
+
+  useEffect(() => afterNextFrame(() => setOthersDue(true)), []);
 
   useEffect(() => {
     ionRef.current = ion;
@@ -169,8 +202,8 @@ export function MainNavigationScreen() {
       <div className={styles.panels}>
         {TABS.map(({ screen: Screen, analyticsName }, i) => (
           <div key={analyticsName} className={styles.panel} hidden={i !== index} data-tab={analyticsName}>
-            <Suspense fallback={null}>
-              <Screen />
+            <Suspense fallback={<TabPending />}>
+              {i === 0 || othersDue ? <Screen /> : <TabPending />}
             </Suspense>
           </div>
         ))}

@@ -1,11 +1,5 @@
-import {
-  IonContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  useIonToast,
-} from '@ionic/react';
+import { IonContent, IonItem, useIonToast } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../shared/ionic_parts';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
 import { useWatch } from '../core/state';

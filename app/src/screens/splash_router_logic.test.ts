@@ -33,6 +33,8 @@ function deps(over: Partial<SplashDeps<UserProfile>> = {}) {
     firebaseUid: () => 'uid-1',
     makeProfile: (f) => new UserProfile(f),
     go: vi.fn((path: string) => void calls.push(`go:${path}`)),
+    consentSettled: vi.fn(() => void calls.push('consentSettled')),
+    signInSettled: vi.fn(async () => undefined),
     ...over,
   };
   return { d, calls, setProfile: (p: UserProfile | null) => (profile = p) };
@@ -47,7 +49,7 @@ describe('splash decision', () => {
   it('fresh install offline: consent, then the onboarding', async () => {
     const { d, calls } = deps();
     await _waitAndRoute(d, view());
-    expect(calls).toEqual(['consent', 'waitForLoad', 'go:/onboarding']);
+    expect(calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'go:/onboarding']);
     expect(d.fetchFromFirestore).toHaveBeenCalled();
     expect(d.fetchProfileFromBackend).toHaveBeenCalledWith('dev-1');
   });
@@ -57,7 +59,7 @@ describe('splash decision', () => {
     setProfile(lena);
     await _waitAndRoute(d, view());
     await vi.waitFor(() => expect(d.syncUserProfile).toHaveBeenCalled());
-    expect(calls).toEqual(['consent', 'waitForLoad', 'go:/feed']);
+    expect(calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'go:/feed']);
     expect(d.backupToFirestore).toHaveBeenCalledWith(lena);
     expect(d.syncUserProfile).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -73,6 +75,37 @@ describe('splash decision', () => {
     expect(d.fetchFromFirestore).not.toHaveBeenCalled();
   });
 
+  it('decides after the work it needs: a stored profile at once, a restore only once sign-in has settled', async () => {
+    let signedIn = (): void => undefined;
+    const signIn = new Promise<void>((resolve) => (signedIn = resolve));
+    const stored = deps({ signInSettled: () => signIn });
+    stored.setProfile(lena);
+    await _waitAndRoute(stored.d, view());
+    expect(stored.calls).toContain('go:/feed');
+    // The backup and the backfill are made for the user: they wait for the sign-in.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stored.d.backupToFirestore).not.toHaveBeenCalled();
+    expect(stored.d.syncUserProfile).not.toHaveBeenCalled();
+
+    const fresh = deps({ signInSettled: () => signIn, fetchFromFirestore: vi.fn(async () => lena) });
+    const routing = _waitAndRoute(fresh.d, view());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fresh.d.fetchFromFirestore).not.toHaveBeenCalled();
+    expect(fresh.calls).not.toContain('go:/feed');
+
+    signedIn();
+    await routing;
+    expect(fresh.calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'save:Lena', 'go:/feed']);
+    await vi.waitFor(() => expect(stored.d.syncUserProfile).toHaveBeenCalledTimes(1));
+    expect(stored.d.backupToFirestore).toHaveBeenCalledWith(lena);
+  });
+
+  it('settles the consent question for start-up even when the consent sheet fails', async () => {
+    const { d } = deps({ showConsentIfNeeded: vi.fn(async () => Promise.reject(new Error('prefs gone'))) });
+    await expect(_waitAndRoute(d, view())).rejects.toThrow('prefs gone');
+    expect(d.consentSettled).toHaveBeenCalled();
+  });
+
   it('without a Firebase user the backfill sends nothing', async () => {
     const { d, setProfile } = deps({ firebaseUid: () => null });
     setProfile(lena);
@@ -85,7 +118,7 @@ describe('splash decision', () => {
   it('restores from Firestore, saves locally and skips the onboarding', async () => {
     const { d, calls } = deps({ fetchFromFirestore: vi.fn(async () => lena) });
     await _waitAndRoute(d, view());
-    expect(calls).toEqual(['consent', 'waitForLoad', 'save:Lena', 'go:/feed']);
+    expect(calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'save:Lena', 'go:/feed']);
     expect(d.fetchProfileFromBackend).not.toHaveBeenCalled();
   });
 
@@ -105,7 +138,7 @@ describe('splash decision', () => {
       })),
     });
     await _waitAndRoute(d, view());
-    expect(calls).toEqual(['consent', 'waitForLoad', 'save:Mia', 'go:/feed']);
+    expect(calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'save:Mia', 'go:/feed']);
     const saved = vi.mocked(d.saveProfile).mock.calls[0]![0];
     expect(saved.timezone).toBe('Europe/Zurich');
     expect(saved.birthTime).toBeNull();
@@ -132,7 +165,7 @@ describe('splash decision', () => {
       fetchProfileFromBackend: vi.fn(async () => answer as Record<string, unknown>),
     });
     await _waitAndRoute(d, view());
-    expect(calls).toEqual(['consent', 'waitForLoad', 'go:/onboarding']);
+    expect(calls).toEqual(['consent', 'consentSettled', 'waitForLoad', 'go:/onboarding']);
   });
 
   it('decides once per splash and not at all once unmounted', async () => {

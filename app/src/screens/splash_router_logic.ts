@@ -61,6 +61,13 @@ export interface SplashDeps<P extends SplashProfile = SplashProfile> {
   firebaseUid(): string | null;
   makeProfile(fields: RestoredProfileFields): P;
   go(path: '/feed' | '/onboarding'): void;
+  /** Tells start-up that the consent question is settled, so collection may begin. */
+  consentSettled(): void;
+  /**
+   * Settles once start-up's sign-in has (with a user, without one, or without Firebase). The
+   * restores and the backup need the user; a stored profile is shown without waiting for it.
+   */
+  signInSettled(): Promise<void>;
 }
 
 /** A stored birth date or date-time (local unless it carries a zone); anything else fails. */
@@ -192,7 +199,11 @@ export async function _waitAndRoute<P extends SplashProfile>(
   deps: SplashDeps<P>,
   view: { isMounted(): boolean; claim(): boolean },
 ): Promise<void> {
-  if (view.isMounted()) await deps.showConsentIfNeeded();
+  try {
+    if (view.isMounted()) await deps.showConsentIfNeeded();
+  } finally {
+    deps.consentSettled();
+  }
   await deps.waitForLoad();
   if (!view.isMounted() || !view.claim()) return;
 
@@ -203,14 +214,17 @@ export async function _waitAndRoute<P extends SplashProfile>(
   const profile = deps.currentProfile();
   if (profile) {
     debugLog(() => `✅ Profile exists locally (${profile.name}), routing to feed/tour`);
-    void deps.backupToFirestore(profile).catch(() => undefined);
-    void _syncProfileToMysqlBackend(deps, profile);
+    void deps.signInSettled().then(() => {
+      void deps.backupToFirestore(profile).catch(() => undefined);
+      void _syncProfileToMysqlBackend(deps, profile);
+    });
     routeToMainApp();
     return;
   }
 
   const flag = await deps.isOnboardingCompleted();
   debugLog(() => `ℹ️ No local profile (onboarding_flag=${flag}) - trying backend restore`);
+  await deps.signInSettled();
   if (await _tryRestoreFromFirestore(deps)) {
     routeToMainApp();
     return;

@@ -1,9 +1,9 @@
 import { useL10n } from '../l10n/generated/app_localizations';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { frameServices, profileHolder, type FrameProfile } from '../frame_wiring';
+import { frameServices, profileHolder, startupProgress, type FrameProfile } from '../frame_wiring';
 import { hasConsentBeenGiven, isOnboardingCompleted } from '../utils/first_run_flags';
-import { preloadTabs } from './main_navigation_screen';
+import { preloadFeedTab } from './main_navigation_screen';
 import { _waitAndRoute, type SplashDeps } from './splash_router_logic';
 import styles from './splash_router_screen.module.css';
 
@@ -25,6 +25,8 @@ export function splashDeps(go: (path: '/feed' | '/onboarding') => void): SplashD
     firebaseUid: () => frameServices.firebaseUid(),
     makeProfile: (f) => frameServices.makeProfile(f),
     go,
+    consentSettled: () => startupProgress.consent.reach(),
+    signInSettled: () => startupProgress.signIn.reached,
   };
 }
 
@@ -40,7 +42,7 @@ export function SplashRouterScreen() {
 
   useEffect(() => {
     let mounted = true;
-    preloadTabs();
+    preloadFeedTab();
     void _waitAndRoute(
       splashDeps((path) => ionRef.current.navigateRoot(path)),
       {

@@ -1,10 +1,5 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../shared/ionic_parts';
 import { useState, type CSSProperties } from 'react';
 import { useWatch } from '../core/state';
 import type { MajorSignTransit } from '../models/transit';

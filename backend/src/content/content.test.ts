@@ -1,7 +1,8 @@
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@zarn/contract';
 import { addDays } from './days.js';
-import { composeHoroscope, scoresFor, solarHouse } from './horoscope.js';
-import { PERIODS, SIGN_KEYS, type SignKey } from './keys.js';
+import { DateTime } from 'luxon';
+import { composeHoroscope, scoresFor, solarHouse, type Horoscope } from './horoscope.js';
+import { PERIODS, SIGN_KEYS, type Period, type SignKey } from './keys.js';
 import { fill } from './render.js';
 import { ContentService } from './service.js';
 import { normaliseSign } from './signs.js';
@@ -236,6 +237,69 @@ describe('horoscope', () => {
       sky,
     });
     expect(h.general).toContain('Because Mercury is retrograde');
+  });
+});
+
+describe('horoscope variety', () => {
+  const sentencesOf = (h: Horoscope): string[] =>
+    [h.general, h.love, h.career, h.health, h.advice].flatMap((text) =>
+      text.split(/(?<=[.!?])\s+/u).filter((s) => s.length > 0),
+    );
+
+  /**
+   * Sentences that two signs read in one period, or one sign in a period and the next. Each
+   * period is listed by a day in it; the days run through month and year ends.
+   */
+  function repeats(c: ContentService, lang: LanguageCode, period: Period, days: readonly string[]): string[] {
+    const found: string[] = [];
+    const read = days.map(
+      (day) => new Map(SIGN_KEYS.map((s) => [s, sentencesOf(c.horoscope(s, period, lang, day))])),
+    );
+    read.forEach((bySign, i) => {
+      const owner = new Map<string, SignKey>();
+      for (const [sign, list] of bySign)
+        for (const sentence of list) {
+          const other = owner.get(sentence);
+          if (other !== undefined && other !== sign) found.push(`${days[i]} ${other}+${sign}: ${sentence}`);
+          owner.set(sentence, sign);
+        }
+      const next = read[i + 1];
+      if (next)
+        for (const [sign, list] of bySign) {
+          const tomorrow = new Set(next.get(sign));
+          for (const sentence of list)
+            if (tomorrow.has(sentence)) found.push(`${days[i]}→${days[i + 1]} ${sign}: ${sentence}`);
+        }
+    });
+    return found;
+  }
+
+  const DAILY = Array.from({ length: 45 }, (_, i) => addDays('2026-01-20', i)).concat(
+    Array.from({ length: 6 }, (_, i) => addDays('2026-12-29', i)),
+  );
+  const WEEKLY = Array.from({ length: 10 }, (_, i) => addDays('2026-12-07', 7 * i));
+  const MONTHLY = Array.from(
+    { length: 14 },
+    (_, i) => DateTime.fromISO('2026-01-10', { zone: 'UTC' }).plus({ months: i }).toISODate() as string,
+  );
+
+  it.each(SUPPORTED_LANGUAGES)(
+    'gives no two signs a shared sentence on one day, and no sign yesterday’s sentence, in %s',
+    (lang) => {
+      expect(repeats(fresh(), lang, 'daily', DAILY.slice(0, 45))).toEqual([]);
+      expect(repeats(fresh(), lang, 'daily', DAILY.slice(45))).toEqual([]);
+    },
+  );
+
+  it.each(SUPPORTED_LANGUAGES)('does the same for weeks and months in %s', (lang) => {
+    expect(repeats(fresh(), lang, 'weekly', WEEKLY)).toEqual([]);
+    expect(repeats(fresh(), lang, 'monthly', MONTHLY)).toEqual([]);
+  });
+
+  it('still says the same in every language: the same entries, chosen once', () => {
+    const shape = (lang: LanguageCode) =>
+      SIGN_KEYS.map((s) => sentencesOf(fresh().horoscope(s, 'daily', lang, '2026-03-05')).length);
+    for (const lang of SUPPORTED_LANGUAGES) expect(shape(lang)).toEqual(shape('en'));
   });
 });
 

@@ -3,6 +3,7 @@ import { dayNumber, utcDate, type PeriodSpan } from './days.js';
 import {
   COLOURS,
   ELEMENT_KEYS,
+  SIGN_KEYS,
   SIGN_NAMES_EN,
   elementOf,
   signIndex,
@@ -16,9 +17,9 @@ import {
 } from './keys.js';
 import { fill, sentences } from './render.js';
 import { at, hash, pickIndex, rotate } from './seed.js';
-import { place, signOf, skyAspects, type Sky } from './sky.js';
+import { place, signOf, type Sky } from './sky.js';
 import { tableOf } from './tables/index.js';
-import type { LanguageTable, Relation } from './tables/types.js';
+import type { Four, LanguageTable, Relation, Tones } from './tables/types.js';
 
 export type Horoscope = HoroscopeReply;
 
@@ -40,17 +41,73 @@ export function elementRelation(a: ElementKey, b: ElementKey): Relation {
   return Math.abs(ia - ib) === 2 ? 'compatible' : 'foreign';
 }
 
+/** Where a body stands for the sign, in the wording of even periods (a retrograde body's own). */
 export function placementSentence(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): string {
-  const house = at(t.houses, solarHouse(sign, sky, body) - 1);
-  return fill(t.horoscope.placement, {
-    body: t.bodies[body].name,
-    in_sign: t.signs[signOf(sky, body)].in,
-    house: house.ord,
-  });
+  return placementVariant(t, sign, sky, body, 0);
 }
 
-function houseMeaning(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): string {
-  return at(t.houses, solarHouse(sign, sky, body) - 1).meaning;
+function placementValues(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey): Record<string, string> {
+  return {
+    body: t.bodies[body].name,
+    in_sign: t.signs[signOf(sky, body)].in,
+    house: at(t.houses, solarHouse(sign, sky, body) - 1).ord,
+  };
+}
+
+const isRetrograde = (sky: Sky, body: BodyKey): boolean =>
+  body !== 'sun' && body !== 'moon' && place(sky, body).retrograde;
+
+/**
+ * Where a body stands for the sign, worded one way on even periods and another on odd ones. The
+ * house keeps the sentence apart from every other sign's; the alternating wording keeps it apart
+ * from the previous period's while the body lingers in one sign. A retrograde body gets its own
+ * wording, so the warning about it is personal too rather than one line every sign shares.
+ */
+function placementVariant(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey, period: number): string {
+  const h = t.horoscope;
+  const values = placementValues(t, sign, sky, body);
+  if (isRetrograde(sky, body))
+    return fill(at(h.retroPlacement, mod(period, h.retroPlacement.length)), values);
+  return fill(mod(period, 2) === 0 ? h.placement : h.placementAlt, values);
+}
+
+function houseMeaning(t: LanguageTable, sign: SignKey, sky: Sky, body: BodyKey, period: number): string {
+  const house = at(t.houses, solarHouse(sign, sky, body) - 1);
+  return mod(period, 2) === 0 ? house.meaning : house.meaningAlt;
+}
+
+function mod(n: number, length: number): number {
+  return ((n % length) + length) % length;
+}
+
+/**
+ * Index into a list that several signs read from in the same period. `members` are those signs in
+ * zodiac order; each takes its own entry, and every entry moves on by one each period. So no two
+ * signs share a sentence in one period, and a sign never repeats the previous period's sentence
+ * while the group stays the same. The groups used here are all signs, the signs of one element, and
+ * the signs in one element relation to the Moon; the last changes only when the Moon enters the
+ * next sign, and that always changes the relation, so a changed group means a different list.
+ */
+function distinctIndex(length: number, members: readonly SignKey[], sign: SignKey, period: number): number {
+  const rank = members.indexOf(sign);
+  if (rank < 0) throw new Error(`${sign} is not among the signs that share this list`);
+  if (members.length > length) throw new Error(`${members.length} signs share a list of ${length}`);
+  return mod(rank + period, length);
+}
+
+/**
+ * Entry of a tone's list for each place of a sign counted from the body (0 = the body's sign):
+ * the signs in one tone to the body take different entries. A body that moves on one sign always
+ * changes the tone, so only a move of two signs in one period (Venus over a month) can keep it;
+ * the places such a move swaps (1 and 11, 5 and 7, 2 and 4, 8 and 10) sit two entries apart, so
+ * with the step of one entry per period the sign still gets another sentence than before.
+ */
+const TONE_SLOT: readonly number[] = [0, 0, 0, 0, 2, 1, 1, 3, 3, 2, 1, 2];
+
+function toneSentence(pools: Tones<Four>, sign: SignKey, sky: Sky, body: BodyKey, period: number): string {
+  const pool = pools[toneTo(sign, sky, body)];
+  const offset = mod(signIndex(sign) - signIndex(signOf(sky, body)), 12);
+  return at(pool, mod(at(TONE_SLOT, offset) + period, pool.length));
 }
 
 const TONE_SCORE: Readonly<Record<Tone, number>> = { flowing: 4, intense: 4, quiet: 3, tense: 2 };
@@ -73,20 +130,6 @@ function leadingBody(sign: SignKey, sky: Sky, candidates: readonly BodyKey[], pe
   const best = Math.min(...candidates.map((b) => rank[toneTo(sign, sky, b)]));
   const tied = candidates.filter((b) => rank[toneTo(sign, sky, b)] === best);
   return at(tied, rotate(tied.length, periodNumber, sign));
-}
-
-const PERSONAL: ReadonlySet<BodyKey> = new Set(['sun', 'mercury', 'venus', 'mars']);
-
-function skyEventSentence(t: LanguageTable, sky: Sky, personalOnly: boolean): string {
-  const aspect = skyAspects(sky).find((a) => !personalOnly || PERSONAL.has(a.a) || PERSONAL.has(a.b));
-  if (!aspect) return t.horoscope.quietSky;
-  return fill(t.aspects[aspect.aspect], { a: t.bodies[aspect.a].name, b: t.bodies[aspect.b].name });
-}
-
-function retrogradeNote(t: LanguageTable, sky: Sky, body: BodyKey): string | null {
-  return body !== 'sun' && body !== 'moon' && place(sky, body).retrograde
-    ? fill(t.horoscope.retrograde, { body: t.bodies[body].name })
-    : null;
 }
 
 /** Intl locale per language; English uses the day-month order the other catalogs use. */
@@ -135,66 +178,80 @@ export interface HoroscopeInput {
   sky: Sky;
 }
 
+/**
+ * Counts periods so that the next period is always one more: days, ISO weeks, calendar months.
+ * (Day numbers of month starts would step by 28 to 31 and could keep an index in place.)
+ */
+function periodIndex(span: PeriodSpan): number {
+  const n = dayNumber(span.start);
+  if (span.period === 'daily') return n;
+  if (span.period === 'weekly') return Math.floor(n / 7);
+  return Number(span.start.slice(0, 4)) * 12 + Number(span.start.slice(5, 7)) - 1;
+}
+
 export function composeHoroscope({ sign, span, language, sky }: HoroscopeInput): Horoscope {
   const t = tableOf(language);
   const h = t.horoscope;
   const n = dayNumber(span.start);
   const periodNumber = span.period === 'weekly' ? Math.floor(n / 7) : n;
+  // Every sentence below is either the sign's own (it names a house only this sign has) or taken
+  // from a list with distinctIndex, so that no two signs read the same sentence in one period and
+  // no sign reads yesterday's (last week's, last month's) sentence again.
+  const p = periodIndex(span);
   const element = elementOf(sign);
-  const phase = sky.phase;
   const moonSign = signOf(sky, 'moon');
-  const pick4 = (topic: string): number => rotate(4, periodNumber, sign, topic);
+  const closer = at(h.closers, distinctIndex(h.closers.length, SIGN_KEYS, sign, p));
 
   let general: string;
   if (span.period === 'daily') {
+    const relation = elementRelation(element, elementOf(moonSign));
+    const sameRelation = SIGN_KEYS.filter(
+      (s) => elementRelation(elementOf(s), elementOf(moonSign)) === relation,
+    );
+    const moonPool = h.moonElement[relation];
     general = sentences(
-      h.focus.daily,
-      fill(t.phases[phase].sentence, { in_sign: t.signs[moonSign].in }),
-      houseMeaning(t, sign, sky, 'moon'),
-      h.moonElement[elementRelation(element, elementOf(moonSign))],
-      skyEventSentence(t, sky, true),
-      at(h.closers, rotate(h.closers.length, n, sign, 'closer')),
+      fill(at(h.focus.daily, mod(p, h.focus.daily.length)), {
+        in_sign: t.signs[moonSign].in,
+        house: at(t.houses, solarHouse(sign, sky, 'moon') - 1).ord,
+      }),
+      houseMeaning(t, sign, sky, 'moon', p),
+      at(moonPool, distinctIndex(moonPool.length, sameRelation, sign, p)),
+      closer,
     );
   } else {
     const candidates: readonly BodyKey[] =
       span.period === 'weekly' ? ['sun', 'mercury', 'venus', 'mars'] : ['sun', 'mars', 'jupiter', 'saturn'];
-    const lead = leadingBody(sign, sky, candidates, periodNumber);
-    const template = span.period === 'weekly' ? h.focus.weekly : h.focus.monthly;
+    const leadOf = (s: SignKey): BodyKey => leadingBody(s, sky, candidates, periodNumber);
+    const lead = leadOf(sign);
+    const house = solarHouse(sign, sky, lead);
+    // Signs led by different planets can have their leaders in one house; the first of them in
+    // zodiac order reads that house's theme, the others let the opening speak for itself.
+    const firstInHouse = SIGN_KEYS.find((s) => solarHouse(s, sky, leadOf(s)) === house) === sign;
+    const openings = span.period === 'weekly' ? h.focus.weekly : h.focus.monthly;
     general = sentences(
-      fill(template, { body: t.bodies[lead].name }),
-      placementSentence(t, sign, sky, lead),
-      houseMeaning(t, sign, sky, lead),
-      retrogradeNote(t, sky, lead),
-      skyEventSentence(t, sky, span.period === 'weekly'),
-      span.period === 'monthly' ? t.elements[element].nature : null,
-      at(h.closers, rotate(h.closers.length, periodNumber, sign, 'closer')),
+      fill(at(openings, mod(p, openings.length)), placementValues(t, sign, sky, lead)),
+      // Venus and Mars speak of their own retrograde on the love and career pages
+      isRetrograde(sky, lead) && lead !== 'venus' && lead !== 'mars'
+        ? placementVariant(t, sign, sky, lead, p)
+        : null,
+      firstInHouse ? houseMeaning(t, sign, sky, lead, p) : null,
+      closer,
     );
   }
 
   const love = sentences(
-    placementSentence(t, sign, sky, 'venus'),
-    retrogradeNote(t, sky, 'venus'),
-    at(h.love[toneTo(sign, sky, 'venus')], pick4('love')),
+    placementVariant(t, sign, sky, 'venus', p),
+    toneSentence(h.love, sign, sky, 'venus', p),
   );
   const career = sentences(
-    placementSentence(t, sign, sky, 'mars'),
-    retrogradeNote(t, sky, 'mars'),
-    at(h.career[toneTo(sign, sky, 'mars')], pick4('career')),
+    placementVariant(t, sign, sky, 'mars', p),
+    toneSentence(h.career, sign, sky, 'mars', p),
   );
   const healthBody: BodyKey = span.period === 'daily' ? 'moon' : 'sun';
-  const healthTone = toneTo(sign, sky, healthBody);
-  const marsTone = toneTo(sign, sky, 'mars');
-  const health = sentences(
-    at(h.health[healthTone], pick4('health')),
-    // a second sentence from Mars, the body's drive; never the same sentence twice
-    marsTone === healthTone ? null : at(h.health[marsTone], pick4('vitality')),
-  );
-  const advice = sentences(
-    at(h.advice[element], rotate(3, periodNumber, sign, 'advice')),
-    t.phases[phase].advice,
-  );
+  const health = toneSentence(h.health, sign, sky, healthBody, p);
+  const sameElement = SIGN_KEYS.filter((s) => elementOf(s) === element);
+  const advice = at(h.advice[element], distinctIndex(h.advice[element].length, sameElement, sign, p));
   const numbers = luckyNumbers(sign, span);
-
   return {
     sign: SIGN_NAMES_EN[sign],
     type: span.period,

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../shared/ionic_parts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrentProfile } from '../../providers/user_profile_provider';
 import { useLanguageCode } from '../../providers/locale_provider';

@@ -9,6 +9,16 @@ export function setIdTokenSource(source: () => Promise<string | null>): void {
 }
 
 /**
+ * Requests made for the signed-in user wait here until start-up's sign-in has settled: the app
+ * is drawn before Firebase is up, and a request sent meanwhile would go without the user's token.
+ */
+let identityReady: Promise<void> = Promise.resolve();
+
+export function holdIdentityUntil(ready: Promise<void>): void {
+  identityReady = ready;
+}
+
+/**
  * The bearer token of a request made for the signed-in user: the Firebase ID token when one can
  * be had, else the given fallback (the stored legacy token, which nothing issues any more).
  */
@@ -16,6 +26,7 @@ export async function bearerToken(
   fallback: string | null,
   source: () => Promise<string | null> = idTokenSource,
 ): Promise<string | null> {
+  await identityReady;
   try {
     const token = await source();
     if (token) return token;

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '../../shared/ionic_parts';
 import { useRef, type CSSProperties } from 'react';
 import { useLanguageCode } from '../../providers/locale_provider';
 import { useL10n } from '../../l10n/generated/app_localizations';

@@ -1,7 +1,8 @@
 import { availableParallelism } from 'node:os';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../../test/build_test_app.js';
-import { ChartPool, chartWorkerCount } from './chart_pool.js';
+import { runTransitJob, type TransitJob } from '../transits/transit_jobs.js';
+import { ChartPool, chartWorkerCount, siblingModule, WorkerPool } from './chart_pool.js';
 import { natalReplyJson } from './natal_reply.js';
 import { natalChartReply } from './service.js';
 
@@ -16,19 +17,28 @@ describe('chart pool', () => {
       latitude: -33.87,
       longitude: 151.21,
     };
-    // No worker runs before the first job; that one is computed inline while one starts, and
-    // a job that finds it busy starts the second.
+    // No worker runs before the first job; that one is computed inline while one starts.
     expect(pool.started).toBe(0);
     await pool.natal(input, 'tropical', 'placidus');
     expect(pool.started).toBe(1);
-    const [a, b] = await Promise.all([
+    // Jobs one after another stay on that worker: it counts what it has finished, so the pool
+    // sees it free again without starting another.
+    for (let i = 0; i < 5; i++) await pool.natal(input, 'tropical', 'whole_sign');
+    expect(pool.started).toBe(1);
+    // Two jobs may wait in a worker; a third at once starts the second worker.
+    const [a, b, c] = await Promise.all([
       pool.natal(input, 'sidereal', 'placidus'),
       pool.natal(input, 'tropical', 'equal'),
+      pool.natal(input, 'tropical', 'porphyry'),
     ]);
     expect(pool.started).toBe(2);
-    expect(a).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
-    expect(b).toBe(natalReplyJson(input, 'tropical', 'equal'));
-    expect(JSON.parse(a)).toEqual({ success: true, chart: natalChartReply(input, 'sidereal', 'placidus') });
+    expect(a.toString('utf8')).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
+    expect(b.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'equal'));
+    expect(c.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'porphyry'));
+    expect(JSON.parse(a.toString('utf8'))).toEqual({
+      success: true,
+      chart: natalChartReply(input, 'sidereal', 'placidus'),
+    });
   });
 
   it('sends the same bytes over HTTP whether a worker or the event loop made the chart', async () => {
@@ -58,6 +68,20 @@ describe('chart pool', () => {
     expect(replies[0]?.type).toBe('application/json; charset=utf-8');
     // Above the polar circle: the note of the fallback house system travels too.
     expect(JSON.parse(replies[0]?.body ?? '').chart.house_system_note).toBeTruthy();
+  });
+
+  it('keeps jobs on one worker too when the worker script does not count its finished jobs', async () => {
+    // The transit worker answers with its own plain loop: the pool then counts the answers.
+    const script = siblingModule(new URL('../transits/index.ts', import.meta.url).href, 'transit_worker');
+    const transits = new WorkerPool<TransitJob, unknown>(3, script, runTransitJob);
+    try {
+      const job: TransitJob = { kind: 'current', at: Date.UTC(2024, 2, 1), count: 1, language: 'en' };
+      for (let i = 0; i < 6; i++) await transits.run(job);
+      expect(transits.started).toBe(1);
+      expect(await transits.run(job)).toEqual(runTransitJob(job));
+    } finally {
+      await transits.close();
+    }
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
 import type { Env } from '../../settings.js';
-import { natalReplyJson } from './natal_reply.js';
+import { natalReplyBytes } from './natal_reply.js';
 import type { BirthInput } from './service.js';
 
 interface Pending<R> {
@@ -12,20 +12,37 @@ interface Pending<R> {
 
 interface Slot {
   worker: Worker;
-  busy: number;
+  /** Jobs posted to the worker. */
+  posted: number;
+  /** Jobs the worker has finished, counted by the worker itself (see worker_jobs.ts). */
+  done: Int32Array;
+  /** Answers read here: the count for a worker script that does not keep `done`. */
+  answers: number;
   /** A worker that fails before its first answer cannot load at all: no respawn then. */
   answered: boolean;
 }
 
 /**
- * CPU-bound jobs off the event loop. A job posted as `{ id, ...job }` to the least busy worker
- * of `script`, which answers `{ id, ok, body }` or `{ id, ok: false, error }`. With no workers
- * (tests, or CHART_WORKERS=0), and for a job whose worker failed, `inline` computes it here.
+ * A job waits behind at most this many others in a worker before the next worker is used.
+ * Spreading a light load over every worker costs more than the wait: a worker that gets a job
+ * now and then meets it with cold caches and sleeps between (a chart took 0.68 ms of CPU
+ * with fourteen workers sharing the load against 0.28 ms with two), and waking a sleeping
+ * thread costs the event loop about 15 µs, five times a post to a worker that is awake.
+ */
+const QUEUE_DEPTH = 2;
+
+/**
+ * CPU-bound jobs off the event loop. A job posted as `{ id, ...job }` to a worker of `script`
+ * (a module that serves them with `answerJobs`), which answers `{ id, ok, body }` or
+ * `{ id, ok: false, error }`. With no workers (tests, or CHART_WORKERS=0), and for a job whose
+ * worker failed, `inline` computes it here.
  *
- * Workers start when the load asks for them, up to `size`: a pool as large as the machine's
- * cores would otherwise hold tens of megabytes per idle thread from the start. A job that
- * finds every worker busy starts another one and goes to the least busy (or is computed
- * inline while there is none yet).
+ * A job goes to the first worker, in the order they were started, that holds fewer than
+ * `QUEUE_DEPTH` unfinished jobs, so a light load stays on a few warm workers and the others
+ * sleep. Workers start when the load asks for them, up to `size`: a pool as large as the
+ * machine's cores would otherwise hold tens of megabytes per idle thread from the start. A job
+ * that finds every worker that full starts another one and goes to the least loaded (or is
+ * computed inline while there is none yet).
  */
 export class WorkerPool<J extends object, R> {
   private readonly slots: Slot[] = [];
@@ -51,14 +68,15 @@ export class WorkerPool<J extends object, R> {
   }
 
   private spawn(): void {
-    const worker = startWorker(this.script);
-    const slot: Slot = { worker, busy: 0, answered: false };
+    const done = new Int32Array(new SharedArrayBuffer(4));
+    const worker = startWorker(this.script, { done });
+    const slot: Slot = { worker, posted: 0, done, answers: 0, answered: false };
     worker.unref();
     worker.on('message', (m: { id: number; ok: boolean; body?: R; error?: string }) => {
+      slot.answers++;
       const p = this.pending.get(m.id);
       if (!p) return;
       this.pending.delete(m.id);
-      slot.busy--;
       slot.answered = true;
       if (m.ok && m.body !== undefined) p.resolve(m.body);
       else p.reject(new Error(m.error ?? 'worker failed'));
@@ -78,12 +96,27 @@ export class WorkerPool<J extends object, R> {
   }
 
   async run(job: J): Promise<R> {
-    let slot: Slot | undefined;
-    for (const s of this.slots) if (!slot || s.busy < slot.busy) slot = s;
-    if ((!slot || slot.busy > 0) && !this.broken && this.slots.length < this.maxSize) this.spawn();
+    // The worker counts its finished jobs itself: counting answers here would lag behind by
+    // those still waiting for this event loop, which under load are many.
+    let free: Slot | undefined;
+    let least: Slot | undefined;
+    let leastQueued = Infinity;
+    for (const s of this.slots) {
+      const queued = s.posted - Math.max(Atomics.load(s.done, 0), s.answers);
+      if (queued < QUEUE_DEPTH) {
+        free = s;
+        break;
+      }
+      if (queued < leastQueued) {
+        least = s;
+        leastQueued = queued;
+      }
+    }
+    if (!free && !this.broken && this.slots.length < this.maxSize) this.spawn();
+    const slot = free ?? least;
     if (!slot) return this.inline(job);
     const id = this.nextId++;
-    slot.busy++;
+    slot.posted++;
     const chosen = slot;
     try {
       return await new Promise<R>((resolve, reject) => {
@@ -111,16 +144,16 @@ interface ChartJob {
  * Natal charts off the event loop. A chart costs most of a millisecond of CPU, so fifty
  * concurrent requests on one thread would queue for tens of milliseconds; worker threads
  * compute them in parallel while the main thread keeps answering. They answer the finished
- * reply text (schema checked, serialised), since checking and serialising a chart object on
- * the main thread cost as much of it as the chart did. With no workers (tests, or
- * CHART_WORKERS=0) the same text is made inline.
+ * reply (schema checked, serialised, UTF-8 encoded), since checking and serialising a chart
+ * object on the main thread cost as much of it as the chart did. With no workers (tests, or
+ * CHART_WORKERS=0) the same bytes are made inline.
  */
 export class ChartPool {
-  private readonly pool: WorkerPool<ChartJob, string>;
+  private readonly pool: WorkerPool<ChartJob, Uint8Array>;
 
   constructor(size: number) {
     this.pool = new WorkerPool(size, siblingModule(import.meta.url, 'chart_worker'), (j: ChartJob) =>
-      natalReplyJson(j.input, j.zodiac, j.houseSystem),
+      natalReplyBytes(j.input, j.zodiac, j.houseSystem),
     );
   }
 
@@ -132,9 +165,10 @@ export class ChartPool {
     return this.pool.started;
   }
 
-  /** The reply text `{ success: true, chart }` of one natal chart. */
-  natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<string> {
-    return this.pool.run({ input, zodiac, houseSystem });
+  /** The reply `{ success: true, chart }` of one natal chart, as the UTF-8 bytes of its JSON text. */
+  async natal(input: BirthInput, zodiac: ZodiacSystem, houseSystem: HouseSystem): Promise<Buffer> {
+    const bytes = await this.pool.run({ input, zodiac, houseSystem });
+    return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   close(): Promise<void> {
@@ -155,11 +189,11 @@ export function siblingModule(here: string, name: string): URL {
  * Worker threads do not inherit the TypeScript loader the process was started with, so the
  * worker first registers it, then loads its module.
  */
-function startWorker(url: URL): Worker {
-  if (url.pathname.endsWith('.js')) return new Worker(url);
+function startWorker(url: URL, workerData: unknown): Worker {
+  if (url.pathname.endsWith('.js')) return new Worker(url, { workerData });
   const loader = import.meta.resolve('tsx/esm/api');
   const code = `import(${JSON.stringify(loader)}).then((m) => { m.register(); return import(${JSON.stringify(url.href)}); });`;
-  return new Worker(code, { eval: true });
+  return new Worker(code, { eval: true, workerData });
 }
 
 /** CHART_WORKERS threads (default: one per core but the one left to the event loop). */

@@ -1,7 +1,7 @@
-import { parentPort } from 'node:worker_threads';
 import type { HouseSystem, ZodiacSystem } from '../../astro/index.js';
-import { natalReplyJson } from './natal_reply.js';
+import { natalReplyBytes } from './natal_reply.js';
 import type { BirthInput } from './service.js';
+import { answerJobs } from './worker_jobs.js';
 
 interface Job {
   id: number;
@@ -10,14 +10,4 @@ interface Job {
   houseSystem: HouseSystem;
 }
 
-parentPort?.on('message', (job: Job) => {
-  try {
-    parentPort?.postMessage({
-      id: job.id,
-      ok: true,
-      body: natalReplyJson(job.input, job.zodiac, job.houseSystem),
-    });
-  } catch (e) {
-    parentPort?.postMessage({ id: job.id, ok: false, error: e instanceof Error ? e.message : String(e) });
-  }
-});
+answerJobs((job: Job) => natalReplyBytes(job.input, job.zodiac, job.houseSystem));

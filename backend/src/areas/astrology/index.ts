@@ -99,7 +99,7 @@ const routes: AreaPlugin<{ settings: AstrologySettings }> = async (app, { settin
     async (req, reply) => {
       const b = req.body;
       const input = { date: b.birth_date, time: b.birth_time, latitude: b.latitude, longitude: b.longitude };
-      // The worker sends the finished, checked reply text: the event loop only hands it through.
+      // The worker sends the finished, checked reply's bytes: the event loop only hands them through.
       const json = await pool.natal(input, b.zodiac_system, b.house_system);
       // A signed-in reader's chart counts towards the gamification stats.
       const uid = callerOf(req);

@@ -75,3 +75,19 @@ export function natalReplyJson(input: BirthInput, zodiac: ZodiacSystem, houseSys
     natalReplySchema.parse({ success: true, chart: natalChartReply(input, zodiac, houseSystem) }),
   );
 }
+
+const utf8 = new TextEncoder();
+
+/**
+ * The same reply as UTF-8 bytes, as the chart workers send it: the event loop then hands the
+ * bytes to the socket as they are, where a text (with the chart's glyphs, two bytes a
+ * character in the engine) would be copied out of the message, measured and encoded again
+ * for every reply. Each result has an array buffer of its own, so a message copies only it.
+ */
+export function natalReplyBytes(
+  input: BirthInput,
+  zodiac: ZodiacSystem,
+  houseSystem: HouseSystem,
+): Uint8Array {
+  return utf8.encode(natalReplyJson(input, zodiac, houseSystem));
+}

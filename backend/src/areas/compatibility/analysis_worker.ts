@@ -1,5 +1,5 @@
 import type { LanguageCode } from '@zarn/contract';
-import { parentPort } from 'node:worker_threads';
+import { answerJobs } from '../astrology/worker_jobs.js';
 import { computeAnalysis, type AnalysisPerson } from './service.js';
 
 interface Job {
@@ -9,14 +9,4 @@ interface Job {
   language: LanguageCode;
 }
 
-parentPort?.on('message', (job: Job) => {
-  try {
-    parentPort?.postMessage({
-      id: job.id,
-      ok: true,
-      body: computeAnalysis(job.person1, job.person2, job.language),
-    });
-  } catch (e) {
-    parentPort?.postMessage({ id: job.id, ok: false, error: e instanceof Error ? e.message : String(e) });
-  }
-});
+answerJobs((job: Job) => computeAnalysis(job.person1, job.person2, job.language));

@@ -20,7 +20,8 @@ import { normaliseSign } from '../../content/signs.js';
 import { tableOf } from '../../content/tables/index.js';
 import type { SignKey } from '../../content/keys.js';
 import { ModelError, type ChatModel } from '../../llm/openai_compatible.js';
-import { printable, renderPdf, type PdfFact } from './pdf.js';
+import type { PdfFact } from './pdf.js';
+import { printable } from './pdf_text.js';
 import { readingPrompt, type ReadingKind } from './prompt.js';
 import {
   generateReply,
@@ -289,7 +290,7 @@ export class ReadingsService {
   }
 
   pdf(b: PdfInput, language: LanguageCode): Promise<Buffer> {
-    return this.pdfs.get(keyOf('pdf', b, language, label(monthOf(this.now()))), () => {
+    return this.pdfs.get(keyOf('pdf', b, language, label(monthOf(this.now()))), async () => {
       const t = tableOf(language);
       const labels = t.readings.pdf;
       const a = b.astrology_data;
@@ -354,6 +355,8 @@ export class ReadingsService {
         sign(bodyLabel(t.bodies[key].name), a.planets?.[p]);
       }
 
+      // pdfkit and its fonts take about 20 MB once loaded: a process that never prints never pays.
+      const { renderPdf } = await import('./pdf.js');
       return renderPdf({ language, name, birth, numbers, numberNotes, signs, sections });
     });
   }

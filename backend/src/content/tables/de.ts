@@ -105,27 +105,69 @@ export const de: LanguageTable = {
     {
       ord: 'erstes',
       meaning: 'Du wirst deutlicher wahrgenommen als sonst, und dein Auftreten gibt den Ton an.',
+      meaningAlt:
+        'Alle Blicke richten sich auf dich, also zeig dich so, wie es sich für dich stimmig anfühlt.',
     },
-    { ord: 'zweites', meaning: 'Geld, Besitz und dein Selbstwert rücken in den Mittelpunkt.' },
+    {
+      ord: 'zweites',
+      meaning: 'Geld, Besitz und dein Selbstwert rücken in den Mittelpunkt.',
+      meaningAlt:
+        'Schau in Ruhe auf das, was du verdienst, besitzt und schätzt; kleine Entscheidungen dazu zahlen sich aus.',
+    },
     {
       ord: 'drittes',
       meaning: 'Nachrichten, kurze Wege und Gespräche mit Menschen in deiner Nähe gewinnen an Gewicht.',
+      meaningAlt:
+        'Eine Nachricht, ein kurzer Weg oder ein Gespräch in der Nachbarschaft bringt dir etwas Nützliches.',
     },
-    { ord: 'viertes', meaning: 'Zuhause, Familie und dein inneres Fundament brauchen Zuwendung.' },
-    { ord: 'fünftes', meaning: 'Romantik, Spiel und kreative Freude wollen Raum.' },
+    {
+      ord: 'viertes',
+      meaning: 'Zuhause, Familie und dein inneres Fundament brauchen Zuwendung.',
+      meaningAlt:
+        'Dein Zuhause und die Menschen, die dir am nächsten stehen, verdienen deine Aufmerksamkeit und Wärme.',
+    },
+    {
+      ord: 'fünftes',
+      meaning: 'Romantik, Spiel und kreative Freude wollen Raum.',
+      meaningAlt: 'Nimm dir Zeit für Vergnügen und Kreativität; auch Freude ist produktiv.',
+    },
     {
       ord: 'sechstes',
       meaning: 'Alltag, Arbeitsgewohnheiten und Gesundheit sprechen gut auf kleine Verbesserungen an.',
+      meaningAlt: 'Eine kleine Änderung in deinem Alltag oder deinen Gesundheitsgewohnheiten bewirkt viel.',
     },
-    { ord: 'siebtes', meaning: 'Partnerschaften und Begegnungen zu zweit stehen im Mittelpunkt.' },
+    {
+      ord: 'siebtes',
+      meaning: 'Partnerschaften und Begegnungen zu zweit stehen im Mittelpunkt.',
+      meaningAlt: 'Andere Menschen spiegeln dich jetzt, und ein Gespräch unter vier Augen schafft Klarheit.',
+    },
     {
       ord: 'achtes',
       meaning: 'Gemeinsame Mittel, Nähe und tiefe Veränderungen regen sich unter der Oberfläche.',
+      meaningAlt: 'Fragen von Vertrauen, gemeinsamem Geld und Nähe verlangen nach Ehrlichkeit.',
     },
-    { ord: 'neuntes', meaning: 'Reisen, Lernen und die großen Fragen erweitern deinen Horizont.' },
-    { ord: 'zehntes', meaning: 'Beruf, Ansehen und langfristige Ziele stehen im Rampenlicht.' },
-    { ord: 'elftes', meaning: 'Freunde, Netzwerke und Hoffnungen für die Zukunft tragen dich voran.' },
-    { ord: 'zwölftes', meaning: 'Ruhe, Rückzug und dein Innenleben verlangen nach stiller Zeit.' },
+    {
+      ord: 'neuntes',
+      meaning: 'Reisen, Lernen und die großen Fragen erweitern deinen Horizont.',
+      meaningAlt:
+        'Dein Geist will auf Reisen gehen: Lerne etwas, plane eine Reise oder stell die große Frage.',
+    },
+    {
+      ord: 'zehntes',
+      meaning: 'Beruf, Ansehen und langfristige Ziele stehen im Rampenlicht.',
+      meaningAlt: 'Deine öffentliche Rolle und deine Ziele treten hervor, also zeig, was du kannst.',
+    },
+    {
+      ord: 'elftes',
+      meaning: 'Freunde, Netzwerke und Hoffnungen für die Zukunft tragen dich voran.',
+      meaningAlt: 'Freunde und Gleichgesinnte geben dir Auftrieb; teile deine Hoffnungen mit ihnen.',
+    },
+    {
+      ord: 'zwölftes',
+      meaning: 'Ruhe, Rückzug und dein Innenleben verlangen nach stiller Zeit.',
+      meaningAlt:
+        'Zieh dich ein wenig zurück und horche nach innen; in der Stille findest du die Antworten, die du brauchst.',
+    },
   ],
   aspects: {
     conjunction: '{A} und {B} stehen in Konjunktion und verschmelzen ihre Kräfte zu einem starken Strom.',
@@ -363,18 +405,47 @@ export const de: LanguageTable = {
     placement: '{Body} steht {in_sign} und durchläuft dein {house} Haus.',
     retrograde:
       'Weil {body} rückläufig ist, lohnt es sich, zu prüfen und nachzubessern, bevor du vorpreschst.',
+    placementAlt: '{Body} wandert {in_sign}, und der Weg führt durch dein {house} Haus.',
+    retroPlacement: [
+      'Weil {body} {in_sign} rückläufig ist und dein {house} Haus berührt, lohnt es sich, zu prüfen und nachzubessern, bevor du vorpreschst.',
+      '{Body} läuft {in_sign} rückwärts durch dein {house} Haus: eine Zeit, Dinge noch einmal anzuschauen, statt sie zu überstürzen.',
+    ],
     focus: {
-      daily: 'Heute gibt der Mond dein Tempo vor.',
-      weekly: 'Diese Woche gibt {body} für dich den Ton an.',
-      monthly: 'In diesem Monat prägt {body} deinen Weg.',
+      daily: [
+        'Heute gibt der Mond dein Tempo vor: Er zieht {in_sign} durch dein {house} Haus.',
+        'Der Mond wandert heute {in_sign} und beleuchtet dein {house} Haus.',
+        'Mit dem Mond {in_sign} fällt das Licht des Tages auf dein {house} Haus.',
+      ],
+      weekly: [
+        'Diese Woche gibt {body} für dich den Ton an und zieht {in_sign} durch dein {house} Haus.',
+        '{Body} bestimmt den Takt deiner Woche und wandert {in_sign} durch dein {house} Haus.',
+      ],
+      monthly: [
+        'In diesem Monat prägt {body} deinen Weg und zieht {in_sign} durch dein {house} Haus.',
+        'Im kommenden Monat geht {body} voran, {in_sign} unterwegs durch dein {house} Haus.',
+      ],
     },
     quietSky:
       'Die Planeten halten respektvollen Abstand voneinander und lassen dir die Freiheit, deinen eigenen Rhythmus zu finden.',
     moonElement: {
-      same: 'Der Mond zieht durch dein eigenes Element, und du fühlst dich in dir selbst mehr zu Hause.',
-      compatible: 'Der Mond wandert durch ein Element, das deines stärkt, und vieles fügt sich leichter.',
-      foreign:
+      same: [
+        'Der Mond zieht durch dein eigenes Element, und du fühlst dich in dir selbst mehr zu Hause.',
+        'Mit dem Mond in einem Element wie deinem kannst du dich auf dein Gespür verlassen; lass es führen.',
+        'Der Mond teilt dein Element, und Gefühle und Taten ziehen in dieselbe Richtung.',
+      ],
+      compatible: [
+        'Der Mond wandert durch ein Element, das deines stärkt, und vieles fügt sich leichter.',
+        'Das Element des Mondes nährt deines, und Hilfe und Wohlwollen kommen von unerwarteter Seite.',
+        'Der Mond zieht durch ein befreundetes Element, und deine Stimmung hebt sich, wenn du sie mit anderen teilst.',
+      ],
+      foreign: [
         'Der Mond wandert durch ein Element, das deinem fremd ist; Stimmungen können dich überraschen, also lass ihnen einen Moment, bevor du reagierst.',
+        'Das Element des Mondes funktioniert anders als deines; was fremd wirkt, kann dich etwas lehren.',
+        'Mit dem Mond in einem ungewohnten Element brauchst du vielleicht länger, um warm zu werden, also sei sanft mit dir.',
+        'Der Mond zieht durch ein Element, das deine Geduld prüft, und eine kurze Pause hält kleine Ärgernisse klein.',
+        'Die Stimmung des Mondes und deine passen nicht leicht zusammen, also plane etwas Puffer in deinen Tag ein.',
+        'Der Mond wandert durch ein Element, das dir fremd ist, und ein Ortswechsel hilft dir, dein Gleichgewicht zu finden.',
+      ],
     },
     love: {
       flowing: [
@@ -483,6 +554,12 @@ export const de: LanguageTable = {
       'Vertraue deinem Timing; der Himmel ist auf der Seite derer, die zuhören.',
       'Erkenne an, wie weit du schon gekommen bist.',
       'Bewahre dir deinen Humor; er ist dein leichtester Schutzschild.',
+      'Ein ehrlicher Schritt nach vorn ist mehr wert als ein perfekter Plan.',
+      'Lass dich vom Tag überraschen und achte darauf, was dich zum Lächeln bringt.',
+      'Freundlichkeit dir selbst gegenüber ist der beste Kompass, den du bei dir tragen kannst.',
+      'Was du mit Sorgfalt pflegst, blüht zu seiner eigenen Zeit.',
+      'Lass Raum für Ruhe; sie gehört zur Arbeit und ist keine Pause davon.',
+      'Deine Neugier öffnet Türen, die Anstrengung allein nicht öffnet.',
     ],
     colours: [
       'Blau',
@@ -596,6 +673,8 @@ export const de: LanguageTable = {
       health: 'Für deinen Körper und deine Energie:',
       tarot: 'Deine Tageskarte ist {card}.',
       moon: 'Das ist die Botschaft des Mondes im Moment:',
+      money: 'Zu Geld und Finanzen:',
+      family: 'Zu Zuhause und Familie:',
     },
     lifePath: 'Dein Lebensweg {number}: {meaning}',
     lifePathUnknown:
@@ -674,7 +753,6 @@ export const de: LanguageTable = {
         'ehe',
         'verliebt',
       ],
-      career: ['beruf', 'karriere', 'job', 'arbeit', 'geld', 'chef', 'gehalt', 'finanz', 'firma'],
       health: ['gesundheit', 'energie', 'müde', 'körper', 'schlaf', 'stress', 'fitness'],
       lifepath: ['lebensweg', 'zahl', 'numerologie', 'persönliches jahr'],
       tarot: ['tarot', 'karte'],
@@ -683,7 +761,49 @@ export const de: LanguageTable = {
       compat: ['passt', 'passen', 'kompatib', 'verträg'],
       thanks: ['danke', 'dank'],
       more: ['mehr', 'erzähl', 'weiter', 'warum', 'und dann', 'erklär'],
+      career: ['beruf', 'karriere', 'job', 'arbeit', 'chef', 'firma', 'kolleg', 'büro', 'beförder'],
+      money: [
+        'geld',
+        'finanz',
+        'gehalt',
+        'einkommen',
+        'schulden',
+        'sparen',
+        'erspar',
+        'invest',
+        'vermögen',
+        'budget',
+      ],
+      family: [
+        'familie',
+        'eltern',
+        'mutter',
+        'mama',
+        'vater',
+        'papa',
+        'schwester',
+        'bruder',
+        'geschwister',
+        'kind',
+        'sohn',
+        'tochter',
+        'zuhause',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['sonne'],
+      mercury: ['merkur'],
+      venus: ['venus'],
+      mars: ['mars '],
+      jupiter: ['jupiter'],
+      saturn: ['saturn'],
+      uranus: ['uranus'],
+      neptune: ['neptun'],
+      pluto: ['pluto'],
+    },
+    planet: '{Body} steht für {domain}.',
+    planetNoSign: '{Body} steht gerade {in_sign}.',
+    signAbout: 'Wer im Zeichen {sign} geboren ist, ist {traits}.',
   },
   readings: {
     anonymous: 'liebe Seele',

@@ -102,21 +102,66 @@ export const en: LanguageTable = {
     pluto: { name: 'Pluto', domain: 'transformation, power and renewal' },
   },
   houses: [
-    { ord: 'first', meaning: 'You are seen more clearly than usual, and the way you show up sets the tone.' },
-    { ord: 'second', meaning: 'Money, possessions and your sense of self-worth come into focus.' },
+    {
+      ord: 'first',
+      meaning: 'You are seen more clearly than usual, and the way you show up sets the tone.',
+      meaningAlt: 'All eyes are on you, so step forward in a way that feels true to you.',
+    },
+    {
+      ord: 'second',
+      meaning: 'Money, possessions and your sense of self-worth come into focus.',
+      meaningAlt: 'Take a calm look at what you earn, own and value; small decisions about them pay off.',
+    },
     {
       ord: 'third',
       meaning: 'Messages, short trips and conversations with the people around you gain weight.',
+      meaningAlt: 'A message, a quick errand or a chat nearby brings something useful your way.',
     },
-    { ord: 'fourth', meaning: 'Home, family and your inner foundation ask for care.' },
-    { ord: 'fifth', meaning: 'Romance, play and creative joy want room.' },
-    { ord: 'sixth', meaning: 'Daily routines, work habits and health respond well to small improvements.' },
-    { ord: 'seventh', meaning: 'Partnerships and one-to-one encounters take centre stage.' },
-    { ord: 'eighth', meaning: 'Shared resources, intimacy and deep change stir beneath the surface.' },
-    { ord: 'ninth', meaning: 'Travel, study and the big questions widen your horizon.' },
-    { ord: 'tenth', meaning: 'Career, reputation and long-term goals are in the spotlight.' },
-    { ord: 'eleventh', meaning: 'Friends, networks and hopes for the future carry you forward.' },
-    { ord: 'twelfth', meaning: 'Rest, retreat and your inner life ask for quiet time.' },
+    {
+      ord: 'fourth',
+      meaning: 'Home, family and your inner foundation ask for care.',
+      meaningAlt: 'Your home and the people closest to you deserve your attention and warmth.',
+    },
+    {
+      ord: 'fifth',
+      meaning: 'Romance, play and creative joy want room.',
+      meaningAlt: 'Make time for pleasure and creativity; joy is productive too.',
+    },
+    {
+      ord: 'sixth',
+      meaning: 'Daily routines, work habits and health respond well to small improvements.',
+      meaningAlt: 'A small change to your routine or your health habits makes a real difference.',
+    },
+    {
+      ord: 'seventh',
+      meaning: 'Partnerships and one-to-one encounters take centre stage.',
+      meaningAlt: 'Other people mirror you now, and a one-to-one talk brings clarity.',
+    },
+    {
+      ord: 'eighth',
+      meaning: 'Shared resources, intimacy and deep change stir beneath the surface.',
+      meaningAlt: 'Questions of trust, shared money and closeness ask for honesty.',
+    },
+    {
+      ord: 'ninth',
+      meaning: 'Travel, study and the big questions widen your horizon.',
+      meaningAlt: 'Your mind wants to roam: learn something, plan a journey or ask the big question.',
+    },
+    {
+      ord: 'tenth',
+      meaning: 'Career, reputation and long-term goals are in the spotlight.',
+      meaningAlt: 'Your public role and your ambitions come forward, so show what you can do.',
+    },
+    {
+      ord: 'eleventh',
+      meaning: 'Friends, networks and hopes for the future carry you forward.',
+      meaningAlt: 'Friends and like-minded people lift you up; share your hopes with them.',
+    },
+    {
+      ord: 'twelfth',
+      meaning: 'Rest, retreat and your inner life ask for quiet time.',
+      meaningAlt: 'Withdraw a little and listen inward; quiet brings the answers you need.',
+    },
   ],
   aspects: {
     conjunction: '{A} and {B} meet in a conjunction, fusing their forces into one strong current.',
@@ -337,19 +382,47 @@ export const en: LanguageTable = {
   horoscope: {
     placement: '{Body} is {in_sign}, moving through your {house} house.',
     retrograde: 'Because {body} is retrograde, review and revise before you push ahead.',
+    placementAlt: '{Body} travels {in_sign}, and its path leads through your {house} house.',
+    retroPlacement: [
+      'Because {body} is retrograde {in_sign}, in your {house} house, review and revise before you push ahead.',
+      '{Body} moves backwards {in_sign} through your {house} house, a time to revisit things rather than rush them.',
+    ],
     focus: {
-      daily: 'Today the Moon sets the pace for you.',
-      weekly: 'This week {body} sets the tone for you.',
-      monthly: 'This month {body} shapes your path.',
+      daily: [
+        'Today the Moon sets the pace for you: it moves {in_sign} through your {house} house.',
+        'The Moon travels {in_sign} today and lights up your {house} house.',
+        'With the Moon {in_sign}, today’s spotlight falls on your {house} house.',
+      ],
+      weekly: [
+        'This week {body} sets the tone for you: it stands {in_sign} and moves through your {house} house.',
+        'Your week takes its cue from {body}, which travels {in_sign} through your {house} house.',
+      ],
+      monthly: [
+        'This month {body} shapes your path: it stands {in_sign}, in your {house} house.',
+        'Over the month ahead {body} leads the way, moving {in_sign} through your {house} house.',
+      ],
     },
     quietSky:
       'The planets keep a respectful distance from one another, leaving you free to set your own rhythm.',
     moonElement: {
-      same: 'The Moon travels through your own element, so you feel more at home in yourself.',
-      compatible:
+      same: [
+        'The Moon travels through your own element, so you feel more at home in yourself.',
+        'With the Moon in an element like your own, your instincts are reliable; let them lead.',
+        'The Moon shares your element, so feelings and actions pull in the same direction.',
+      ],
+      compatible: [
         'The Moon moves through an element that supports yours, and things fall into place more easily.',
-      foreign:
+        'The Moon’s element nourishes yours, and help and goodwill come from unexpected sides.',
+        'The Moon moves through a friendly element, and your mood lifts when you share it with others.',
+      ],
+      foreign: [
         'The Moon moves through an element foreign to yours, so moods may surprise you; give them a moment before you react.',
+        'The Moon’s element works differently from yours; what feels strange can teach you something.',
+        'With the Moon in an unfamiliar element you may need more time to warm up, so be gentle with yourself.',
+        'The Moon moves through an element that tests your patience, and a short pause keeps small irritations small.',
+        'The Moon’s mood and yours do not match easily, so plan a little buffer into your day.',
+        'The Moon travels through an element foreign to you, and a change of scene helps you find your balance.',
+      ],
     },
     love: {
       flowing: [
@@ -458,6 +531,12 @@ export const en: LanguageTable = {
       'Trust your timing; the sky favours those who listen.',
       'Give yourself credit for how far you have already come.',
       'Keep your sense of humour; it is your lightest shield.',
+      'One honest step forward is worth more than a perfect plan.',
+      'Let the day surprise you, and notice what makes you smile.',
+      'Kindness towards yourself is the best compass you can carry.',
+      'What you tend with care will bloom in its own season.',
+      'Leave room for rest; it is part of the work, not a break from it.',
+      'Your curiosity opens doors that effort alone cannot.',
     ],
     colours: [
       'Blue',
@@ -571,6 +650,8 @@ export const en: LanguageTable = {
       health: 'For your body and your energy:',
       tarot: 'Your card of the day is {card}.',
       moon: 'This is the Moon’s message right now:',
+      money: 'About money and finances:',
+      family: 'About home and family:',
     },
     lifePath: 'Your life path {number}: {meaning}',
     lifePathUnknown:
@@ -646,7 +727,6 @@ export const en: LanguageTable = {
         'girlfriend',
         'marriage',
       ],
-      career: ['career', 'job', 'work', 'money', 'business', 'boss', 'salary', 'finance'],
       health: ['health', 'energy', 'tired', 'body', 'sleep', 'stress', 'fitness'],
       lifepath: ['life path', 'number', 'numerology', 'personal year'],
       tarot: ['tarot', 'card'],
@@ -655,7 +735,39 @@ export const en: LanguageTable = {
       compat: ['compatible', 'compatibility', 'match', 'suit me', 'get along'],
       thanks: ['thank', 'thanks', 'thx'],
       more: ['more', 'tell me more', 'go on', 'why', 'and then', 'explain'],
+      career: ['career', 'job', 'work', 'business', 'boss', 'colleague', 'office', 'promotion'],
+      money: ['money', 'finance', 'salary', 'income', 'debt', 'savings', 'invest', 'wealth', 'budget'],
+      family: [
+        'family',
+        'parent',
+        'mother',
+        'father',
+        'mum',
+        'mom',
+        'dad',
+        'sister',
+        'brother',
+        'child',
+        'kids',
+        'son ',
+        'daughter',
+        'home ',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['sun '],
+      mercury: ['mercury'],
+      venus: ['venus'],
+      mars: ['mars '],
+      jupiter: ['jupiter'],
+      saturn: ['saturn'],
+      uranus: ['uranus'],
+      neptune: ['neptune'],
+      pluto: ['pluto'],
+    },
+    planet: '{Body} stands for {domain}.',
+    planetNoSign: '{Body} is {in_sign} at the moment.',
+    signAbout: 'People born under {sign} are {traits}.',
   },
   readings: {
     anonymous: 'dear soul',

@@ -105,36 +105,65 @@ export const es: LanguageTable = {
     {
       ord: 'primera',
       meaning: 'Te ven con más claridad que de costumbre, y tu manera de presentarte marca el tono.',
+      meaningAlt: 'Todas las miradas se dirigen a ti, así que muéstrate de una forma que sientas auténtica.',
     },
-    { ord: 'segunda', meaning: 'El dinero, tus posesiones y tu autoestima pasan a primer plano.' },
+    {
+      ord: 'segunda',
+      meaning: 'El dinero, tus posesiones y tu autoestima pasan a primer plano.',
+      meaningAlt:
+        'Mira con calma lo que ganas, lo que tienes y lo que valoras; las pequeñas decisiones al respecto dan fruto.',
+    },
     {
       ord: 'tercera',
       meaning: 'Los mensajes, los trayectos cortos y las conversaciones con la gente cercana ganan peso.',
+      meaningAlt: 'Un mensaje, un recado rápido o una charla cerca de casa te trae algo útil.',
     },
-    { ord: 'cuarta', meaning: 'El hogar, la familia y tu base interior piden cuidado.' },
-    { ord: 'quinta', meaning: 'El romance, el juego y la alegría creativa quieren espacio.' },
+    {
+      ord: 'cuarta',
+      meaning: 'El hogar, la familia y tu base interior piden cuidado.',
+      meaningAlt: 'Tu hogar y las personas más cercanas merecen tu atención y tu calidez.',
+    },
+    {
+      ord: 'quinta',
+      meaning: 'El romance, el juego y la alegría creativa quieren espacio.',
+      meaningAlt: 'Haz tiempo para el placer y la creatividad; la alegría también es productiva.',
+    },
     {
       ord: 'sexta',
       meaning: 'Las rutinas, los hábitos de trabajo y la salud responden bien a pequeñas mejoras.',
+      meaningAlt: 'Un pequeño cambio en tu rutina o en tus hábitos de salud marca una diferencia real.',
     },
     {
       ord: 'séptima',
       meaning: 'Las relaciones de pareja y los encuentros de tú a tú ocupan el centro de la escena.',
+      meaningAlt: 'Los demás te hacen de espejo ahora, y una conversación a solas aporta claridad.',
     },
     {
       ord: 'octava',
       meaning: 'Los recursos compartidos, la intimidad y los cambios profundos se agitan bajo la superficie.',
+      meaningAlt: 'Las cuestiones de confianza, dinero compartido e intimidad piden sinceridad.',
     },
-    { ord: 'novena', meaning: 'Los viajes, el estudio y las grandes preguntas amplían tu horizonte.' },
+    {
+      ord: 'novena',
+      meaning: 'Los viajes, el estudio y las grandes preguntas amplían tu horizonte.',
+      meaningAlt: 'Tu mente quiere viajar: aprende algo, planea un viaje o hazte la gran pregunta.',
+    },
     {
       ord: 'décima',
       meaning: 'La carrera, la reputación y los objetivos a largo plazo están bajo los focos.',
+      meaningAlt: 'Tu papel público y tus ambiciones pasan al frente, así que muestra lo que sabes hacer.',
     },
     {
       ord: 'undécima',
       meaning: 'Los amigos, las redes y las esperanzas de futuro te impulsan hacia delante.',
+      meaningAlt: 'Los amigos y las personas afines te dan impulso; comparte tus esperanzas con ellos.',
     },
-    { ord: 'duodécima', meaning: 'El descanso, el retiro y tu vida interior piden tiempo de calma.' },
+    {
+      ord: 'duodécima',
+      meaning: 'El descanso, el retiro y tu vida interior piden tiempo de calma.',
+      meaningAlt:
+        'Retírate un poco y escucha hacia dentro; en el silencio llegan las respuestas que necesitas.',
+    },
   ],
   aspects: {
     conjunction: '{A} y {B} se unen en conjunción y funden sus fuerzas en una sola corriente poderosa.',
@@ -361,18 +390,47 @@ export const es: LanguageTable = {
   horoscope: {
     placement: '{Body} está {in_sign} y recorre tu {house} casa.',
     retrograde: 'Como {body} está retrógrado, revisa y corrige antes de lanzarte.',
+    placementAlt: '{Body} viaja {in_sign}, y su camino pasa por tu {house} casa.',
+    retroPlacement: [
+      'Como {body} está retrógrado {in_sign}, en tu {house} casa, revisa y corrige antes de lanzarte.',
+      '{Body} retrocede {in_sign} por tu {house} casa: es momento de revisar las cosas en lugar de precipitarlas.',
+    ],
     focus: {
-      daily: 'Hoy la Luna marca tu ritmo.',
-      weekly: 'Esta semana {body} marca el tono para ti.',
-      monthly: 'Este mes {body} da forma a tu camino.',
+      daily: [
+        'Hoy la Luna marca tu ritmo: avanza {in_sign} por tu {house} casa.',
+        'La Luna viaja hoy {in_sign} e ilumina tu {house} casa.',
+        'Con la Luna {in_sign}, el foco del día cae sobre tu {house} casa.',
+      ],
+      weekly: [
+        'Esta semana {body} marca el tono para ti y avanza {in_sign} por tu {house} casa.',
+        '{Body} da el compás de tu semana y viaja {in_sign} a través de tu {house} casa.',
+      ],
+      monthly: [
+        'Este mes {body} da forma a tu camino y recorre {in_sign} tu {house} casa.',
+        'Durante el mes que empieza, {body} abre el camino y avanza {in_sign} por tu {house} casa.',
+      ],
     },
     quietSky:
       'Los planetas guardan una distancia respetuosa entre sí y te dejan libre para marcar tu propio ritmo.',
     moonElement: {
-      same: 'La Luna recorre tu propio elemento, así que te sientes más a gusto contigo.',
-      compatible: 'La Luna pasa por un elemento que refuerza el tuyo, y las cosas encajan con más facilidad.',
-      foreign:
+      same: [
+        'La Luna recorre tu propio elemento, así que te sientes más a gusto contigo.',
+        'Con la Luna en un elemento como el tuyo, tu instinto es de fiar; deja que te guíe.',
+        'La Luna comparte tu elemento, y sentimientos y acciones tiran en la misma dirección.',
+      ],
+      compatible: [
+        'La Luna pasa por un elemento que refuerza el tuyo, y las cosas encajan con más facilidad.',
+        'El elemento de la Luna nutre el tuyo, y la ayuda y la buena voluntad llegan por donde no esperas.',
+        'La Luna pasa por un elemento amigo, y tu ánimo mejora cuando lo compartes con los demás.',
+      ],
+      foreign: [
         'La Luna pasa por un elemento ajeno al tuyo; los estados de ánimo pueden sorprenderte, así que dales un momento antes de reaccionar.',
+        'El elemento de la Luna funciona de otra manera que el tuyo; lo que parece extraño puede enseñarte algo.',
+        'Con la Luna en un elemento poco familiar quizá tardes más en entrar en calor, así que sé amable contigo.',
+        'La Luna pasa por un elemento que pone a prueba tu paciencia, y una pausa breve mantiene pequeñas las pequeñas molestias.',
+        'El ánimo de la Luna y el tuyo no encajan con facilidad, así que deja un pequeño margen en tu día.',
+        'La Luna viaja por un elemento ajeno a ti, y un cambio de aires te ayuda a encontrar el equilibrio.',
+      ],
     },
     love: {
       flowing: [
@@ -481,6 +539,12 @@ export const es: LanguageTable = {
       'Confía en tu momento; el cielo favorece a quien escucha.',
       'Reconoce todo lo que ya has avanzado.',
       'Conserva el sentido del humor; es tu escudo más ligero.',
+      'Un paso sincero hacia delante vale más que un plan perfecto.',
+      'Deja que el día te sorprenda y fíjate en lo que te hace sonreír.',
+      'La amabilidad contigo es la mejor brújula que puedes llevar.',
+      'Lo que cuidas con esmero florecerá a su debido tiempo.',
+      'Deja espacio para el descanso; es parte del trabajo, no una pausa de él.',
+      'Tu curiosidad abre puertas que el esfuerzo solo no puede abrir.',
     ],
     colours: [
       'Azul',
@@ -594,6 +658,8 @@ export const es: LanguageTable = {
       health: 'Para tu cuerpo y tu energía:',
       tarot: 'Tu carta del día es {card}.',
       moon: 'Este es el mensaje de la Luna ahora mismo:',
+      money: 'Sobre el dinero y las finanzas:',
+      family: 'Sobre el hogar y la familia:',
     },
     lifePath: 'Tu camino de vida {number}: {meaning}',
     lifePathUnknown:
@@ -658,7 +724,6 @@ export const es: LanguageTable = {
     keywords: {
       today: ['hoy', 'estrellas', 'horóscopo', 'día', 'ahora'],
       love: ['amor', 'pareja', 'relación', 'romance', 'novio', 'novia', 'corazón', 'matrimonio', 'cita'],
-      career: ['carrera', 'trabajo', 'empleo', 'dinero', 'jefe', 'sueldo', 'negocio', 'finanzas'],
       health: ['salud', 'energía', 'cansad', 'cuerpo', 'sueño', 'estrés'],
       lifepath: ['camino de vida', 'número', 'numerología', 'año personal'],
       tarot: ['tarot', 'carta'],
@@ -667,7 +732,48 @@ export const es: LanguageTable = {
       compat: ['compatib', 'encaja', 'combina'],
       thanks: ['gracias'],
       more: ['más', 'cuéntame', 'sigue', 'por qué', 'explica'],
+      career: ['carrera', 'trabajo', 'empleo', 'jefe', 'negocio', 'oficina', 'colega', 'ascenso'],
+      money: [
+        'dinero',
+        'finanzas',
+        'sueldo',
+        'salario',
+        'ingreso',
+        'deuda',
+        'ahorro',
+        'invertir',
+        'inversión',
+        'presupuesto',
+      ],
+      family: [
+        'familia',
+        'padres',
+        'madre',
+        'mamá',
+        'padre',
+        'papá',
+        'hermana',
+        'hermano',
+        'hijo',
+        'hija',
+        'niños',
+        'hogar',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['sol '],
+      mercury: ['mercurio'],
+      venus: ['venus'],
+      mars: ['marte '],
+      jupiter: ['júpiter'],
+      saturn: ['saturno'],
+      uranus: ['urano '],
+      neptune: ['neptuno'],
+      pluto: ['plutón'],
+    },
+    planet: '{Body} representa {domain}.',
+    planetNoSign: '{Body} está ahora {in_sign}.',
+    signAbout: 'La naturaleza de {sign} es {traits}.',
   },
   readings: {
     anonymous: 'alma querida',

@@ -105,36 +105,67 @@ export const fr: LanguageTable = {
     {
       ord: 'première',
       meaning: 'On te voit plus nettement que d’habitude, et ta façon de te présenter donne le ton.',
+      meaningAlt: 'Tous les regards se tournent vers toi, alors avance d’une manière qui te ressemble.',
     },
-    { ord: 'deuxième', meaning: 'L’argent, tes biens et ton estime de toi passent au premier plan.' },
+    {
+      ord: 'deuxième',
+      meaning: 'L’argent, tes biens et ton estime de toi passent au premier plan.',
+      meaningAlt:
+        'Regarde calmement ce que tu gagnes, possèdes et estimes ; de petites décisions à ce sujet portent leurs fruits.',
+    },
     {
       ord: 'troisième',
       meaning: 'Les messages, les petits trajets et les échanges avec ton entourage prennent du poids.',
+      meaningAlt:
+        'Un message, une course rapide ou une discussion près de chez toi t’apporte quelque chose d’utile.',
     },
     {
       ord: 'quatrième',
       meaning: 'Le foyer, la famille et tes fondations intérieures demandent de l’attention.',
+      meaningAlt: 'Ton foyer et tes proches méritent ton attention et ta chaleur.',
     },
-    { ord: 'cinquième', meaning: 'La romance, le jeu et la joie créative veulent de la place.' },
+    {
+      ord: 'cinquième',
+      meaning: 'La romance, le jeu et la joie créative veulent de la place.',
+      meaningAlt: 'Prends du temps pour le plaisir et la créativité ; la joie aussi est productive.',
+    },
     {
       ord: 'sixième',
       meaning: 'Le quotidien, les habitudes de travail et la santé répondent bien aux petites améliorations.',
+      meaningAlt: 'Un petit changement dans ta routine ou tes habitudes de santé fait une vraie différence.',
     },
     {
       ord: 'septième',
       meaning: 'Les partenariats et les rencontres en tête-à-tête occupent le devant de la scène.',
+      meaningAlt: 'Les autres te servent de miroir en ce moment, et un tête-à-tête apporte de la clarté.',
     },
     {
       ord: 'huitième',
       meaning: 'Les ressources partagées, l’intimité et les changements profonds remuent sous la surface.',
+      meaningAlt: 'Les questions de confiance, d’argent partagé et d’intimité demandent de l’honnêteté.',
     },
-    { ord: 'neuvième', meaning: 'Les voyages, les études et les grandes questions élargissent ton horizon.' },
+    {
+      ord: 'neuvième',
+      meaning: 'Les voyages, les études et les grandes questions élargissent ton horizon.',
+      meaningAlt:
+        'Ton esprit veut voyager : apprends quelque chose, prépare un voyage ou pose la grande question.',
+    },
     {
       ord: 'dixième',
       meaning: 'La carrière, la réputation et les objectifs à long terme sont sous les projecteurs.',
+      meaningAlt:
+        'Ton rôle public et tes ambitions passent au premier plan, alors montre ce dont tu es capable.',
     },
-    { ord: 'onzième', meaning: 'Les amis, les réseaux et tes espoirs pour l’avenir te portent en avant.' },
-    { ord: 'douzième', meaning: 'Le repos, la retraite et ta vie intérieure réclament du calme.' },
+    {
+      ord: 'onzième',
+      meaning: 'Les amis, les réseaux et tes espoirs pour l’avenir te portent en avant.',
+      meaningAlt: 'Tes amis et les personnes qui te ressemblent te portent ; partage tes espoirs avec eux.',
+    },
+    {
+      ord: 'douzième',
+      meaning: 'Le repos, la retraite et ta vie intérieure réclament du calme.',
+      meaningAlt: 'Retire-toi un peu et écoute-toi ; le silence apporte les réponses dont tu as besoin.',
+    },
   ],
   aspects: {
     conjunction:
@@ -364,19 +395,47 @@ export const fr: LanguageTable = {
   horoscope: {
     placement: '{Body} est {in_sign} et traverse ta {house} maison.',
     retrograde: 'Comme {body} est rétrograde, relis et corrige avant d’aller de l’avant.',
+    placementAlt: '{Body} voyage {in_sign}, et sa route passe par ta {house} maison.',
+    retroPlacement: [
+      'Comme {body} est rétrograde {in_sign}, dans ta {house} maison, relis et corrige avant d’aller de l’avant.',
+      '{Body} recule {in_sign} à travers ta {house} maison : le moment de revenir sur les choses plutôt que de les précipiter.',
+    ],
     focus: {
-      daily: 'Aujourd’hui, la Lune donne ton rythme.',
-      weekly: 'Cette semaine, {body} donne le ton pour toi.',
-      monthly: 'Ce mois-ci, {body} façonne ton chemin.',
+      daily: [
+        'Aujourd’hui, la Lune donne le rythme : elle avance {in_sign} à travers ta {house} maison.',
+        'La Lune voyage aujourd’hui {in_sign} et éclaire ta {house} maison.',
+        'Avec la Lune {in_sign}, la lumière du jour se pose sur ta {house} maison.',
+      ],
+      weekly: [
+        'Cette semaine, {body} donne le ton pour toi et avance {in_sign} à travers ta {house} maison.',
+        '{Body} rythme ta semaine en voyageant {in_sign} à travers ta {house} maison.',
+      ],
+      monthly: [
+        'Ce mois-ci, {body} façonne ton chemin et traverse {in_sign} ta {house} maison.',
+        'Au cours du mois qui vient, {body} ouvre la voie et avance {in_sign} à travers ta {house} maison.',
+      ],
     },
     quietSky:
       'Les planètes gardent entre elles une distance respectueuse et te laissent libre de trouver ton propre rythme.',
     moonElement: {
-      same: 'La Lune traverse ton propre élément, et tu te sens davantage chez toi en toi-même.',
-      compatible:
+      same: [
+        'La Lune traverse ton propre élément, et tu te sens davantage chez toi en toi-même.',
+        'Avec la Lune dans un élément semblable au tien, ton instinct est fiable ; laisse-le te guider.',
+        'La Lune partage ton élément, et sentiments et actions tirent dans la même direction.',
+      ],
+      compatible: [
         'La Lune passe par un élément qui soutient le tien, et les choses se mettent en place plus facilement.',
-      foreign:
+        'L’élément de la Lune nourrit le tien, et l’aide et la bienveillance arrivent d’où tu ne les attends pas.',
+        'La Lune traverse un élément ami, et ton humeur s’allège quand tu la partages avec les autres.',
+      ],
+      foreign: [
         'La Lune passe par un élément étranger au tien ; tes humeurs peuvent te surprendre, alors laisse-leur un instant avant de réagir.',
+        'L’élément de la Lune fonctionne autrement que le tien ; ce qui semble étrange peut t’apprendre quelque chose.',
+        'Avec la Lune dans un élément peu familier, il te faudra peut-être plus de temps pour t’échauffer, alors sois doux avec toi-même.',
+        'La Lune traverse un élément qui met ta patience à l’épreuve, et une courte pause garde les petites contrariétés petites.',
+        'L’humeur de la Lune et la tienne ne s’accordent pas facilement, alors prévois un peu de marge dans ta journée.',
+        'La Lune voyage dans un élément qui t’est étranger, et un changement d’air t’aide à retrouver ton équilibre.',
+      ],
     },
     love: {
       flowing: [
@@ -485,6 +544,12 @@ export const fr: LanguageTable = {
       'Fais confiance à ton timing ; le ciel favorise ceux qui écoutent.',
       'Reconnais le chemin que tu as déjà parcouru.',
       'Garde ton sens de l’humour ; c’est ton bouclier le plus léger.',
+      'Un pas sincère en avant vaut mieux qu’un plan parfait.',
+      'Laisse la journée te surprendre et remarque ce qui te fait sourire.',
+      'La bienveillance envers toi-même est la meilleure boussole que tu puisses emporter.',
+      'Ce que tu soignes avec attention fleurira en son temps.',
+      'Laisse de la place au repos ; il fait partie du travail, il n’en est pas une pause.',
+      'Ta curiosité ouvre des portes que l’effort seul ne peut pas ouvrir.',
     ],
     colours: [
       'Bleu',
@@ -598,6 +663,8 @@ export const fr: LanguageTable = {
       health: 'Pour ton corps et ton énergie :',
       tarot: 'Ta carte du jour est {card}.',
       moon: 'Voici le message de la Lune en ce moment :',
+      money: 'Côté argent et finances :',
+      family: 'Côté foyer et famille :',
     },
     lifePath: 'Ton chemin de vie {number} : {meaning}',
     lifePathUnknown:
@@ -673,7 +740,6 @@ export const fr: LanguageTable = {
         'rendez-vous',
         'amoureu',
       ],
-      career: ['carrière', 'travail', 'emploi', 'boulot', 'argent', 'patron', 'salaire', 'finances'],
       health: ['santé', 'énergie', 'fatigu', 'corps', 'sommeil', 'stress'],
       lifepath: ['chemin de vie', 'nombre', 'numérologie', 'année personnelle'],
       tarot: ['tarot', 'carte'],
@@ -682,7 +748,48 @@ export const fr: LanguageTable = {
       compat: ['compatib', 'correspond', 'assorti'],
       thanks: ['merci'],
       more: ['plus', 'raconte', 'continue', 'pourquoi', 'explique'],
+      career: [
+        'carrière',
+        'travail',
+        'emploi',
+        'boulot',
+        'patron',
+        'entreprise',
+        'bureau',
+        'collègue',
+        'promotion',
+      ],
+      money: ['argent', 'finance', 'salaire', 'revenu', 'dette', 'économies', 'épargne', 'investi', 'budget'],
+      family: [
+        'famille',
+        'parents',
+        'mère',
+        'maman',
+        'père',
+        'papa',
+        'sœur',
+        'soeur',
+        'frère',
+        'enfant',
+        'fils ',
+        'fille',
+        'foyer',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['soleil'],
+      mercury: ['mercure'],
+      venus: ['vénus'],
+      mars: ['mars '],
+      jupiter: ['jupiter'],
+      saturn: ['saturne'],
+      uranus: ['uranus'],
+      neptune: ['neptune'],
+      pluto: ['pluton'],
+    },
+    planet: '{Body} représente {domain}.',
+    planetNoSign: '{Body} est en ce moment {in_sign}.',
+    signAbout: 'La nature du signe {sign} est {traits}.',
   },
   readings: {
     anonymous: 'chère âme',

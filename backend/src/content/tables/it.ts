@@ -105,33 +105,68 @@ export const it: LanguageTable = {
     {
       ord: 'prima',
       meaning: 'Vieni notato più chiaramente del solito, e il modo in cui ti presenti dà il tono.',
+      meaningAlt: 'Tutti gli sguardi sono su di te, quindi fatti avanti in un modo che senti autentico.',
     },
-    { ord: 'seconda', meaning: 'Il denaro, i tuoi beni e la stima di te passano in primo piano.' },
+    {
+      ord: 'seconda',
+      meaning: 'Il denaro, i tuoi beni e la stima di te passano in primo piano.',
+      meaningAlt:
+        'Guarda con calma ciò che guadagni, possiedi e apprezzi; le piccole decisioni in merito danno frutto.',
+    },
     {
       ord: 'terza',
       meaning: 'Messaggi, brevi spostamenti e conversazioni con chi ti sta vicino acquistano peso.',
+      meaningAlt:
+        'Un messaggio, una commissione veloce o una chiacchierata vicino a casa ti porta qualcosa di utile.',
     },
-    { ord: 'quarta', meaning: 'La casa, la famiglia e le tue radici interiori chiedono attenzione.' },
-    { ord: 'quinta', meaning: 'Il romanticismo, il gioco e la gioia creativa vogliono spazio.' },
+    {
+      ord: 'quarta',
+      meaning: 'La casa, la famiglia e le tue radici interiori chiedono attenzione.',
+      meaningAlt: 'La tua casa e le persone a te più vicine meritano la tua attenzione e il tuo calore.',
+    },
+    {
+      ord: 'quinta',
+      meaning: 'Il romanticismo, il gioco e la gioia creativa vogliono spazio.',
+      meaningAlt: 'Trova tempo per il piacere e la creatività; anche la gioia è produttiva.',
+    },
     {
       ord: 'sesta',
       meaning: 'La routine, le abitudini di lavoro e la salute rispondono bene a piccoli miglioramenti.',
+      meaningAlt:
+        'Un piccolo cambiamento nella tua routine o nelle abitudini di salute fa una vera differenza.',
     },
-    { ord: 'settima', meaning: 'Le relazioni di coppia e gli incontri a due sono al centro della scena.' },
+    {
+      ord: 'settima',
+      meaning: 'Le relazioni di coppia e gli incontri a due sono al centro della scena.',
+      meaningAlt: 'Gli altri ti fanno da specchio ora, e un colloquio a quattr’occhi porta chiarezza.',
+    },
     {
       ord: 'ottava',
       meaning: 'Le risorse condivise, l’intimità e i cambiamenti profondi si muovono sotto la superficie.',
+      meaningAlt: 'Le questioni di fiducia, di denaro condiviso e di intimità chiedono sincerità.',
     },
-    { ord: 'nona', meaning: 'I viaggi, lo studio e le grandi domande allargano il tuo orizzonte.' },
+    {
+      ord: 'nona',
+      meaning: 'I viaggi, lo studio e le grandi domande allargano il tuo orizzonte.',
+      meaningAlt:
+        'La tua mente vuole viaggiare: impara qualcosa, progetta un viaggio o poniti la grande domanda.',
+    },
     {
       ord: 'decima',
       meaning: 'La carriera, la reputazione e gli obiettivi a lungo termine sono sotto i riflettori.',
+      meaningAlt:
+        'Il tuo ruolo pubblico e le tue ambizioni passano in primo piano, quindi mostra ciò che sai fare.',
     },
     {
       ord: 'undicesima',
       meaning: 'Gli amici, le reti di contatti e le speranze per il futuro ti portano avanti.',
+      meaningAlt: 'Gli amici e le persone affini ti sostengono; condividi con loro le tue speranze.',
     },
-    { ord: 'dodicesima', meaning: 'Il riposo, il ritiro e la tua vita interiore chiedono tempo di quiete.' },
+    {
+      ord: 'dodicesima',
+      meaning: 'Il riposo, il ritiro e la tua vita interiore chiedono tempo di quiete.',
+      meaningAlt: 'Ritirati un po’ e ascoltati dentro; nel silenzio arrivano le risposte di cui hai bisogno.',
+    },
   ],
   aspects: {
     conjunction:
@@ -357,19 +392,47 @@ export const it: LanguageTable = {
   horoscope: {
     placement: '{Body} è {in_sign} e attraversa la tua {house} casa.',
     retrograde: 'Con {body} in moto retrogrado, rivedi e correggi prima di spingerti avanti.',
+    placementAlt: '{Body} viaggia {in_sign}, e il suo percorso passa per la tua {house} casa.',
+    retroPlacement: [
+      'Con {body} in moto retrogrado {in_sign}, nella tua {house} casa, rivedi e correggi prima di spingerti avanti.',
+      '{Body} torna indietro {in_sign} attraverso la tua {house} casa: è il momento di riprendere le cose invece di affrettarle.',
+    ],
     focus: {
-      daily: 'Oggi è la Luna a dettare il tuo ritmo.',
-      weekly: 'Questa settimana è {body} a dare il tono per te.',
-      monthly: 'Questo mese è {body} a plasmare il tuo cammino.',
+      daily: [
+        'Oggi la Luna detta il tuo ritmo: avanza {in_sign} attraverso la tua {house} casa.',
+        'La Luna viaggia oggi {in_sign} e illumina la tua {house} casa.',
+        'Con la Luna {in_sign}, la luce del giorno cade sulla tua {house} casa.',
+      ],
+      weekly: [
+        'Questa settimana {body} dà il tono per te e avanza {in_sign} attraverso la tua {house} casa.',
+        '{Body} scandisce la tua settimana e viaggia {in_sign} attraverso la tua {house} casa.',
+      ],
+      monthly: [
+        'Questo mese {body} dà forma al tuo cammino e attraversa {in_sign} la tua {house} casa.',
+        'Nel mese che viene {body} apre la strada e avanza {in_sign} attraverso la tua {house} casa.',
+      ],
     },
     quietSky:
       'I pianeti mantengono tra loro una distanza rispettosa e ti lasciano libero di trovare il tuo ritmo.',
     moonElement: {
-      same: 'La Luna attraversa il tuo stesso elemento, e ti senti più a casa dentro di te.',
-      compatible:
+      same: [
+        'La Luna attraversa il tuo stesso elemento, e ti senti più a casa dentro di te.',
+        'Con la Luna in un elemento simile al tuo, il tuo istinto è affidabile; lascia che ti guidi.',
+        'La Luna condivide il tuo elemento, e sentimenti e azioni tirano nella stessa direzione.',
+      ],
+      compatible: [
         'La Luna passa per un elemento che sostiene il tuo, e le cose vanno a posto più facilmente.',
-      foreign:
+        'L’elemento della Luna nutre il tuo, e aiuto e benevolenza arrivano da dove non te li aspetti.',
+        'La Luna attraversa un elemento amico, e il tuo umore si solleva quando lo condividi con gli altri.',
+      ],
+      foreign: [
         'La Luna passa per un elemento estraneo al tuo; gli stati d’animo possono sorprenderti, quindi concedi loro un momento prima di reagire.',
+        'L’elemento della Luna funziona in modo diverso dal tuo; ciò che sembra strano può insegnarti qualcosa.',
+        'Con la Luna in un elemento poco familiare potresti aver bisogno di più tempo per scaldarti, quindi sii gentile con te.',
+        'La Luna attraversa un elemento che mette alla prova la tua pazienza, e una breve pausa tiene piccoli i piccoli fastidi.',
+        'L’umore della Luna e il tuo non si accordano facilmente, quindi lascia un po’ di margine nella tua giornata.',
+        'La Luna viaggia in un elemento a te estraneo, e un cambio d’aria ti aiuta a ritrovare l’equilibrio.',
+      ],
     },
     love: {
       flowing: [
@@ -478,6 +541,12 @@ export const it: LanguageTable = {
       'Fidati dei tuoi tempi; il cielo favorisce chi ascolta.',
       'Riconosci quanta strada hai già fatto.',
       'Conserva il senso dell’umorismo; è il tuo scudo più leggero.',
+      'Un passo sincero in avanti vale più di un piano perfetto.',
+      'Lascia che la giornata ti sorprenda e nota ciò che ti fa sorridere.',
+      'La gentilezza verso te stesso è la bussola migliore che tu possa portare.',
+      'Ciò che curi con attenzione fiorirà a suo tempo.',
+      'Lascia spazio al riposo; fa parte del lavoro, non è una pausa da esso.',
+      'La tua curiosità apre porte che il solo sforzo non può aprire.',
     ],
     colours: [
       'Blu',
@@ -591,6 +660,8 @@ export const it: LanguageTable = {
       health: 'Per il tuo corpo e la tua energia:',
       tarot: 'La tua carta del giorno è {card}.',
       moon: 'Ecco il messaggio della Luna in questo momento:',
+      money: 'Sul denaro e sulle finanze:',
+      family: 'Sulla casa e sulla famiglia:',
     },
     lifePath: 'Il tuo sentiero di vita {number}: {meaning}',
     lifePathUnknown:
@@ -656,7 +727,6 @@ export const it: LanguageTable = {
     keywords: {
       today: ['oggi', 'stelle', 'oroscopo', 'giornata', 'adesso'],
       love: ['amore', 'partner', 'relazione', 'coppia', 'fidanzat', 'cuore', 'matrimonio', 'sentimental'],
-      career: ['carriera', 'lavoro', 'impiego', 'soldi', 'denaro', 'capo', 'stipendio', 'affari'],
       health: ['salute', 'energia', 'stanc', 'corpo', 'sonno', 'stress'],
       lifepath: ['sentiero di vita', 'numero', 'numerologia', 'anno personale'],
       tarot: ['tarocch', 'carta'],
@@ -665,7 +735,35 @@ export const it: LanguageTable = {
       compat: ['compatib', 'andiamo d’accordo', 'affinità'],
       thanks: ['grazie'],
       more: ['di più', 'raccontami', 'continua', 'perché', 'spiega'],
+      career: ['carriera', 'lavoro', 'impiego', 'capo', 'affari', 'ufficio', 'collega', 'promozione'],
+      money: ['soldi', 'denaro', 'finanz', 'stipendio', 'reddito', 'debit', 'risparmi', 'investi', 'budget'],
+      family: [
+        'famiglia',
+        'genitori',
+        'madre',
+        'mamma',
+        'padre',
+        'papà',
+        'sorella',
+        'fratello',
+        'figli',
+        'bambin',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['sole '],
+      mercury: ['mercurio'],
+      venus: ['venere'],
+      mars: ['marte '],
+      jupiter: ['giove'],
+      saturn: ['saturno'],
+      uranus: ['urano '],
+      neptune: ['nettuno'],
+      pluto: ['plutone'],
+    },
+    planet: '{Body} rappresenta {domain}.',
+    planetNoSign: '{Body} si trova ora {in_sign}.',
+    signAbout: 'La natura del segno {sign} è {traits}.',
   },
   readings: {
     anonymous: 'anima cara',

@@ -105,32 +105,66 @@ export const pt: LanguageTable = {
     {
       ord: 'primeira',
       meaning: 'Você é visto com mais clareza do que de costume, e o seu jeito de se apresentar dá o tom.',
+      meaningAlt:
+        'Todos os olhares estão em você, então apresente-se de um jeito que pareça verdadeiro para você.',
     },
-    { ord: 'segunda', meaning: 'O dinheiro, os seus bens e a sua autoestima ganham destaque.' },
+    {
+      ord: 'segunda',
+      meaning: 'O dinheiro, os seus bens e a sua autoestima ganham destaque.',
+      meaningAlt:
+        'Olhe com calma para o que você ganha, possui e valoriza; pequenas decisões sobre isso dão frutos.',
+    },
     {
       ord: 'terceira',
       meaning: 'Mensagens, pequenos deslocamentos e conversas com quem está por perto ganham peso.',
+      meaningAlt: 'Uma mensagem, uma tarefa rápida ou uma conversa perto de casa traz algo útil para você.',
     },
-    { ord: 'quarta', meaning: 'O lar, a família e a sua base interior pedem cuidado.' },
-    { ord: 'quinta', meaning: 'O romance, a diversão e a alegria criativa querem espaço.' },
+    {
+      ord: 'quarta',
+      meaning: 'O lar, a família e a sua base interior pedem cuidado.',
+      meaningAlt: 'Seu lar e as pessoas mais próximas merecem sua atenção e seu carinho.',
+    },
+    {
+      ord: 'quinta',
+      meaning: 'O romance, a diversão e a alegria criativa querem espaço.',
+      meaningAlt: 'Reserve tempo para o prazer e a criatividade; a alegria também é produtiva.',
+    },
     {
       ord: 'sexta',
       meaning: 'A rotina, os hábitos de trabalho e a saúde respondem bem a pequenas melhorias.',
+      meaningAlt: 'Uma pequena mudança na rotina ou nos hábitos de saúde faz uma diferença real.',
     },
-    { ord: 'sétima', meaning: 'As parcerias e os encontros a dois ocupam o centro do palco.' },
+    {
+      ord: 'sétima',
+      meaning: 'As parcerias e os encontros a dois ocupam o centro do palco.',
+      meaningAlt: 'Os outros servem de espelho para você agora, e uma conversa a dois traz clareza.',
+    },
     {
       ord: 'oitava',
       meaning: 'Os recursos compartilhados, a intimidade e as mudanças profundas se agitam sob a superfície.',
+      meaningAlt: 'Questões de confiança, dinheiro compartilhado e intimidade pedem sinceridade.',
     },
-    { ord: 'nona', meaning: 'Viagens, estudos e as grandes perguntas ampliam o seu horizonte.' },
-    { ord: 'décima', meaning: 'A carreira, a reputação e as metas de longo prazo estão sob os holofotes.' },
+    {
+      ord: 'nona',
+      meaning: 'Viagens, estudos e as grandes perguntas ampliam o seu horizonte.',
+      meaningAlt: 'Sua mente quer viajar: aprenda algo, planeje uma viagem ou faça a grande pergunta.',
+    },
+    {
+      ord: 'décima',
+      meaning: 'A carreira, a reputação e as metas de longo prazo estão sob os holofotes.',
+      meaningAlt: 'Seu papel público e suas ambições vêm à frente, então mostre do que você é capaz.',
+    },
     {
       ord: 'décima primeira',
       meaning: 'Os amigos, as redes de contato e as esperanças para o futuro levam você adiante.',
+      meaningAlt:
+        'Amigos e pessoas com as mesmas ideias dão impulso a você; compartilhe com eles as suas esperanças.',
     },
     {
       ord: 'décima segunda',
       meaning: 'O descanso, o recolhimento e a sua vida interior pedem tempo de silêncio.',
+      meaningAlt:
+        'Recolha-se um pouco e escute o seu interior; no silêncio chegam as respostas de que você precisa.',
     },
   ],
   aspects: {
@@ -357,19 +391,47 @@ export const pt: LanguageTable = {
   horoscope: {
     placement: '{Body} está {in_sign} e percorre a sua {house} casa.',
     retrograde: 'Com {body} em movimento retrógrado, revise e corrija antes de seguir em frente.',
+    placementAlt: '{Body} viaja {in_sign}, e o seu percurso passa pela sua {house} casa.',
+    retroPlacement: [
+      'Com {body} em movimento retrógrado {in_sign}, na sua {house} casa, revise e corrija antes de seguir em frente.',
+      '{Body} recua {in_sign} pela sua {house} casa: é hora de rever as coisas em vez de apressá-las.',
+    ],
     focus: {
-      daily: 'Hoje é a Lua que dita o seu ritmo.',
-      weekly: 'Nesta semana, {body} dá o tom para você.',
-      monthly: 'Neste mês, {body} molda o seu caminho.',
+      daily: [
+        'Hoje a Lua dita o seu ritmo: ela avança {in_sign} pela sua {house} casa.',
+        'A Lua viaja hoje {in_sign} e ilumina a sua {house} casa.',
+        'Com a Lua {in_sign}, a luz do dia recai sobre a sua {house} casa.',
+      ],
+      weekly: [
+        'Nesta semana {body} dá o tom para você e avança {in_sign} pela sua {house} casa.',
+        '{Body} marca o compasso da sua semana e viaja {in_sign} pela sua {house} casa.',
+      ],
+      monthly: [
+        'Neste mês {body} molda o seu caminho e percorre {in_sign} a sua {house} casa.',
+        'No mês que começa, {body} abre o caminho e avança {in_sign} pela sua {house} casa.',
+      ],
     },
     quietSky:
       'Os planetas mantêm uma distância respeitosa entre si e deixam você livre para encontrar o seu próprio ritmo.',
     moonElement: {
-      same: 'A Lua atravessa o seu próprio elemento, e você se sente mais em casa dentro de si.',
-      compatible:
+      same: [
+        'A Lua atravessa o seu próprio elemento, e você se sente mais em casa dentro de si.',
+        'Com a Lua num elemento como o seu, o seu instinto é confiável; deixe que ele guie você.',
+        'A Lua compartilha o seu elemento, e sentimentos e ações puxam na mesma direção.',
+      ],
+      compatible: [
         'A Lua passa por um elemento que fortalece o seu, e as coisas se encaixam com mais facilidade.',
-      foreign:
+        'O elemento da Lua nutre o seu, e ajuda e boa vontade chegam de onde você não espera.',
+        'A Lua passa por um elemento amigo, e o seu humor melhora quando você o compartilha com os outros.',
+      ],
+      foreign: [
         'A Lua passa por um elemento estranho ao seu; o humor pode surpreender você, então dê a ele um momento antes de reagir.',
+        'O elemento da Lua funciona de outro jeito que o seu; o que parece estranho pode ensinar algo a você.',
+        'Com a Lua num elemento pouco familiar, talvez você precise de mais tempo para se aquecer, então seja gentil consigo.',
+        'A Lua passa por um elemento que testa a sua paciência, e uma pausa curta mantém pequenos os pequenos incômodos.',
+        'O humor da Lua e o seu não combinam com facilidade, então deixe uma pequena folga no seu dia.',
+        'A Lua viaja por um elemento estranho a você, e uma mudança de ares ajuda você a encontrar o equilíbrio.',
+      ],
     },
     love: {
       flowing: [
@@ -478,6 +540,12 @@ export const pt: LanguageTable = {
       'Confie no seu tempo; o céu favorece quem escuta.',
       'Reconheça o quanto você já caminhou.',
       'Guarde o seu senso de humor; ele é o seu escudo mais leve.',
+      'Um passo sincero para a frente vale mais do que um plano perfeito.',
+      'Deixe o dia surpreender você e repare no que faz você sorrir.',
+      'A gentileza consigo é a melhor bússola que você pode levar.',
+      'O que você cuida com carinho vai florescer no seu próprio tempo.',
+      'Deixe espaço para o descanso; ele faz parte do trabalho, não é uma pausa dele.',
+      'A sua curiosidade abre portas que o esforço sozinho não consegue abrir.',
     ],
     colours: [
       'Azul',
@@ -591,6 +659,8 @@ export const pt: LanguageTable = {
       health: 'Para o seu corpo e a sua energia:',
       tarot: 'A sua carta do dia é {card}.',
       moon: 'Esta é a mensagem da Lua neste momento:',
+      money: 'Sobre dinheiro e finanças:',
+      family: 'Sobre o lar e a família:',
     },
     lifePath: 'O seu caminho de vida {number}: {meaning}',
     lifePathUnknown:
@@ -657,7 +727,6 @@ export const pt: LanguageTable = {
     keywords: {
       today: ['hoje', 'estrelas', 'horóscopo', 'dia', 'agora'],
       love: ['amor', 'parceir', 'relacionamento', 'namor', 'coração', 'casamento', 'paixão'],
-      career: ['carreira', 'trabalho', 'emprego', 'dinheiro', 'chefe', 'salário', 'negócio', 'finanças'],
       health: ['saúde', 'energia', 'cansad', 'corpo', 'sono', 'estresse'],
       lifepath: ['caminho de vida', 'número', 'numerologia', 'ano pessoal'],
       tarot: ['tarô', 'tarot', 'carta'],
@@ -666,7 +735,47 @@ export const pt: LanguageTable = {
       compat: ['compatív', 'combina', 'combinam'],
       thanks: ['obrigad', 'valeu'],
       more: ['mais', 'conte', 'continue', 'por que', 'explique'],
+      career: ['carreira', 'trabalho', 'emprego', 'chefe', 'negócio', 'escritório', 'colega', 'promoção'],
+      money: [
+        'dinheiro',
+        'finanças',
+        'salário',
+        'renda',
+        'dívida',
+        'poupança',
+        'economi',
+        'investi',
+        'orçamento',
+      ],
+      family: [
+        'família',
+        'pais ',
+        'mãe',
+        'mamãe',
+        'pai ',
+        'papai',
+        'irmã',
+        'irmão',
+        'filho',
+        'filha',
+        'crianças',
+        'lar ',
+      ],
     },
+    keywordsForBodies: {
+      sun: ['sol '],
+      mercury: ['mercúrio'],
+      venus: ['vênus', 'vénus'],
+      mars: ['marte '],
+      jupiter: ['júpiter'],
+      saturn: ['saturno'],
+      uranus: ['urano '],
+      neptune: ['netuno'],
+      pluto: ['plutão'],
+    },
+    planet: '{Body} representa {domain}.',
+    planetNoSign: '{Body} está agora {in_sign}.',
+    signAbout: 'A natureza do signo {sign} é {traits}.',
   },
   readings: {
     anonymous: 'alma querida',

@@ -33,6 +33,8 @@ export interface HouseText {
   /** Ordinal as it stands in the placement template ("fourth", "vierte", "dördüncü"). */
   ord: string;
   meaning: string;
+  /** The same theme in other words, for the period after (or before) the one that uses `meaning`. */
+  meaningAlt: string;
 }
 
 export interface PhaseText {
@@ -57,6 +59,8 @@ export type Four = readonly [string, string, string, string];
 
 export type ChatTopic =
   'today' | 'love' | 'career' | 'health' | 'lifepath' | 'tarot' | 'moon' | 'self' | 'compat';
+/** Topics the guide answers without offering them as a suggestion. */
+export type AskedTopic = 'money' | 'family';
 
 /** Numbers with a reading of their own: the digits and the three master numbers. */
 export type CoreNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
@@ -269,18 +273,48 @@ export interface LanguageTable {
   phases: Readonly<Record<PhaseKey, PhaseText>>;
   tarot: readonly TarotText[]; // 22, The Fool first
   horoscope: {
-    /** Uses {Body}, {in_sign} and {house} (the house's `ord`). */
+    /** Uses {Body}, {in_sign} and {house} (the house's `ord`); `placementAlt` says the same in other words. */
     placement: string;
+    placementAlt: string;
+    /** A retrograde body's placement, two wordings: {Body}, {in_sign}, {house}. */
+    retroPlacement: readonly [string, string];
     /** Uses {body}. */
     retrograde: string;
-    focus: { daily: string; weekly: string; monthly: string }; // weekly and monthly use {body}
+    /**
+     * Openings of the general text, worded differently for consecutive periods. Daily: where the
+     * Moon is ({in_sign}, {house}); weekly and monthly: the leading body ({body}, {in_sign}, {house}).
+     */
+    focus: {
+      daily: readonly [string, string, string];
+      weekly: readonly [string, string];
+      monthly: readonly [string, string];
+    };
     quietSky: string;
-    moonElement: Readonly<Record<Relation, string>>;
+    /** One entry per sign that can stand in the relation at once: 3 same, 3 compatible, 6 foreign. */
+    moonElement: {
+      same: readonly [string, string, string];
+      compatible: readonly [string, string, string];
+      foreign: readonly [string, string, string, string, string, string];
+    };
     love: Tones<Four>;
     career: Tones<Four>;
     health: Tones<Four>;
     advice: Readonly<Record<ElementKey, readonly [string, string, string]>>;
-    closers: readonly [string, string, string, string, string, string];
+    /** One per sign, so that twelve signs never share a closing line on one day. */
+    closers: readonly [
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
     /** Colour names in the order of COLOURS. */
     colours: readonly string[];
   };
@@ -294,7 +328,8 @@ export interface LanguageTable {
     reversed: string;
   };
   chat: {
-    greeting: string; // {name}
+    /** {name}. Elsewhere in the chat, {name} stands behind a comma as an address that can be left out. */
+    greeting: string;
     intro: {
       today: string; // {sign}
       love: string; // {name}
@@ -302,6 +337,8 @@ export interface LanguageTable {
       health: string;
       tarot: string; // {card}
       moon: string;
+      money: string;
+      family: string;
     };
     lifePath: string; // {number}, {meaning}
     lifePathUnknown: string;
@@ -319,7 +356,18 @@ export interface LanguageTable {
     suggestions: Readonly<Record<ChatTopic, string>>;
     lifePathMeanings: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33, string>>;
     personalYearMeanings: readonly [string, string, string, string, string, string, string, string, string];
-    /** Lower-case word stems that mark a topic in a question typed in this language. */
-    keywords: Readonly<Record<ChatTopic | 'thanks' | 'more', readonly string[]>>;
+    /**
+     * Lower-case word stems that mark a topic in a question typed in this language; a stem written
+     * with a trailing blank matches only the whole word.
+     */
+    keywords: Readonly<Record<ChatTopic | AskedTopic | 'thanks' | 'more', readonly string[]>>;
+    /** The planets' names (and stems) as a question in this language names them; the Moon is a topic of its own. */
+    keywordsForBodies: Readonly<Record<Exclude<BodyKey, 'moon'>, readonly string[]>>;
+    /** About a planet the user named: {Body}, {domain}. */
+    planet: string;
+    /** Where that planet stands when the user's sign is unknown: {Body}, {in_sign}. */
+    planetNoSign: string;
+    /** About a sign the user named: {sign}, {traits} (agreeing as in `selfSun`). */
+    signAbout: string;
   };
 }
