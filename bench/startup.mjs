@@ -2,7 +2,7 @@
  * Cold start of the built app in Chromium with the CPU slowed down four times (CDP), against a
  * backend process of its own on loopback (temporary database, push scheduler off):
  *   - to the launch screen: navigation start → first paint of the splash's emblem (static page);
- *   - to the splash: navigation start → the splash view (after the start-up sequence);
+ *   - to the splash: navigation start → the splash view (the app's own, after the launch screen);
  *   - to the tab shell: navigation start → the shell's bottom bar, with a stored profile.
  *
  *   npm run build && node bench/startup.mjs [runs per case, default 7]
