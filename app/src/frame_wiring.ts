@@ -29,15 +29,19 @@ function milestone(): { reached: Promise<void>; reach: () => void } {
  * What start-up has got through that later work waits for. Start-up draws the splash before
  * Firebase and the sign-in are up, so the splash's restores and backup and every request made
  * for the signed-in user wait for the sign-in here, and the collectors wait for the consent
- * question. Each milestone is reached whatever its step's outcome.
+ * question. Each milestone is reached whatever its step's outcome. `firstScreen`: the screen the
+ * start leads to has drawn its first frame (the feed inside the tab shell, or the page the splash
+ * chose instead); the start-up work that screen does not need waits for it.
  */
 export const startupProgress = {
   signIn: milestone(),
   consent: milestone(),
+  firstScreen: milestone(),
   /** Tests: a new start. */
   resetForTesting(): void {
     startupProgress.signIn = milestone();
     startupProgress.consent = milestone();
+    startupProgress.firstScreen = milestone();
     startProfileSync = null;
   },
 };

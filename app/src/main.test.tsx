@@ -8,6 +8,8 @@ import { AppLogger } from './utils/logger';
 import {
   _safeInit,
   _syncFirebaseUserToBackend,
+  FIRST_SCREEN_WAIT_MS,
+  firstScreenDrawn,
   startupBody,
   startupDeps,
   userSyncDeps,
@@ -46,11 +48,13 @@ function record({
   };
   const frame = gate('frame');
   const consent = gate('consentAnswered');
+  const firstScreen = gate('firstScreen');
   const stubs: Partial<Record<keyof Deps, unknown>> = {
     initBoxStore: step('box', undefined),
     openPreferences: step('prefs', undefined),
     holdIdentityUntil: (ready: Promise<void>) => void ready.then(() => log.push('identityReady')),
     afterFirstFrame: frame.wait,
+    firstScreenDrawn: firstScreen.wait,
     consentSettled: consent.wait,
     styleSystemBars: () => void log.push('bars'),
     firebaseInitialize: step('firebase', firebase),
@@ -81,29 +85,26 @@ function record({
     expect(log, `${a} before ${b}`).toContain(b);
     expect(log.indexOf(a), `${a} before ${b}`).toBeLessThan(log.indexOf(b));
   };
-  return { log, before, frame: frame.open, consent: consent.open };
+  return { log, before, frame: frame.open, consent: consent.open, firstScreen: firstScreen.open };
 }
 
-/** Runs start-up with the first frame and the consent answer coming once the app has been drawn. */
+/**
+ * Runs start-up with the first frame, the consent answer and the first screen's frame coming
+ * once the app has been drawn.
+ */
 async function start(r: ReturnType<typeof record>): Promise<void> {
   const body = startupBody();
   await vi.waitFor(() => expect(r.log).toContain('runApp'));
   r.frame();
   r.consent();
+  r.firstScreen();
   await body;
 }
 
-const AFTER_FIRST_FRAME = [
-  'analytics',
-  'remoteConfig',
-  'performance',
-  'appOpen',
-  'registerDevice',
-  'notifications',
-  'debug',
-  'deepLinks',
-  'pendingProfile',
-];
+const COLLECTORS = ['analytics', 'remoteConfig', 'performance', 'appOpen'];
+/** What waits until the first screen (the feed) has been drawn. */
+const AFTER_FIRST_SCREEN = ['registerDevice', 'notifications', 'debug', 'deepLinks', 'pendingProfile'];
+const AFTER_FIRST_FRAME = [...COLLECTORS, ...AFTER_FIRST_SCREEN];
 
 describe('start-up', () => {
   let lines: string[];
@@ -127,8 +128,14 @@ describe('start-up', () => {
     for (const later of AFTER_FIRST_FRAME) expect(r.log).not.toContain(later);
     r.frame();
     r.consent();
+    // Past the first frame, the work the first screen does not need waits for that screen.
+    await vi.waitFor(() => expect(r.log).toContain('appOpen:done'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (const later of AFTER_FIRST_SCREEN) expect(r.log).not.toContain(later);
+    r.firstScreen();
     await body;
     for (const later of AFTER_FIRST_FRAME) r.before('frame', later);
+    for (const later of AFTER_FIRST_SCREEN) r.before('firstScreen', later);
     expect(lines).toContain('🔑 FCM Token: abcdefghijklmnopqrst...');
     expect(lines).toContain('⏱️ init done in 0ms');
   });
@@ -148,13 +155,12 @@ describe('start-up', () => {
     const body = startupBody();
     await vi.waitFor(() => expect(r.log).toContain('runApp'));
     r.frame();
+    r.firstScreen();
     await vi.waitFor(() => expect(r.log).toContain('deepLinks:done'));
-    for (const collector of ['analytics', 'remoteConfig', 'performance', 'appOpen'])
-      expect(r.log).not.toContain(collector);
+    for (const collector of COLLECTORS) expect(r.log).not.toContain(collector);
     r.consent();
     await body;
-    for (const collector of ['analytics', 'remoteConfig', 'performance', 'appOpen'])
-      r.before('consentAnswered', collector);
+    for (const collector of COLLECTORS) r.before('consentAnswered', collector);
   });
 
   it('with Firebase down skips sign-in, hooks, collectors, token and app-open event', async () => {
@@ -196,6 +202,31 @@ describe('start-up', () => {
         expect(r.log).toContain(name);
     for (const name of fail.filter((n) => n !== 'signIn' && n !== 'firebase'))
       expect(lines.some((l) => l.startsWith(`❌ Init failed [`) && l.includes(`${name} broke`))).toBe(true);
+  });
+
+  it('waits for the first screen at most a bounded time, so a start that never gets there still registers', async () => {
+    vi.useFakeTimers();
+    try {
+      const settled = (drawn: Promise<void>) => {
+        const state = { done: false };
+        void firstScreenDrawn(drawn).then(() => (state.done = true));
+        return state;
+      };
+      let reach = (): void => undefined;
+      const drawn = settled(new Promise<void>((resolve) => (reach = resolve)));
+      const never = settled(new Promise<void>(() => undefined));
+      await vi.advanceTimersByTimeAsync(100);
+      expect([drawn.done, never.done]).toEqual([false, false]);
+      reach();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([drawn.done, never.done]).toEqual([true, false]);
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 102);
+      expect(never.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(2);
+      expect(never.done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a token shorter than 20 characters is written whole', async () => {

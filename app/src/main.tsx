@@ -72,6 +72,7 @@ export const startupDeps = {
   openPreferences: async (): Promise<void> => void (await PreferencesStore.getInstance()),
   holdIdentityUntil: (ready: Promise<void>): void => holdIdentityUntil(ready),
   afterFirstFrame: (): Promise<void> => afterFirstFrame(),
+  firstScreenDrawn: (): Promise<void> => firstScreenDrawn(startupProgress.firstScreen.reached),
   consentSettled: (): Promise<void> => startupProgress.consent.reached,
   styleSystemBars: (): void => {
     // The web build colours the browser's bars through the theme colour.
@@ -165,29 +166,55 @@ function installZone(): void {
   window.addEventListener('unhandledrejection', (e) => zoneErrorHandler(e.reason));
 }
 
+/** Resolves when the main thread is idle, at the latest after `timeoutMs`. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * Resolves once the frame after now has been painted and the page has had a moment to idle
  * (the work after it must not take the first screens' frames).
  */
 function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => {
-    const idle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-        : resolve();
+    const idle = () => void whenIdle(2000).then(resolve);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
     else setTimeout(idle, 0);
   });
 }
 
 /**
+ * Longest wait for the first screen's frame. A start that never gets there (a splash waiting
+ * on the consent sheet, a feed whose code does not arrive) still registers the device and
+ * listens for deep links.
+ */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+
+/**
+ * Resolves once `drawn` has been reached (or `FIRST_SCREEN_WAIT_MS` have passed) and the main
+ * thread is idle after it, so that the first screen's own work and requests go first.
+ */
+export async function firstScreenDrawn(drawn: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS)));
+  await Promise.race([drawn, bound]);
+  clearTimeout(timer);
+  await whenIdle(1000);
+}
+
+/**
  * The start-up sequence. The root view is drawn as soon as the local stores are open; the rest
  * runs behind it. What depends on what: Firebase before the sign-in, the sign-in before the
  * messaging token, the device registration and every request made for the user (the identity
- * hold), the stored consent before any collector starts (the splash settles the question), and
- * analytics, remote configuration, performance, registration, notifications (topics), debug
- * service and deep links only after the first frame. Independent steps run side by side; a
- * failing step costs only its own work.
+ * hold), the stored consent before any collector starts (the splash settles the question),
+ * analytics, remote configuration and performance only after the first frame, and registration,
+ * notifications (topics), debug service, deep links and the pending profile only once the first
+ * screen (the feed, normally) has been drawn, so that they do not compete with its first render
+ * and requests. Independent steps run side by side; a failing step costs only its own work.
  */
 export async function startupBody(): Promise<void> {
   const started = startupDeps.now();
@@ -205,6 +232,7 @@ export async function startupBody(): Promise<void> {
     Logger.info('Zarn App starting...');
     startupDeps.runApp();
     const firstFrame = startupDeps.afterFirstFrame();
+    const firstScreen = firstFrame.then(() => startupDeps.firstScreenDrawn());
 
     const firebaseUp = startupDeps.firebaseInitialize().catch(() => false);
     const hooks = firebaseUp.then((up) => {
@@ -248,7 +276,7 @@ export async function startupBody(): Promise<void> {
     })();
 
     const background = (async () => {
-      await Promise.all([firstFrame, signIn]);
+      await Promise.all([firstScreen, signIn]);
       void startupDeps.registerDevice().catch(() => undefined);
       await Promise.all([
         _safeInit('NotificationService.initialize', startupDeps.notificationInitialize),

@@ -4,7 +4,7 @@ import { FakeHttpTransport, setHttpTransport, type HttpRequest } from '../platfo
 import { PreferencesStore } from '../platform/preferences';
 import { CacheService } from '../services/cache_service';
 import { Transit } from '../models/transit';
-import { TransitNotifier, TransitState } from './transit_provider';
+import { TODAY_ENERGY_SHARE_MS, TransitNotifier, TransitState } from './transit_provider';
 
 class Lang extends StateHolder<string> {
   constructor() {
@@ -37,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => {
   setHttpTransport(null);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('transit holder', () => {
@@ -72,6 +73,43 @@ describe('transit holder', () => {
         '/transits/major-sign-transits',
       ]),
     );
+  });
+
+  it("sends one today's-energy request for the feed and the transits tab's first load", async () => {
+    let score = 70;
+    http.handler = (req) =>
+      path(req) === '/transits/today-energy'
+        ? { status: 200, body: { score: score++ }, delayMs: 20 }
+        : { status: 200, body: {} };
+    const energyRequests = () => http.requests.filter((r) => path(r) === '/transits/today-energy');
+    const n = new TransitNotifier();
+    // The feed's call is still under way when the tab loads everything.
+    await Promise.all([n.fetchTodayEnergy(), n.fetchAll('de')]);
+    expect(energyRequests()).toHaveLength(1);
+    expect(n.state.todayEnergy?.score).toBe(70);
+    // Answered a moment ago: a second round shares it too.
+    await n.fetchAll('de');
+    expect(energyRequests()).toHaveLength(1);
+    // Another language, or the same one once the reply is older, asks again.
+    await n.fetchAll('en');
+    expect(energyRequests().map((r) => new URL(r.url).searchParams.get('language'))).toEqual(['de', 'en']);
+    const later = Date.now() + TODAY_ENERGY_SHARE_MS;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    await n.fetchTodayEnergy();
+    expect(energyRequests()).toHaveLength(3);
+    expect(n.state.todayEnergy?.score).toBe(72);
+  });
+
+  it("asks again for today's energy after a failed request", async () => {
+    let status = 503;
+    http.handler = () => ({ status, body: { score: 55 } });
+    const n = new TransitNotifier();
+    await n.fetchTodayEnergy();
+    expect(n.state.todayEnergy).toBeNull();
+    status = 200;
+    await n.fetchTodayEnergy();
+    expect(http.requests).toHaveLength(2);
+    expect(n.state.todayEnergy?.score).toBe(55);
   });
 
   it('keeps the current-transits error when a sibling fetch succeeds later', async () => {

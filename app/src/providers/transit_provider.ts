@@ -63,8 +63,17 @@ export class TransitState implements TransitStateFields {
 
 const CACHE_HOURS = '24';
 
+/**
+ * How long an answered today's-energy request serves further callers of the same language. The
+ * feed asks for it after its first frame and the transits tab's first load asks again a moment
+ * later; the score is a daily figure, so one request serves both.
+ */
+export const TODAY_ENERGY_SHARE_MS = 30_000;
+
 export class TransitNotifier extends StateHolder<TransitState> {
   private _language = 'de';
+  /** The last today's-energy request: its language, when it was answered well, and its end. */
+  private _todayEnergy: { language: string; answeredAt: number | null; done: Promise<void> } | null = null;
 
   constructor(language?: Watchable<string>) {
     super(new TransitState());
@@ -184,10 +193,31 @@ export class TransitNotifier extends StateHolder<TransitState> {
     }));
   }
 
-  async fetchTodayEnergy(): Promise<void> {
-    await this.fetchField('/transits/today-energy', { language: this._language }, 'Today energy', (b) => ({
+  /**
+   * Shares a request of the same language that is still under way or was answered well within
+   * `TODAY_ENERGY_SHARE_MS`; a failed one is not shared once it has ended, so the next call asks
+   * again.
+   */
+  fetchTodayEnergy(): Promise<void> {
+    const language = this._language;
+    const last = this._todayEnergy;
+    if (last && last.language === language) {
+      const fresh = last.answeredAt !== null && Date.now() - last.answeredAt < TODAY_ENERGY_SHARE_MS;
+      if (last.answeredAt === null || fresh) return last.done;
+    }
+    const entry: { language: string; answeredAt: number | null; done: Promise<void> } = {
+      language,
+      answeredAt: null,
+      done: Promise.resolve(),
+    };
+    entry.done = this.fetchField('/transits/today-energy', { language }, 'Today energy', (b) => ({
       todayEnergy: TodayEnergy.fromJson(b),
-    }));
+    })).then((ok) => {
+      if (ok) entry.answeredAt = Date.now();
+      else if (this._todayEnergy === entry) this._todayEnergy = null;
+    });
+    this._todayEnergy = entry;
+    return entry.done;
   }
 
   async fetchCurrentPositions(): Promise<void> {

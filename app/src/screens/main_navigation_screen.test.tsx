@@ -102,6 +102,23 @@ describe('MainNavigationScreen', () => {
     },
   );
 
+  it('mounts the other tabs only once the feed has drawn its first frame', async () => {
+    stubDeps();
+    const others = ['TransitsScreen', 'MatchScreen', 'ChartScreen', 'LuckyNameScreen', 'AIChatScreen'];
+    const mounted = () =>
+      ['ZarnFeedV3Screen', ...others].filter((n) => screen.queryByTestId(`screen-${n}`) !== null);
+    const atDrawn: string[][] = [];
+    const drawn = vi
+      .spyOn(shellDeps, 'firstScreenDrawn')
+      .mockImplementation(() => void atDrawn.push(mounted()));
+    renderShell();
+    expect(mounted()).toEqual([]);
+    await vi.waitFor(() => expect(drawn).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(atDrawn).toEqual([['ZarnFeedV3Screen']]);
+    await vi.waitFor(() => expect(mounted()).toEqual(['ZarnFeedV3Screen', ...others]), { timeout: 5000 });
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening to tapped notifications when it is removed', async () => {
     const { listeners } = stubDeps();
     const { unmount } = renderShell();

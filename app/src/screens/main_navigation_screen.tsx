@@ -1,8 +1,8 @@
 import { haptics } from '../platform/haptics';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { frameServices } from '../frame_wiring';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { frameServices, startupProgress } from '../frame_wiring';
 import { isRoutePath, rootNavigatorKey, type RoutePath } from '../core/router/app_router';
 import { stashPageArgument } from '../core/router/page_arguments';
 import { handleNotificationTap } from '../providers/notification_settings_provider';
@@ -17,8 +17,12 @@ import styles from './main_navigation_screen.module.css';
 const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType =>
   lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
 
+type FeedModule = typeof import('./v3/zarn_feed_v3_screen');
+/** The feed's code once it has arrived. */
+let feedModule: FeedModule | null = null;
+
 const loaders = [
-  () => import('./v3/zarn_feed_v3_screen'),
+  () => import('./v3/zarn_feed_v3_screen').then((m) => (feedModule = m)),
   () => import('./transits_screen'),
   () => import('./match_screen'),
   () => import('./chart_screen'),
@@ -28,7 +32,8 @@ const loaders = [
 
 /**
  * Starts loading the feed tab's code; the splash calls it while it decides. The other five
- * load once the shell has drawn its first frame, so the first screen waits for the feed only.
+ * load once the feed has drawn its first frame (or when tapped), so the first screen waits for
+ * the feed only.
  */
 export function preloadFeedTab(): void {
   void loaders[0]().catch(() => undefined);
@@ -61,6 +66,30 @@ function TabPending() {
   );
 }
 
+/**
+ * Calls `onDrawn` after the frame that first shows the content beside it. Placed inside a tab's
+ * suspense boundary, its effect runs only once that boundary's content is committed, not while
+ * the tab's code is still on its way.
+ */
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => afterNextFrame(onDrawn), [onDrawn]);
+  return null;
+}
+
+const LazyFeed = named(loaders[0], 'ZarnFeedV3Screen');
+
+/**
+ * The feed tab. Its code normally arrives while the splash decides, and then the feed is
+ * rendered straight from it, in one pass. Through `lazy` it would come in a retry pass, which
+ * React renders in slices and starts over for every state change of the start-up work running
+ * meanwhile: that held the feed back by more than a second on a slow phone. The choice is made
+ * once, so the feed is never mounted a second time when its code arrives later.
+ */
+function FeedTab() {
+  const [Feed] = useState<ComponentType>(() => feedModule?.ZarnFeedV3Screen ?? LazyFeed);
+  return <Feed />;
+}
+
 interface TabDef {
   readonly screen: ComponentType;
   readonly label: (t: AppLocalizations) => string;
@@ -70,7 +99,7 @@ interface TabDef {
 
 export const TABS: readonly TabDef[] = [
   {
-    screen: named(loaders[0], 'ZarnFeedV3Screen'),
+    screen: FeedTab,
     label: (t) => t.feed,
     icon: Icons.home,
     analyticsName: 'cosmic_feed',
@@ -113,6 +142,7 @@ export const RATE_PROMPT_DELAY_MS = 3000;
 export const shellDeps = {
   logScreenView: (name: string): Promise<void> => AnalyticsService.logScreenView(name),
   refreshGamification: (): Promise<void> => frameServices.refreshGamification(),
+  firstScreenDrawn: (): void => startupProgress.firstScreen.reach(),
   wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
   onNotificationTap: () => NotificationService.onNotificationTap,
   showRatePrompt: (isShown: () => boolean): Promise<void> => RateAppDialog.showIfNeeded(isShown),
@@ -143,10 +173,33 @@ export function MainNavigationScreen() {
   const ionRef = useRef(ion);
   const [index, setIndex] = useState(0);
   const [checkin, setCheckin] = useState(false);
+  const [feedDue, setFeedDue] = useState(false);
   const [othersDue, setOthersDue] = useState(false);
   const indexRef = useRef(0);
 
-  useEffect(() => afterNextFrame(() => setOthersDue(true)), []);
+  // The shell's own frame first (its bar and background), then the feed as soon as its code is
+  // here.
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterNextFrame(
+      () =>
+        void loaders[0]().then(
+          () => mounted && setFeedDue(true),
+          () => mounted && setFeedDue(true),
+        ),
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+
+  // The other tabs mount only once the feed is on screen: rendered in the same pass, their
+  // trees (and their requests) held the feed's first frame back by seconds on a slow phone.
+  const feedDrawn = useCallback(() => {
+    setOthersDue(true);
+    shellDeps.firstScreenDrawn();
+  }, []);
 
   useEffect(() => {
     ionRef.current = ion;
@@ -203,7 +256,8 @@ export function MainNavigationScreen() {
         {TABS.map(({ screen: Screen, analyticsName }, i) => (
           <div key={analyticsName} className={styles.panel} hidden={i !== index} data-tab={analyticsName}>
             <Suspense fallback={<TabPending />}>
-              {i === 0 || othersDue ? <Screen /> : <TabPending />}
+              {(i === 0 ? feedDue : i === index || othersDue) ? <Screen /> : <TabPending />}
+              {i === 0 && feedDue && <DrawnSignal onDrawn={feedDrawn} />}
             </Suspense>
           </div>
         ))}

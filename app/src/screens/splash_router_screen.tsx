@@ -44,7 +44,11 @@ export function SplashRouterScreen() {
     let mounted = true;
     preloadFeedTab();
     void _waitAndRoute(
-      splashDeps((path) => ionRef.current.navigateRoot(path)),
+      splashDeps((path) => {
+        ionRef.current.navigateRoot(path);
+        // The tab shell says when the feed is drawn; any other first page is drawn on this step.
+        if (path !== '/feed') startupProgress.firstScreen.reach();
+      }),
       {
         isMounted: () => mounted,
         claim: () => {
