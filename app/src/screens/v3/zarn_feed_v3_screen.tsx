@@ -100,12 +100,16 @@ export function ZarnFeedV3Screen() {
   const [, setRefreshes] = useState(0);
   const { context: sheet, element: sheetHost } = useInterpretationModal();
 
+  // Ionic's refresher (with its icon and spinner components, a tenth of a second of the first
+  // render on a slow phone) joins after the first frame: nobody pulls before the feed is seen.
+  const [refresherShown, setRefresherShown] = useState(false);
   const firstFrameDone = useRef(false);
   useEffect(() => {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
     void updateFeedWidgetData();
     void feedDeps.fetchTodayEnergy().catch(() => undefined);
+    setRefresherShown(true);
   }, []);
 
   const today = new Date();
@@ -128,9 +132,11 @@ export function ZarnFeedV3Screen() {
 
   return (
     <IonContent fullscreen className={styles.content} data-testid="screen-ZarnFeedV3Screen">
-      <IonRefresher slot="fixed" onIonRefresh={refresh} pullMin={40} className={styles.refresher}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {refresherShown && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh} pullMin={40} className={styles.refresher}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <div className={styles.column}>
         <ZarnHeaderV3
           sunSign={sunSign ?? 'Sun'}
