@@ -12,20 +12,35 @@ import { loadAppLocalizations } from '../src/l10n/generated/app_localizations';
 import { supportedLocales } from '../src/config/locale_config';
 await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));
 
-// Ionic finishes an overlay's dismiss asynchronously after its view has unmounted; let that work
-// settle before the file's environment (and its document) is torn down.
-// Under load that can take far longer than a few milliseconds, so the file waits for the overlays
-// themselves to leave the document (dismissing any still open), up to two seconds.
+// Ionic finishes an overlay's dismiss asynchronously, on timers of its own, after its view has
+// unmounted and left the document; work still pending when the file's environment (and its
+// document) is torn down fails as an unhandled "document is not defined". A file that showed an
+// overlay therefore waits, once at its end, for that work to finish; one that never did costs
+// nothing. Overlays still open are dismissed first.
 const OVERLAYS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-toast, ion-loading, ion-picker';
+const OVERLAY_SETTLE_MS = 500;
+let overlaySeen = false;
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element && (node.matches(OVERLAYS) || node.querySelector(OVERLAYS))) {
+          overlaySeen = true;
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
 afterAll(async () => {
   if (vi.isFakeTimers()) vi.useRealTimers();
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   await pause(50);
-  if (typeof document === 'undefined') return;
+  if (!overlaySeen || typeof document === 'undefined') return;
   type Overlay = HTMLElement & { dismiss?: () => Promise<boolean> };
   for (const overlay of document.querySelectorAll<Overlay>(OVERLAYS)) {
     void overlay.dismiss?.().catch(() => undefined);
   }
-  for (let waited = 0; waited < 2000 && document.querySelector(OVERLAYS); waited += 25) await pause(25);
-  await pause(50);
+  await pause(OVERLAY_SETTLE_MS);
 });

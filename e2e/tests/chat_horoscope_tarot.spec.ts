@@ -299,3 +299,62 @@ test.describe('the daily tarot', () => {
     await page.screenshot({ path: test.info().outputPath('tarot-offline.png') });
   });
 });
+
+const namesIn = (text: string): number => text.split('Mara Lind').length - 1;
+
+test.describe('the guide answers what was asked', () => {
+  for (const [language, money, moneyWord, family, familyWord] of [
+    ['de', 'Wie steht es um meine Finanzen?', 'Geld', 'Wie geht es meiner Familie?', 'Familie'],
+    ['tr', 'Maddi durumum nasıl olacak?', 'Para', 'Ailem hakkında ne söylersin?', 'aile'],
+  ] as const) {
+    test(`money and family in ${language}, with the name at most once`, async ({ page }) => {
+      await returningUser(page, language);
+      await page.locator('nav button').nth(5).click();
+      await expect(
+        page.getByTestId('screen-AIChatScreen').locator('[data-speaker="zarn"]').first(),
+      ).toBeVisible();
+      const first = await (await askZarn(page, money)).innerText();
+      expect(first).toContain(moneyWord);
+      expect(namesIn(first)).toBeLessThanOrEqual(1);
+      const second = await (await askZarn(page, family)).innerText();
+      expect(second).toContain(familyWord);
+      expect(second).not.toContain(moneyWord === 'Para' ? 'Para ve maddi' : 'Zu Geld');
+      expect(namesIn(second)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: test.info().outputPath(`chat-topics-${language}.png`) });
+    });
+  }
+});
+
+test.describe('the daily horoscope of two signs', () => {
+  for (const [language, leo, aries] of [
+    ['de', 'Löwe — Tageshoroskop', 'Widder — Tageshoroskop'],
+    ['tr', 'Aslan — Günlük Burç Yorumu', 'Koç — Günlük Burç Yorumu'],
+  ] as const) {
+    test(`shares no sentence between Leo and Aries in ${language}`, async ({ page }) => {
+      await returningUser(page, language);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/horoscope');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      const screen = page.getByTestId('screen-HoroscopeScreen');
+      const story = screen.getByTestId('story-pages');
+      const sentencesShown = async (): Promise<Set<string>> =>
+        new Set(
+          (await story.innerText())
+            .split(/\n+|(?<=[.!?])\s+/u)
+            .map((s) => s.trim())
+            .filter((s) => s.length > 20 && /[.!?]$/u.test(s)),
+        );
+      await expect(story).toContainText(leo);
+      const leoSentences = await sentencesShown();
+      await story.screenshot({ path: test.info().outputPath(`horoscope-leo-${language}.png`) });
+      await screen.locator('[role="tab"][data-sign="aries"]').click();
+      await expect(story).toContainText(aries);
+      const ariesSentences = await sentencesShown();
+      await story.screenshot({ path: test.info().outputPath(`horoscope-aries-${language}.png`) });
+      expect(leoSentences.size).toBeGreaterThan(2);
+      expect(ariesSentences.size).toBeGreaterThan(2);
+      expect([...ariesSentences].filter((s) => leoSentences.has(s))).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, it, vi } from 'vitest';
 import { AppLocalizationsProvider, loadAppLocalizations } from '../l10n/generated/app_localizations';
 import { localeProvider } from '../providers/locale_provider';
 import { SavedMatch } from '../services/compatibility_service';
