@@ -134,11 +134,14 @@ test('deleting the account removes every row of the user on the server and start
   // The start signs the phone in, registers it, backs the profile up and syncs it.
   await expect.poll(accountUids, { timeout: 20_000 }).toHaveLength(1);
   const [uid] = accountUids() as [string];
-  const deviceId = await page.evaluate(() => {
-    const raw = localStorage.getItem('CapacitorStorage.zp:zarn_device_id');
-    return raw ? (JSON.parse(raw) as { v: string }).v : null;
-  });
-  expect(deviceId).toBeTruthy();
+  const storedDeviceId = () =>
+    page.evaluate(() => {
+      const raw = localStorage.getItem('CapacitorStorage.zp:zarn_device_id');
+      return raw ? (JSON.parse(raw) as { v: string }).v : null;
+    });
+  // The device registration waits until the feed has been drawn, which may come after the sign-in.
+  await expect.poll(storedDeviceId, { timeout: 20_000 }).toBeTruthy();
+  const deviceId = await storedDeviceId();
   const held = [uid, deviceId as string];
   await expect
     .poll(() => Object.keys(rowsHolding(held)), { timeout: 20_000 })

@@ -75,29 +75,38 @@ describe('transit holder', () => {
     );
   });
 
-  it("sends one today's-energy request for the feed and the transits tab's first load", async () => {
+  it("sends one today's-energy request for the feed and the transits tab's first load, not for a pull", async () => {
     let score = 70;
     http.handler = (req) =>
       path(req) === '/transits/today-energy'
         ? { status: 200, body: { score: score++ }, delayMs: 20 }
         : { status: 200, body: {} };
     const energyRequests = () => http.requests.filter((r) => path(r) === '/transits/today-energy');
-    const n = new TransitNotifier();
+    const language = () => energyRequests().map((r) => new URL(r.url).searchParams.get('language'));
     // The feed's call is still under way when the tab loads everything.
+    const n = new TransitNotifier();
     await Promise.all([n.fetchTodayEnergy(), n.fetchAll('de')]);
     expect(energyRequests()).toHaveLength(1);
     expect(n.state.todayEnergy?.score).toBe(70);
-    // Answered a moment ago: a second round shares it too.
+    // A later round (a pull) asks again.
     await n.fetchAll('de');
-    expect(energyRequests()).toHaveLength(1);
-    // Another language, or the same one once the reply is older, asks again.
-    await n.fetchAll('en');
-    expect(energyRequests().map((r) => new URL(r.url).searchParams.get('language'))).toEqual(['de', 'en']);
-    const later = Date.now() + TODAY_ENERGY_SHARE_MS;
-    vi.spyOn(Date, 'now').mockReturnValue(later);
-    await n.fetchTodayEnergy();
+    expect(language()).toEqual(['de', 'de']);
+    expect(n.state.todayEnergy?.score).toBe(71);
+
+    // The feed's answer has come before the tab's first load: that load takes it.
+    const m = new TransitNotifier();
+    await m.fetchTodayEnergy();
+    await m.fetchAll('de');
     expect(energyRequests()).toHaveLength(3);
-    expect(n.state.todayEnergy?.score).toBe(72);
+    // Not in another language, nor once the answer is older.
+    const o = new TransitNotifier();
+    await o.fetchTodayEnergy();
+    await o.fetchAll('en');
+    const p = new TransitNotifier();
+    await p.fetchTodayEnergy();
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + TODAY_ENERGY_SHARE_MS);
+    await p.fetchAll('de');
+    expect(language()).toEqual(['de', 'de', 'de', 'de', 'en', 'de', 'de']);
   });
 
   it("asks again for today's energy after a failed request", async () => {

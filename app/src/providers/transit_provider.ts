@@ -64,9 +64,10 @@ export class TransitState implements TransitStateFields {
 const CACHE_HOURS = '24';
 
 /**
- * How long an answered today's-energy request serves further callers of the same language. The
- * feed asks for it after its first frame and the transits tab's first load asks again a moment
- * later; the score is a daily figure, so one request serves both.
+ * How old a today's energy may be for the holder's first `fetchAll` to take it instead of asking
+ * again. At start the feed asks for it after its first frame and the transits tab's first load a
+ * moment later; the score is a daily figure, so one request serves both. Later rounds (a pull, a
+ * retry, another language) always ask.
  */
 export const TODAY_ENERGY_SHARE_MS = 30_000;
 
@@ -74,6 +75,7 @@ export class TransitNotifier extends StateHolder<TransitState> {
   private _language = 'de';
   /** The last today's-energy request: its language, when it was answered well, and its end. */
   private _todayEnergy: { language: string; answeredAt: number | null; done: Promise<void> } | null = null;
+  private _rounds = 0;
 
   constructor(language?: Watchable<string>) {
     super(new TransitState());
@@ -95,11 +97,12 @@ export class TransitNotifier extends StateHolder<TransitState> {
 
   async fetchAll(language?: string): Promise<void> {
     if (language) this._language = language;
+    const first = this._rounds++ === 0;
     this.patch({ isLoading: true });
     await Promise.all([
       this.fetchCurrentTransits(),
       this.fetchAlerts(),
-      this.fetchTodayEnergy(),
+      this.fetchTodayEnergy({ takeRecent: first }),
       this.fetchCurrentPositions(),
       this.fetchMajorSignTransits(),
     ]);
@@ -194,16 +197,15 @@ export class TransitNotifier extends StateHolder<TransitState> {
   }
 
   /**
-   * Shares a request of the same language that is still under way or was answered well within
-   * `TODAY_ENERGY_SHARE_MS`; a failed one is not shared once it has ended, so the next call asks
-   * again.
+   * Shares a request of the same language that is still under way; with `takeRecent`, also one
+   * answered well within `TODAY_ENERGY_SHARE_MS`. A failed one is not shared once it has ended.
    */
-  fetchTodayEnergy(): Promise<void> {
+  fetchTodayEnergy({ takeRecent = false }: { takeRecent?: boolean } = {}): Promise<void> {
     const language = this._language;
     const last = this._todayEnergy;
     if (last && last.language === language) {
-      const fresh = last.answeredAt !== null && Date.now() - last.answeredAt < TODAY_ENERGY_SHARE_MS;
-      if (last.answeredAt === null || fresh) return last.done;
+      if (last.answeredAt === null) return last.done;
+      if (takeRecent && Date.now() - last.answeredAt < TODAY_ENERGY_SHARE_MS) return last.done;
     }
     const entry: { language: string; answeredAt: number | null; done: Promise<void> } = {
       language,
