@@ -53,16 +53,6 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
-/** Runs `run` when the main thread is idle (at the latest after 300 ms); returns a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 300 });
-    return () => cancelIdleCallback(id);
-  }
-  const t = setTimeout(run, 16);
-  return () => clearTimeout(t);
-}
-
 /**
  * Stands in for a tab whose code has not arrived: the shell's own background with the splash's
  * ring, which fades in only when the wait is long enough to notice, so a quick load never
@@ -184,8 +174,7 @@ export function MainNavigationScreen() {
   const [index, setIndex] = useState(0);
   const [checkin, setCheckin] = useState(false);
   const [feedDue, setFeedDue] = useState(false);
-  // How many of the other tabs are mounted, in tab order.
-  const [othersMounted, setOthersMounted] = useState(0);
+  const [othersDue, setOthersDue] = useState(false);
   const indexRef = useRef(0);
 
   // The shell's own frame first (its bar and background), then the feed as soon as its code is
@@ -207,27 +196,10 @@ export function MainNavigationScreen() {
 
   // The other tabs mount only once the feed is on screen: rendered in the same pass, their
   // trees (and their requests) held the feed's first frame back by seconds on a slow phone.
-  // Mounted all at once they made one long task that a tap on the drawn feed had to wait for, so
-  // they come one at a time, each when the main thread has a moment.
-  const staggering = useRef<(() => void) | null>(null);
   const feedDrawn = useCallback(() => {
+    setOthersDue(true);
     shellDeps.firstScreenDrawn();
-    let cancelled = false;
-    let handle: () => void = () => undefined;
-    const next = (mounted: number) => {
-      if (cancelled || mounted >= TABS.length - 1) return;
-      handle = whenIdle(() => {
-        setOthersMounted(mounted + 1);
-        next(mounted + 1);
-      });
-    };
-    next(0);
-    staggering.current = () => {
-      cancelled = true;
-      handle();
-    };
   }, []);
-  useEffect(() => () => staggering.current?.(), []);
 
   useEffect(() => {
     ionRef.current = ion;
@@ -284,7 +256,7 @@ export function MainNavigationScreen() {
         {TABS.map(({ screen: Screen, analyticsName }, i) => (
           <div key={analyticsName} className={styles.panel} hidden={i !== index} data-tab={analyticsName}>
             <Suspense fallback={<TabPending />}>
-              {(i === 0 ? feedDue : i === index || i <= othersMounted) ? <Screen /> : <TabPending />}
+              {(i === 0 ? feedDue : i === index || othersDue) ? <Screen /> : <TabPending />}
               {i === 0 && feedDue && <DrawnSignal onDrawn={feedDrawn} />}
             </Suspense>
           </div>
