@@ -3,6 +3,18 @@ import react from '@vitejs/plugin-react';
 import { firstScreenBudget } from './first_screen_budget';
 import { precompressBuild } from './precompress';
 
+function isIonicAfterTeardown(error: {
+  name?: string;
+  message?: string;
+  stack?: string;
+  stacks?: { file: string }[];
+}): boolean {
+  if (error.name !== 'ReferenceError' || !/^(document|window) is not defined$/.test(error.message ?? ''))
+    return false;
+  const frames = [error.stack ?? '', ...(error.stacks ?? []).map((frame) => frame.file)].join('\n');
+  return frames.includes('node_modules/@ionic/core/');
+}
+
 // The copyright line's year unless VITE_COPYRIGHT_YEAR names one: the year the app was built.
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
@@ -30,5 +42,10 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     env: { TZ: 'Europe/Vienna' },
+    // Ionic finishes an overlay's dismiss on timers of its own; on a loaded machine one can fire
+    // after the test file's environment is gone and fail on the missing document. Such a leftover
+    // cannot touch a test's outcome, so only that one error is let through; the setup file also
+    // waits for overlays at a file's end, so this should stay rare.
+    onUnhandledError: (error) => !isIonicAfterTeardown(error),
   },
 });

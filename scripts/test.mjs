@@ -9,14 +9,14 @@ const out = mkdtempSync(join(tmpdir(), 'zarn-test-'));
 const env = { ...process.env, TZ: 'Europe/Vienna' };
 let passed = 0;
 let failed = 0;
-let broken = false;
+const brokenSteps = [];
 
 function run(label, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${label} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (r.status !== 0) {
     console.log(`=== ${label}: FAILED (exit ${r.status ?? r.signal})`);
-    broken = true;
+    brokenSteps.push(label);
   }
   return r.status === 0;
 }
@@ -110,5 +110,8 @@ if (want('e2e')) {
   countPlaywright(file);
 }
 
+// A step can fail with every test passed (an unhandled error, a lint finding); name it next to
+// the closing line, where a CI log's tail shows it.
+if (brokenSteps.length > 0) console.log(`\nfailed steps: ${brokenSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(broken || failed > 0 ? 1 : 0);
+process.exit(brokenSteps.length > 0 || failed > 0 ? 1 : 0);
