@@ -11,9 +11,8 @@ import {
   type JsonObject,
 } from '../utils/json_read';
 import { localIsoDateTime, parseIsoDateTime } from '../utils/date_utils';
+import { roundHalfAway } from '../utils/rounding';
 
-/** Rounds halves away from zero (Math.round rounds -0.5 up). */
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A transiting planet's aspect to a natal planet. */

@@ -84,7 +84,7 @@ export function AstroAlarmScreen() {
     });
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-AstroAlarmScreen">
+    <IonContent className={styles.page} data-testid="screen-AstroAlarmScreen">
       <div className={styles.bar}>
         <button type="button" className={styles.back} onClick={() => nav.pop()} aria-label={l10n.a11yBack}>
           <MaterialIcon icon={backIcon} size={24} color="#fff" />

@@ -5,7 +5,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { SoundService } from '../services/sound_service';
 import { DailyEnergyCalculator } from '../utils/daily_energy_calculator';
 import { useAnimationController, useAnimationValue, type Curve } from '../widgets/animation_controller';
-import { roundHalfAway } from '../widgets/feed/v3/cosmic_energy_bar';
+import { roundHalfAway } from '../utils/rounding';
 import { addCalendarDays, localIsoDate, parseLocalIsoDate } from '../utils/date_utils';
 import styles from './daily_checkin_screen.module.css';
 

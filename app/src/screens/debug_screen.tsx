@@ -438,7 +438,7 @@ export function DebugScreen() {
 
   const logCount = Logger.logs.length;
   return (
-    <IonContent fullscreen scrollY={false} data-testid="screen-DebugScreen" className={styles.content}>
+    <IonContent scrollY={false} data-testid="screen-DebugScreen" className={styles.content}>
       <div className={styles.page} lang="en">
         <header className={styles.bar}>
           <BackChip />

@@ -108,7 +108,7 @@ export function ImpressumScreen() {
   const run = (action: () => Promise<void>) => () => void action().catch(() => undefined);
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-ImpressumScreen">
+    <IonContent className={styles.page} data-testid="screen-ImpressumScreen">
       <div className={styles.topBar}>
         <div className={styles.leading}>
           <BackChip />

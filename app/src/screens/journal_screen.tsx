@@ -10,7 +10,7 @@ import { transitProvider } from '../providers/transit_provider';
 import { isJsonObject } from '../utils/json_read';
 import { MaterialIcon } from '../shared/material_icon';
 import { FeedIcons } from '../widgets/feed/v3/feed_icons';
-import { roundHalfAway } from '../widgets/feed/v3/cosmic_energy_bar';
+import { roundHalfAway } from '../utils/rounding';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
 import { addCalendarDays, localIsoDate, parseLocalIsoDate } from '../utils/date_utils';
 import styles from './journal_screen.module.css';
@@ -253,7 +253,7 @@ export function JournalScreen() {
 
   if (isLoading) {
     return (
-      <IonContent fullscreen className={styles.page} data-testid="screen-JournalScreen">
+      <IonContent className={styles.page} data-testid="screen-JournalScreen">
         <ZarnAppBar />
         <div className={styles.loading}>
           <div className={styles.spinner} role="progressbar" />
@@ -267,7 +267,7 @@ export function JournalScreen() {
   const earlier = newestEntries(entries.current).filter(([key]) => key !== todayKey);
   const week = historyDays(now);
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-JournalScreen">
+    <IonContent className={styles.page} data-testid="screen-JournalScreen">
       <ZarnAppBar />
       {/* The journal's texts are German in every language: German casing and letter forms. */}
       <div className={styles.column} lang="de">

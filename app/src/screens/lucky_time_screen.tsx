@@ -77,7 +77,7 @@ export function LuckyTimeScreen() {
   const dayNumber = DailyEnergyCalculator.getDailyNumber(now);
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-LuckyTimeScreen">
+    <IonContent className={styles.page} data-testid="screen-LuckyTimeScreen">
       <ZarnAppBar title={l10n.yourLuckyMomentsToday} />
       <div className={styles.column}>
         <LuckyWindowCard start={lucky.startFormatted} end={lucky.endFormatted} dayNumber={dayNumber} />

@@ -1,7 +1,17 @@
 import { haptics } from '../platform/haptics';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { frameServices, startupProgress } from '../frame_wiring';
 import { isRoutePath, rootNavigatorKey, type RoutePath } from '../core/router/app_router';
 import { stashPageArgument } from '../core/router/page_arguments';
@@ -10,7 +20,6 @@ import { NotificationService } from '../services/notification_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { Icons } from '../shared/icons';
 import { MaterialIcon, type MaterialIconData } from '../shared/material_icon';
-import { RateAppDialog } from '../widgets/rate_app_dialog';
 import { DailyCheckinScreen } from './daily_checkin_screen';
 import styles from './main_navigation_screen.module.css';
 
@@ -90,6 +99,34 @@ function FeedTab() {
   return <Feed />;
 }
 
+/**
+ * One tab's place in the shell. Memoised: a change of the shell's own state (the check-in
+ * overlay, the tab index, the other tabs' mounting) re-renders only the panels it concerns,
+ * not the open tab's whole tree.
+ */
+const TabPanel = memo(function TabPanel({
+  screen: Screen,
+  name,
+  hidden,
+  due,
+  onDrawn,
+}: {
+  screen: ComponentType;
+  name: string;
+  hidden: boolean;
+  due: boolean;
+  onDrawn?: () => void;
+}) {
+  return (
+    <div className={styles.panel} hidden={hidden} data-tab={name}>
+      <Suspense fallback={<TabPending />}>
+        {due ? <Screen /> : <TabPending />}
+        {due && onDrawn && <DrawnSignal onDrawn={onDrawn} />}
+      </Suspense>
+    </div>
+  );
+});
+
 interface TabDef {
   readonly screen: ComponentType;
   readonly label: (t: AppLocalizations) => string;
@@ -145,7 +182,9 @@ export const shellDeps = {
   firstScreenDrawn: (): void => startupProgress.firstScreen.reach(),
   wasCheckedInToday: (): Promise<boolean> => DailyCheckinScreen.wasCheckedInToday(),
   onNotificationTap: () => NotificationService.onNotificationTap,
-  showRatePrompt: (isShown: () => boolean): Promise<void> => RateAppDialog.showIfNeeded(isShown),
+  // The prompt's sheet (and the overlay code behind it) is not needed for the first screen.
+  showRatePrompt: async (isShown: () => boolean): Promise<void> =>
+    (await import('../widgets/rate_app_dialog')).RateAppDialog.showIfNeeded(isShown),
   selectionClick: (): void => haptics().selectionClick(),
 };
 
@@ -196,8 +235,10 @@ export function MainNavigationScreen() {
 
   // The other tabs mount only once the feed is on screen: rendered in the same pass, their
   // trees (and their requests) held the feed's first frame back by seconds on a slow phone.
+  // They are rendered as a transition, in slices that give way to a tap on the feed, rather
+  // than in one long task; a tab the user opens meanwhile mounts at once.
   const feedDrawn = useCallback(() => {
-    setOthersDue(true);
+    startTransition(() => setOthersDue(true));
     shellDeps.firstScreenDrawn();
   }, []);
 
@@ -253,13 +294,15 @@ export function MainNavigationScreen() {
   return (
     <div className={styles.shell} data-testid="tab-shell">
       <div className={styles.panels}>
-        {TABS.map(({ screen: Screen, analyticsName }, i) => (
-          <div key={analyticsName} className={styles.panel} hidden={i !== index} data-tab={analyticsName}>
-            <Suspense fallback={<TabPending />}>
-              {(i === 0 ? feedDue : i === index || othersDue) ? <Screen /> : <TabPending />}
-              {i === 0 && feedDue && <DrawnSignal onDrawn={feedDrawn} />}
-            </Suspense>
-          </div>
+        {TABS.map(({ screen, analyticsName }, i) => (
+          <TabPanel
+            key={analyticsName}
+            screen={screen}
+            name={analyticsName}
+            hidden={i !== index}
+            due={i === 0 ? feedDue : i === index || othersDue}
+            onDrawn={i === 0 ? feedDrawn : undefined}
+          />
         ))}
       </div>
       <nav className={styles.bar}>

@@ -204,7 +204,7 @@ export function NotificationSettingsScreen() {
   const [picker, setPicker] = useState<PickerRequest | null>(null);
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-NotificationSettingsScreen">
+    <IonContent className={styles.page} data-testid="screen-NotificationSettingsScreen">
       <ZarnAppBar />
       <div className={styles.column}>
         <div className={styles.header}>

@@ -255,7 +255,7 @@ export function NotificationsScreen() {
   }
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-NotificationsScreen">
+    <IonContent className={styles.page} data-testid="screen-NotificationsScreen">
       <ZarnAppBar actions={actions} />
       {body}
     </IonContent>

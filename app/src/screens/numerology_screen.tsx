@@ -56,7 +56,6 @@ export function NumerologyScreen() {
   const personality = profile?.personalityNumber ?? personalityNumber(name);
   return (
     <IonContent
-      fullscreen
       scrollY={false}
       data-testid="screen-NumerologyScreen"
       style={{ '--background': '#0d0d1a' } as CSSProperties}

@@ -282,7 +282,7 @@ export function PrivacySettingsScreen() {
   const fire = (action: () => Promise<void>) => () => void action();
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-PrivacySettingsScreen">
+    <IonContent className={styles.page} data-testid="screen-PrivacySettingsScreen">
       <div className={styles.topBar}>
         <div className={styles.leading}>
           <BackChip />

@@ -360,7 +360,7 @@ export function ProfileEditScreen() {
       ];
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-ProfileEditScreen">
+    <IonContent className={styles.page} data-testid="screen-ProfileEditScreen">
       <ZarnAppBar onBack={() => void leave()} actions={topAction} />
       <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <InfoBox icon={ProfileIcons.info} color="#667eea">

@@ -273,7 +273,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="screen-ProfileScreen">
+    <IonContent className={styles.page} data-testid="screen-ProfileScreen">
       <ZarnAppBar />
       <div className={styles.column}>
         <ProfileCard profile={profile} onEdit={edit} />

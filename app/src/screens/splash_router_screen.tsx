@@ -64,7 +64,7 @@ export function SplashRouterScreen() {
   }, []);
 
   return (
-    <IonContent fullscreen className={styles.page} data-testid="splash">
+    <IonContent className={styles.page} data-testid="splash">
       <div className={styles.column}>
         <div className={styles.emblem}>
           <span className={styles.glyph} aria-hidden="true">

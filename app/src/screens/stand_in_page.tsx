@@ -17,7 +17,7 @@ const night = { '--background': '#0d0d1a' } as CSSProperties;
  */
 export function StandInPage({ name }: { name: string }) {
   return (
-    <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
+    <IonContent data-testid={`screen-${name}`} style={night}>
       <ZarnAppBar />
     </IonContent>
   );
@@ -33,7 +33,7 @@ export function StandInTab({ name }: { name: string }) {
   const unread = useWatch(unreadNotificationCountProvider);
   const path = usePagePath();
   return (
-    <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
+    <IonContent data-testid={`screen-${name}`} style={night}>
       <ZarnHeaderV3
         sunSign={profile?.sunSign ?? null}
         moonSign={profile?.moonSign ?? null}
@@ -48,5 +48,5 @@ export function StandInTab({ name }: { name: string }) {
 
 /** A full-screen page without bar (the onboarding's place). */
 export function StandInBlank({ name }: { name: string }) {
-  return <IonContent fullscreen data-testid={`screen-${name}`} style={night} />;
+  return <IonContent data-testid={`screen-${name}`} style={night} />;
 }

@@ -78,7 +78,7 @@ export function ThemeDemoScreen() {
   ];
   const dark = theme.id === 'dark_cosmic';
   return (
-    <IonContent fullscreen forceOverscroll style={page} data-testid="screen-ThemeDemoScreen">
+    <IonContent forceOverscroll style={page} data-testid="screen-ThemeDemoScreen">
       <div className={styles.safe} lang="en">
         <header className={styles.bar}>
           {/* The demo's own texts are English; the back button speaks the interface's language. */}

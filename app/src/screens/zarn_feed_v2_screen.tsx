@@ -46,7 +46,7 @@ export function ZarnFeedV2Screen() {
   const page = { '--background': theme.background } as CSSProperties;
   if (!profile) {
     return (
-      <IonContent fullscreen style={page} data-testid="screen-ZarnFeedV2Screen">
+      <IonContent style={page} data-testid="screen-ZarnFeedV2Screen">
         <div className={styles.loading}>
           <IonSpinner name="circular" style={{ color: theme.accent }} />
         </div>
@@ -62,7 +62,7 @@ export function ZarnFeedV2Screen() {
   const refresher = { '--color': theme.accent, '--background': theme.card } as CSSProperties;
 
   return (
-    <IonContent fullscreen style={page} data-testid="screen-ZarnFeedV2Screen">
+    <IonContent style={page} data-testid="screen-ZarnFeedV2Screen">
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} className={styles.refresher} style={refresher}>
         <IonRefresherContent />
       </IonRefresher>

@@ -16,7 +16,7 @@ export function MissingDataPage({ name }: { name: string }) {
   const nav = useNavigator();
   const back = () => (nav.canGoBack() ? nav.pop() : nav.go('/feed'));
   return (
-    <IonContent fullscreen data-testid={`screen-${name}`} style={night}>
+    <IonContent data-testid={`screen-${name}`} style={night}>
       <ZarnAppBar onBack={back} />
       <p className={styles.text} data-testid="page-empty">
         {l10n.notAvailable}

@@ -15,7 +15,8 @@ import { updateHomeWidget, WIDGET_PREF_KEYS } from '../../services/widget_servic
 import { DailyEnergyCalculator } from '../../utils/daily_energy_calculator';
 import { LuckyTimeCalculator } from '../../utils/lucky_time_calculator';
 import { BigThreeRowV3 } from '../../widgets/feed/v3/big_three_row';
-import { CosmicEnergyBarV3, roundHalfAway } from '../../widgets/feed/v3/cosmic_energy_bar';
+import { CosmicEnergyBarV3 } from '../../widgets/feed/v3/cosmic_energy_bar';
+import { roundHalfAway } from '../../utils/rounding';
 import { DailyAffirmationCard } from '../../widgets/feed/v3/daily_affirmation_card';
 import { DailyInsightCardV3 } from '../../widgets/feed/v3/daily_insight_card';
 import { FeatureBoxesV3 } from '../../widgets/feed/v3/feature_boxes';
@@ -131,7 +132,7 @@ export function ZarnFeedV3Screen() {
   const planets = useMemo(() => FEED_TRANSIT_PLANETS, []);
 
   return (
-    <IonContent fullscreen className={styles.content} data-testid="screen-ZarnFeedV3Screen">
+    <IonContent className={styles.content} data-testid="screen-ZarnFeedV3Screen">
       {refresherShown && (
         <IonRefresher slot="fixed" onIonRefresh={refresh} pullMin={40} className={styles.refresher}>
           <IonRefresherContent />

@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/generated/app_localizations';
 import { InfoDot } from '../../../shared/info_dot';
+import { roundHalfAway } from '../../../utils/rounding';
 import styles from './cosmic_energy_bar.module.css';
-
-/** x rounded to the nearest whole number, halves away from zero. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
 
 export interface CosmicEnergyBarV3Props {
   /** 0..1 from the feed. */

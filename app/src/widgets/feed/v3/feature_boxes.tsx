@@ -11,7 +11,7 @@ import {
 } from '../../../utils/moon_phase';
 import { CosmicIcon, ZarnIcon } from '../../cosmic_icon';
 import { MaterialIcon } from '../../../shared/material_icon';
-import { roundHalfAway } from './cosmic_energy_bar';
+import { roundHalfAway } from '../../../utils/rounding';
 import { FeedIcons } from './feed_icons';
 import styles from './feature_boxes.module.css';
 
