@@ -18,6 +18,16 @@ function isIonicAfterTeardown(error: {
 // The copyright line's year unless VITE_COPYRIGHT_YEAR names one: the year the app was built.
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
+// The six tabs' code is fetched while the splash or the feed is on screen. Vite would add a
+// preload link for each chunk it depends on (some thirty for the feed), one DOM insertion and
+// request start after another on the main thread, which on a slow phone took longer than
+// fetching the same modules as the browser finds them. Their stylesheets keep their links: a
+// lazily loaded module has no other way to its CSS.
+const TAB_CHUNK =
+  /(^|\/)(zarn_feed_v3_screen|transits_screen|match_screen|chart_screen|lucky_name_screen|ai_chat_screen)-[\w-]+\.js$/;
+const preloadDependencies = (file: string, deps: string[]): string[] =>
+  TAB_CHUNK.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps;
+
 // The packaged assets live in public/assets/ at their fixed paths; the build's
 // own hashed files go to "bundle/" so the two never mix.
 export default defineConfig({
@@ -29,6 +39,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: preloadDependencies },
     rolldownOptions: {
       // Ionic declares its components folder free of side effects, but the declaration sits in
       // a nested package.json the bundler does not read; without it every Ionic component
