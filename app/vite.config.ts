@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstScreenBudget } from './first_screen_budget';
 import { precompressBuild } from './precompress';
+import { preloadFeedChunks } from './feed_preload';
 
 function isIonicAfterTeardown(error: {
   name?: string;
@@ -18,20 +19,20 @@ function isIonicAfterTeardown(error: {
 // The copyright line's year unless VITE_COPYRIGHT_YEAR names one: the year the app was built.
 process.env.VITE_BUILD_YEAR ??= String(new Date().getFullYear());
 
-// The six tabs' code is fetched while the splash or the feed is on screen. Vite would add a
-// preload link for each chunk it depends on (some thirty for the feed), one DOM insertion and
-// request start after another on the main thread, which on a slow phone took longer than
-// fetching the same modules as the browser finds them. Their stylesheets keep their links: a
-// lazily loaded module has no other way to its CSS.
-const TAB_CHUNK =
-  /(^|\/)(zarn_feed_v3_screen|transits_screen|match_screen|chart_screen|lucky_name_screen|ai_chat_screen)-[\w-]+\.js$/;
+// The other five tabs' code is fetched once the feed is drawn. Vite would add a preload link for
+// each chunk it depends on (dozens), one DOM insertion and request start after another on the
+// main thread, in the moments when a tap on the feed should be answered; the browser finds the
+// same modules as it loads them. Their stylesheets keep their links: a lazily loaded module has
+// no other way to its CSS. The feed's own chunks are preloaded by index.html.
+const LATER_TAB_CHUNK =
+  /(^|\/)(transits_screen|match_screen|chart_screen|lucky_name_screen|ai_chat_screen)-[\w-]+\.js$/;
 const preloadDependencies = (file: string, deps: string[]): string[] =>
-  TAB_CHUNK.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps;
+  LATER_TAB_CHUNK.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps;
 
 // The packaged assets live in public/assets/ at their fixed paths; the build's
 // own hashed files go to "bundle/" so the two never mix.
 export default defineConfig({
-  plugins: [react(), firstScreenBudget(), precompressBuild()],
+  plugins: [react(), firstScreenBudget(), preloadFeedChunks(), precompressBuild()],
   base: '/',
   build: {
     outDir: 'dist',

@@ -27,7 +27,8 @@
  * `Network.emulateNetworkConditions`). The second pass lists the requests that finished before
  * the tab shell appeared (the shell should not have waited for any the first screen does not
  * need). Also printed: bytes on the wire until the feed is interactive (encoded lengths of CDP
- * `Network.loadingFinished`), and the gzip size of the first screen's JavaScript.
+ * `Network.loadingFinished`), and the gzip size of the JavaScript that index.html loads or
+ * preloads (the app preloads the feed tab's chunks there) beside what the build's budget counts.
  *
  * Figures are medians, each as a ratio to the empty app's median of the same pass; loads of the
  * two alternate so that both see the same machine load. With --check it exits 1 when the tab
@@ -352,7 +353,8 @@ try {
   for (const app of apps) {
     const said = app.log.match(/first screen JavaScript: ([\d.]+ KB gzip)/)?.[1];
     console.log(
-      `app from ${app.dir}: first screen JavaScript ${kb(firstScreenGzip(app.out))} gzip (the build says ${said ?? '?'})`,
+      `app from ${app.dir}: index.html's scripts and module preloads ${kb(firstScreenGzip(app.out))} gzip; ` +
+        `the entry and its imports, as the build's budget counts them, ${said ?? '?'}`,
     );
   }
   console.log(`runs per case: ${runs}, CPU slowdown 4×, Chromium ${browser.version()}, 390×844, medians`);

@@ -1,0 +1,62 @@
+import type { Plugin } from 'vite';
+
+interface ChunkLike {
+  type: 'chunk' | 'asset';
+  name?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+/** The chunk files `roots` import statically, the roots included. */
+function closure(bundle: Record<string, ChunkLike>, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== 'chunk' || seen.has(file)) continue;
+    seen.add(file);
+    stack.push(...(chunk.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The chunk files of the lazily loaded chunk `chunkName` and its static imports that the entry
+ * does not load itself.
+ */
+export function lazyChunkFiles(bundle: Record<string, ChunkLike>, chunkName: string): string[] {
+  const files = Object.entries(bundle);
+  const entries = files.filter(([, c]) => c.type === 'chunk' && c.isEntry).map(([f]) => f);
+  const chunk = files.find(([, c]) => c.type === 'chunk' && c.isDynamicEntry && c.name === chunkName);
+  if (!chunk) throw new Error(`no lazily loaded chunk named "${chunkName}"`);
+  const initial = closure(bundle, entries);
+  return [...closure(bundle, [chunk[0]])].filter((file) => !initial.has(file)).sort();
+}
+
+/**
+ * The files of the feed tab's code that the first screen does not load itself, as
+ * `<link rel="modulepreload">` in index.html: the browser fetches them alongside the first
+ * screen, and when the splash asks for the feed they are there. Inserted by the page's own script
+ * (the bundler's way for a lazily loaded module), each link took a DOM insertion and a request
+ * start on the main thread while the splash was being drawn, and on a phone network none could
+ * start before the script had run.
+ */
+export function preloadFeedChunks(chunkName = 'zarn_feed_v3_screen'): Plugin {
+  return {
+    name: 'zarn-preload-feed',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
+        if (!bundle) return [];
+        return lazyChunkFiles(bundle, chunkName).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
