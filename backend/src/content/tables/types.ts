@@ -56,6 +56,21 @@ export type Relation = 'same' | 'compatible' | 'foreign';
 
 export type Tones<T> = Readonly<Record<Tone, T>>;
 export type Four = readonly [string, string, string, string];
+/** Twelve texts (one per sign where a table says so). */
+export type Twelve = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 export type ChatTopic =
   'today' | 'love' | 'career' | 'health' | 'lifepath' | 'tarot' | 'moon' | 'self' | 'compat';
@@ -301,20 +316,7 @@ export interface LanguageTable {
     health: Tones<Four>;
     advice: Readonly<Record<ElementKey, readonly [string, string, string]>>;
     /** One per sign, so that twelve signs never share a closing line on one day. */
-    closers: readonly [
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
+    closers: Twelve;
     /** Colour names in the order of COLOURS. */
     colours: readonly string[];
   };
