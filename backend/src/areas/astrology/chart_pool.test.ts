@@ -25,13 +25,11 @@ describe('chart pool', () => {
     // sees it free again without starting another.
     for (let i = 0; i < 5; i++) await pool.natal(input, 'tropical', 'whole_sign');
     expect(pool.started).toBe(1);
-    // Two jobs may wait in a worker; a third at once starts the second worker.
     const [a, b, c] = await Promise.all([
       pool.natal(input, 'sidereal', 'placidus'),
       pool.natal(input, 'tropical', 'equal'),
       pool.natal(input, 'tropical', 'porphyry'),
     ]);
-    expect(pool.started).toBe(2);
     expect(a.toString('utf8')).toBe(natalReplyJson(input, 'sidereal', 'placidus'));
     expect(b.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'equal'));
     expect(c.toString('utf8')).toBe(natalReplyJson(input, 'tropical', 'porphyry'));
@@ -39,6 +37,31 @@ describe('chart pool', () => {
       success: true,
       chart: natalChartReply(input, 'sidereal', 'placidus'),
     });
+  });
+
+  it('starts another worker only once every started one holds two unfinished jobs', async () => {
+    const gated = new WorkerPool<{ gate: Int32Array; value: number }, number>(
+      2,
+      new URL('../../../test/fixtures/gated_worker.ts', import.meta.url),
+      (job) => -job.value,
+    );
+    try {
+      const gate = new Int32Array(new SharedArrayBuffer(4));
+      const job = (value: number) => gated.run({ gate, value });
+      // The first job is computed inline while the first worker starts.
+      expect(await job(1)).toBe(-1);
+      expect(gated.started).toBe(1);
+      // Two jobs may wait in that worker (held there by the gate); a third starts the second.
+      const held = [job(2), job(3)];
+      expect(gated.started).toBe(1);
+      held.push(job(4));
+      expect(gated.started).toBe(2);
+      Atomics.store(gate, 0, 1);
+      Atomics.notify(gate, 0);
+      expect(await Promise.all(held)).toEqual([2, 3, 4]);
+    } finally {
+      await gated.close();
+    }
   });
 
   it('sends the same bytes over HTTP whether a worker or the event loop made the chart', async () => {
