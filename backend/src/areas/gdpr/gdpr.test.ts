@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { buildTestApp, testDbKinds, type TestApp } from '../../../test/build_test_app.js';
 import { DailyPushScheduler } from '../notifications/scheduler.js';
 import { allTables, rowsMentioning } from '../../../test/tables.js';
@@ -298,6 +299,28 @@ describe.each(testDbKinds)('privacy service on %s', (kind) => {
     });
     expect(JSON.stringify(doc)).not.toContain(bob.uid);
     expect(JSON.stringify(doc)).not.toContain('refresh_hash');
+  });
+
+  it("runs the erase again when it loses a deadlock to the account's own writes", async () => {
+    const { db } = t.app.deps;
+    const real = db.transaction.bind(db);
+    let calls = 0;
+    const spy = vi.spyOn(db, 'transaction').mockImplementation(() => {
+      calls++;
+      if (calls > 1) return real();
+      const lost = Object.assign(new Error('deadlock detected'), { code: '40P01' });
+      return { execute: () => Promise.reject(lost) } as unknown as ReturnType<typeof real>;
+    });
+    const res = await t.app.inject({
+      method: 'DELETE',
+      url: `${GDPR}/delete`,
+      headers: alice.headers,
+      payload: { confirm: true, reason: null },
+    });
+    spy.mockRestore();
+    expect(res.statusCode, res.body).toBe(200);
+    expect(calls).toBeGreaterThan(1);
+    expect(await rowsMentioning(t.db, [alice.uid, alice.deviceId, alice.pushToken])).toEqual([]);
   });
 
   it('deletes every row of the user, the backup document, the devices and the account', async () => {

@@ -1,4 +1,4 @@
-import type { Db } from '../../db/database.js';
+import { isWriteConflict, type Db } from '../../db/database.js';
 import { parseJson } from '../../db/values.js';
 import { ChatRepository } from '../chat/conversations_repository.js';
 import { DevicesRepository } from '../devices/devices_repository.js';
@@ -176,6 +176,9 @@ export async function resolveSubject(db: Db, uid: string): Promise<DataSubject> 
   return { uid, deviceIds: [...deviceIds].sort(), messagingTokens: [...tokens].sort() };
 }
 
+/** Rounds of the erase before a deadlock or serialisation failure is given up on. */
+const ERASE_ATTEMPTS = 5;
+
 /**
  * Deletes everything tied to a uid and its devices, and the stand-in account itself, in one
  * transaction; answers the rows that went per section.
@@ -185,11 +188,19 @@ export async function eraseAccount(
   uid: string,
 ): Promise<{ deleted: Record<string, number>; messagingTokens: string[] }> {
   const subject = await resolveSubject(db, uid);
-  const deleted: Record<string, number> = {};
-  await db.transaction().execute(async (trx) => {
-    for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
-    // Last, so a failure above leaves the account able to try again.
-    deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
-  });
-  return { deleted, messagingTokens: subject.messagingTokens };
+  // The account's own writes still running can deadlock with the erase; it is repeatable, so
+  // a round that lost such a race is run again instead of failing the deletion.
+  for (let attempt = 1; ; attempt++) {
+    const deleted: Record<string, number> = {};
+    try {
+      await db.transaction().execute(async (trx) => {
+        for (const section of userDataSections) deleted[section.name] = await section.erase(trx, subject);
+        // Last, so a failure above leaves the account able to try again.
+        deleted.platform_account = await new PlatformAccountsRepository(trx).delete(uid);
+      });
+      return { deleted, messagingTokens: subject.messagingTokens };
+    } catch (e) {
+      if (attempt >= ERASE_ATTEMPTS || !isWriteConflict(e)) throw e;
+    }
+  }
 }
