@@ -3,13 +3,15 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 const out = mkdtempSync(join(tmpdir(), 'zarn-test-'));
 const env = { ...process.env, TZ: 'Europe/Vienna' };
 let passed = 0;
 let failed = 0;
 const brokenSteps = [];
+/** What failed, one line each, repeated at the end where a CI log's tail shows it. */
+const failures = [];
 
 function run(label, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${label} ===`);
@@ -25,7 +27,20 @@ function countVitest(file) {
   if (!existsSync(file)) return;
   const j = JSON.parse(readFileSync(file, 'utf8'));
   passed += j.numPassedTests ?? 0;
-  failed += (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0);
+  failed += j.numFailedTests ?? 0;
+  for (const suite of j.testResults ?? []) {
+    const failedTests = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of failedTests) failures.push(`${suite.name}: ${t.fullName}`);
+    // A file that failed outside any test (its setup, an import) has no failed test to name.
+    if (suite.status === 'failed' && failedTests.length === 0) {
+      failed += 1;
+      failures.push(`${suite.name}: ${firstLine(suite.message)}`);
+    }
+  }
+}
+
+function firstLine(text) {
+  return (text ?? '').trim().split('\n')[0].slice(0, 300);
 }
 
 function countPlaywright(file) {
@@ -33,6 +48,13 @@ function countPlaywright(file) {
   const j = JSON.parse(readFileSync(file, 'utf8'));
   passed += (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0);
   failed += j.stats?.unexpected ?? 0;
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) failures.push(`${spec.file ?? file}: ${spec.title}`);
+    }
+    for (const inner of suite.suites ?? []) walk(inner, suite.file ?? file);
+  };
+  for (const suite of j.suites ?? []) walk(suite, suite.file);
 }
 
 function countTap(file) {
@@ -40,6 +62,7 @@ function countTap(file) {
   const tap = readFileSync(file, 'utf8');
   passed += Number(/^# pass (\d+)$/m.exec(tap)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)$/m.exec(tap)?.[1] ?? 0);
+  for (const m of tap.matchAll(/^\s*not ok \d+ - (.+)$/gm)) failures.push(`${basename(file)}: ${m[1]}`);
 }
 
 const bin = (name) => join('node_modules', '.bin', name);
@@ -112,6 +135,7 @@ if (want('e2e')) {
 
 // A step can fail with every test passed (an unhandled error, a lint finding); name it next to
 // the closing line, where a CI log's tail shows it.
+if (failures.length > 0) console.log(`\nfailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 if (brokenSteps.length > 0) console.log(`\nfailed steps: ${brokenSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(brokenSteps.length > 0 || failed > 0 ? 1 : 0);

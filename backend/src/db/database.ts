@@ -6,6 +6,7 @@ import {
   SqliteDialect,
   sql,
   type Migration,
+  type MigrationResultSet,
   type SqliteDatabase,
 } from 'kysely';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
@@ -197,6 +198,9 @@ function withStatementCache(sqlite: BetterSqlite3.Database): SqliteDatabase {
   };
 }
 
+/** The advisory lock key that migration runs and schema drops on one database share. */
+const SCHEMA_CHANGE_LOCK = 0x7a61726e;
+
 /** Brings the schema up to date with every migration the server knows; runs at every start. */
 export async function migrateToLatest(
   opened: OpenedDb,
@@ -210,14 +214,28 @@ export async function migrateToLatest(
     // Without it the migrator takes another schema's bookkeeping tables for its own.
     ...(opened.pgSchema === undefined ? {} : { migrationTableSchema: opened.pgSchema }),
   });
-  let { error, results } = await migrator.migrateToLatest();
-  // The migrator looks for its tables in the catalog of every schema of the database; a schema
-  // dropped during that scan (parallel test files sharing one server) fails it with "schema …
-  // does not exist", though nothing is wrong with ours. Only then: look again.
-  for (let attempt = 1; attempt < 6 && schemaVanished(error); attempt++) {
-    await new Promise((r) => setTimeout(r, 50 + Math.random() * 200));
-    ({ error, results } = await migrator.migrateToLatest());
-  }
+  const migrate = async (): Promise<MigrationResultSet> => {
+    let outcome = await migrator.migrateToLatest();
+    // The migrator looks for its tables in the catalog of every schema of the database; a schema
+    // dropped during that scan (by a process that does not take the lock below) fails it with
+    // "schema … does not exist", though nothing is wrong with ours. Only then: look again.
+    for (let attempt = 1; attempt < 6 && schemaVanished(outcome.error); attempt++) {
+      await new Promise((r) => setTimeout(r, 50 + Math.random() * 200));
+      outcome = await migrator.migrateToLatest();
+    }
+    return outcome;
+  };
+  // On PostgreSQL, that catalog scan also fails ("column … of relation … does not exist") while
+  // another schema of the same database is being altered or dropped, and two servers starting
+  // together would both migrate. So every migration run and schema drop on one database takes
+  // turns, on a lock held for the length of a transaction.
+  const { error, results } =
+    opened.kind === 'postgres'
+      ? await opened.db.transaction().execute(async (trx) => {
+          await sql`SELECT pg_advisory_xact_lock(${SCHEMA_CHANGE_LOCK})`.execute(trx);
+          return migrate();
+        })
+      : await migrate();
   const failed = results?.find((r) => r.status === 'Error');
   if (error !== undefined || failed !== undefined) {
     throw new Error(failed ? `migration ${failed.migrationName} failed` : 'migrations could not run', {
@@ -236,7 +254,10 @@ export async function dropPgSchema(databaseUrl: string, schema: string): Promise
   const admin = new pg.Client({ connectionString: databaseUrl });
   await admin.connect();
   try {
+    await admin.query('BEGIN');
+    await admin.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_CHANGE_LOCK]);
     await admin.query(`DROP SCHEMA IF EXISTS "${schema}" CASCADE`);
+    await admin.query('COMMIT');
   } finally {
     await admin.end();
   }
