@@ -159,10 +159,10 @@ const routes: AreaPlugin<{ settings: RetentionSettings }> = async (app, { settin
       const tokens = new Set(await erase());
       // Requests of this uid that passed their token check before the account went may still
       // write; once they have ended (this request is one of the running), erase what they left.
-      if (app.deps.uidActivity.running(uid) > 1) {
-        await app.deps.uidActivity.settled(uid, 1, DELETION_WAIT_MS);
-        for (const token of await erase()) tokens.add(token);
-      }
+      // Always: one that committed its row just after the erase read that table may also have
+      // ended already, before anyone could count it.
+      await app.deps.uidActivity.settled(uid, 1, DELETION_WAIT_MS);
+      for (const token of await erase()) tokens.add(token);
       for (const token of tokens) app.deps.pushHub.drop(token);
       req.log.info({ rows: Object.values(deleted).reduce((a, b) => a + b, 0) }, 'account deleted');
       return { success: true as const, deleted };
