@@ -1,6 +1,6 @@
 import alarmSvg from '@material-design-icons/svg/round/alarm.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useLanguageCode } from '../providers/locale_provider';
 import { useNavigator } from '../core/router/use_navigator';
@@ -19,6 +19,7 @@ import {
   type CosmicWakeTime,
 } from './astro_alarm_model';
 import styles from './astro_alarm_screen.module.css';
+import { useToast } from '../shared/toast';
 
 const alarmIcon = materialIcon(alarmSvg);
 const backIcon = materialIcon(arrowBackSvg);
@@ -53,7 +54,7 @@ export function AstroAlarmScreen() {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const [present] = useToast();
   const [wakeTimes, setWakeTimes] = useState<readonly CosmicWakeTime[] | null>(null);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { roundHalfAway } from '../utils/rounding';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
 import { addCalendarDays, localIsoDate, parseLocalIsoDate } from '../utils/date_utils';
 import styles from './journal_screen.module.css';
+import { useToast } from '../shared/toast';
 
 export const JOURNAL_ENTRIES_KEY = 'journal_entries';
 export const MOOD_LOG_KEY = 'mood_log';
@@ -176,7 +177,7 @@ function AnimatedBuilder({ isSelected, option }: { isSelected: boolean; option: 
 export function JournalScreen() {
   const l10n = useL10n();
   const transits = useWatch(transitProvider);
-  const [presentToast, dismissToast] = useIonToast();
+  const [presentToast, dismissToast] = useToast();
   const entries = useRef(new Map<string, string>());
   const moodLog = useRef(new Map<string, number>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,7 +1,7 @@
 import download from '@material-design-icons/svg/round/download.svg?raw';
 import menuBook from '@material-design-icons/svg/round/menu_book.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
-import { IonSpinner, useIonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../models/user_profile';
 import { useNavigator } from '../core/router/use_navigator';
@@ -23,6 +23,7 @@ import {
 } from './life_destiny_model';
 import { LifeDestinyPdfActions, type PdfFiles, type PdfMessage } from './life_destiny_pdf';
 import styles from './life_destiny_screen.module.css';
+import { useToast } from '../shared/toast';
 
 const DOWNLOAD = materialIcon(download);
 const MENU_BOOK = materialIcon(menuBook);
@@ -60,7 +61,7 @@ function openingState(): ReportState {
 
 /** Shows one foot message at a time, in order; a newer one replaces the one on screen. */
 function useFootMessages(): (message: PdfMessage) => void {
-  const [present, dismiss] = useIonToast();
+  const [present, dismiss] = useToast();
   const closeLabel = loadedAppLocalizations(useLanguageCode()).a11yClose;
   const queue = useRef<Promise<void>>(Promise.resolve());
   return useCallback(

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sharedDoors } from '../core/router/doors';
 import { routerProvider } from '../core/router/app_router';
@@ -14,6 +13,7 @@ import { BabyTab } from './lucky_name/baby_tab';
 import { BusinessTab } from './lucky_name/business_tab';
 import { PersonalTab } from './lucky_name/personal_tab';
 import styles from './lucky_name/lucky_name_screen.module.css';
+import { useToast } from '../shared/toast';
 
 /** The pause before a result shows, so that the analysis reads as one. */
 export const ANALYSIS_PAUSE_MS = 800;
@@ -50,7 +50,7 @@ export function LuckyNameScreen() {
   const l10n = useL10n();
   const profile = useCurrentProfile();
   const path = usePagePath();
-  const [present] = useIonToast();
+  const [present] = useToast();
 
   const [nameController] = useState(() => new TextController());
   const [companyController] = useState(() => new TextController());

@@ -1,4 +1,4 @@
-import { IonContent, IonModal, useIonToast } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { routerProvider } from '../core/router/app_router';
 import { sharedDoors } from '../core/router/doors';
@@ -37,6 +37,7 @@ import {
 } from './match_screen_model';
 import { MatchScreenState, type MatchDeps, type MatchViewState } from './match_screen_state';
 import styles from './match_screen.module.css';
+import { useToast } from '../shared/toast';
 
 /** Where the match tab's doors lead. Tests replace members. */
 export const matchDoors = {
@@ -73,7 +74,7 @@ export function MatchScreen() {
   const l10n = useL10n();
   const language = useLanguageCode();
   const profile = useCurrentProfile();
-  const [presentToast] = useIonToast();
+  const [presentToast] = useToast();
   const [deleting, setDeleting] = useState<PendingDelete | null>(null);
   const [sheet, setSheet] = useState<{ detail: MatchDetail | null; open: boolean }>({
     detail: null,

@@ -1,5 +1,5 @@
-import { IonContent, IonItem, useIonToast } from '@ionic/react';
-import { IonItemOption, IonItemOptions, IonItemSliding } from '../shared/ionic_parts';
+import { IonContent } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../shared/ionic_parts';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
 import { useWatch } from '../core/state';
@@ -15,6 +15,7 @@ import { isSameLocalDay } from '../utils/date_utils';
 import { ZarnAppBar } from '../widgets/zarn_app_bar';
 import { ProfileIcons } from './profile_icons';
 import styles from './notifications_screen.module.css';
+import { useToast } from '../shared/toast';
 
 /** How long a swiped card takes to slide out, then for the gap to close (milliseconds). */
 export const SLIDE_OUT_MS = 200;
@@ -157,7 +158,7 @@ export function NotificationsScreen() {
   const groups = useWatch(groupedNotificationsProvider);
   const unread = useWatch(unreadNotificationCountProvider);
   const holder = inAppNotificationProvider.notifier;
-  const [present, dismiss] = useIonToast();
+  const [present, dismiss] = useToast();
   const [leaving, setLeaving] = useState<ReadonlySet<string>>(new Set());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

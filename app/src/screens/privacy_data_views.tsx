@@ -1,4 +1,4 @@
-import { IonModal, useIonToast } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { debugLog } from '../utils/logger';
@@ -7,6 +7,7 @@ import type { Decoded } from '../utils/json_read';
 import { MaterialIcon } from '../shared/material_icon';
 import { PrivacyIcons } from './privacy_icons';
 import styles from './privacy_settings_screen.module.css';
+import { useToast } from '../shared/toast';
 
 // ---- Snack bars ------------------------------------------------------------------------------
 
@@ -23,7 +24,7 @@ const SNACK_CLASS: ReadonlyMap<SnackKind, string> = new Map([
 
 /** Shows one coloured snack bar at the foot of the app; it outlives the page that showed it. */
 export function useSnackBar(): (text: string, kind: SnackKind) => void {
-  const [present] = useIonToast();
+  const [present] = useToast();
   return useCallback(
     (text: string, kind: SnackKind) =>
       void present({

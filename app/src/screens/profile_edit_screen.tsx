@@ -1,5 +1,5 @@
 import checkCircleSvg from '@material-design-icons/svg/round/check_circle.svg?raw';
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   useCallback,
   useEffect,
@@ -48,6 +48,7 @@ import {
 } from './profile_edit_form';
 import { ProfileIcons } from './profile_icons';
 import styles from './profile_edit_screen.module.css';
+import { useToast } from '../shared/toast';
 
 /** The services a save goes through; tests replace members. */
 export const profileEditDeps = {
@@ -194,7 +195,7 @@ export function ProfileEditScreen() {
   const l10n = useL10n();
   const language = useLanguageCode();
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const [present] = useToast();
   const dialog = useDialog();
 
   // Read once: the form edits what was stored when it opened.

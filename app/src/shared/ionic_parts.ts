@@ -2,7 +2,7 @@
  * Ionic controls that only pages off the first screen use, bound to React here instead of
  * taken from `@ionic/react`. That package is one module: every one of its controls that any page
  * uses is kept in it, and it sits in the first screen's bundle, so the date picker, the pull to
- * refresh and the swipe rows (with their Ionic code, about 25 KB gzip) would load before the
+ * refresh, the swipe rows and their item (with their Ionic code, about 30 KB gzip) would load before the
  * splash. Bound here they travel with the pages that use them. The bindings are the ones
  * `@ionic/react` makes: the same element classes, the same event props.
  */
@@ -10,6 +10,10 @@ import {
   IonDatetime as IonDatetimeElement,
   defineCustomElement as defineDatetime,
 } from '@ionic/core/components/ion-datetime.js';
+import {
+  IonItem as IonItemElement,
+  defineCustomElement as defineItem,
+} from '@ionic/core/components/ion-item.js';
 import {
   IonItemOption as IonItemOptionElement,
   defineCustomElement as defineItemOption,
@@ -95,6 +99,19 @@ export const IonRefresherContent = /*@__PURE__*/ createComponent<
   react: React,
   events: {},
   defineCustomElement: defineRefresherContent,
+});
+
+/** A list row; the app's rows hold their own buttons and never route by link. */
+export const IonItem = /*@__PURE__*/ createComponent<
+  IonItemElement,
+  NonNullable<unknown>,
+  Components.IonItem
+>({
+  tagName: 'ion-item',
+  elementClass: IonItemElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineItem,
 });
 
 const slidingEvents = { onIonDrag: on<IonItemSlidingCustomEvent<unknown>>('ionDrag') };

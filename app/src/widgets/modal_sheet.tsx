@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import {
   useCallback,
   useEffect,
@@ -11,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { useLanguageCode } from '../providers/locale_provider';
 import styles from './modal_sheet.module.css';
+import { useToast } from '../shared/toast';
 
 export const SNACK_BAR_MS = 4000;
 
@@ -30,7 +30,7 @@ const TONE_CLASS: ReadonlyMap<SnackTone, string> = new Map([
  * showed it (a sheet that just closed) goes away.
  */
 export function useSnackBar(): (text: string, tone?: SnackTone) => void {
-  const [present] = useIonToast();
+  const [present] = useToast();
   return useCallback(
     (text: string, tone: SnackTone = 'plain') =>
       void present({
