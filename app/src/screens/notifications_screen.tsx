@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../shared/ionic_parts';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../shared/ionic_parts/item_rows';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
 import { useWatch } from '../core/state';

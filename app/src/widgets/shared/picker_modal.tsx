@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { IonDatetime } from '../../shared/ionic_parts';
+import { IonDatetime } from '../../shared/ionic_parts/datetime';
 import { useRef, type CSSProperties } from 'react';
 import { useLanguageCode } from '../../providers/locale_provider';
 import { useL10n } from '../../l10n/generated/app_localizations';
