@@ -1,6 +1,10 @@
 import errorOutlineSvg from '@material-design-icons/svg/round/error_outline.svg?raw';
 import { IonContent, IonSpinner } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../shared/ionic_parts/refresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../shared/ionic_parts/refresher';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCurrentProfile } from '../providers/user_profile_provider';
 import { sharedDoors } from '../core/router/doors';

@@ -1,5 +1,9 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../shared/ionic_parts/refresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../shared/ionic_parts/refresher';
 import { useState, type CSSProperties } from 'react';
 import { useWatch } from '../core/state';
 import type { MajorSignTransit } from '../models/transit';

@@ -1,5 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../shared/ionic_parts/refresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../shared/ionic_parts/refresher';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrentProfile } from '../../providers/user_profile_provider';
 import { useLanguageCode } from '../../providers/locale_provider';

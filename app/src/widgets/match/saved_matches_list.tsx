@@ -1,5 +1,9 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../shared/ionic_parts/refresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../shared/ionic_parts/refresher';
 import { useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import type { MaterialIconData } from '../../shared/material_icon';
