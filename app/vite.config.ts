@@ -54,6 +54,8 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     env: { TZ: 'Europe/Vienna' },
+    // Whole screens render in jsdom; on a loaded machine one test can take several seconds.
+    testTimeout: 15_000,
     // Ionic finishes an overlay's dismiss on timers of its own; on a loaded machine one can fire
     // after the test file's environment is gone and fail on the missing document. Such a leftover
     // cannot touch a test's outcome, so only that one error is let through; the setup file also

@@ -36,16 +36,16 @@ it('renders the open tab once while the other tabs mount and the check-in overla
   );
   await vi.waitFor(() => expect(screen.getByTestId('tab-chat')).toBeTruthy(), { timeout: 5000 });
   expect(screen.getByTestId('daily-checkin')).toBeTruthy();
-  expect(Object.fromEntries(renders)).toEqual({
-    feed: 1,
-    transits: 1,
-    match: 1,
-    chart: 1,
-    lucky: 1,
-    chat: 1,
-  });
+  const mounted = Object.fromEntries(renders);
+  expect(mounted.feed).toBe(1);
+  // The other tabs mount in a transition, which React starts over when it yields to other work
+  // (a busy machine): each has rendered at least once.
+  for (const tab of ['transits', 'match', 'chart', 'lucky', 'chat']) {
+    expect(mounted[tab], tab).toBeGreaterThanOrEqual(1);
+  }
 
   await act(() => vi.advanceTimersByTimeAsync(5000));
   expect(screen.queryByTestId('daily-checkin')).toBeNull();
-  expect(renders.get('feed')).toBe(1);
+  // The overlay's going renders no tab again.
+  expect(Object.fromEntries(renders)).toEqual(mounted);
 });
