@@ -1,37 +1,17 @@
 import type { Plugin } from 'vite';
-
-interface ChunkLike {
-  type: 'chunk' | 'asset';
-  name?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-}
-
-/** The chunk files `roots` import statically, the roots included. */
-function closure(bundle: Record<string, ChunkLike>, roots: string[]): Set<string> {
-  const seen = new Set<string>();
-  const stack = [...roots];
-  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
-    const chunk = bundle[file];
-    if (!chunk || chunk.type !== 'chunk' || seen.has(file)) continue;
-    seen.add(file);
-    stack.push(...(chunk.imports ?? []));
-  }
-  return seen;
-}
+import { entryFiles, staticClosure, type ChunkLike } from './first_screen_budget';
 
 /**
  * The chunk files of the lazily loaded chunk `chunkName` and its static imports that the entry
  * does not load itself.
  */
 export function lazyChunkFiles(bundle: Record<string, ChunkLike>, chunkName: string): string[] {
-  const files = Object.entries(bundle);
-  const entries = files.filter(([, c]) => c.type === 'chunk' && c.isEntry).map(([f]) => f);
-  const chunk = files.find(([, c]) => c.type === 'chunk' && c.isDynamicEntry && c.name === chunkName);
+  const chunk = Object.entries(bundle).find(
+    ([, c]) => c.type === 'chunk' && c.isDynamicEntry && c.name === chunkName,
+  );
   if (!chunk) throw new Error(`no lazily loaded chunk named "${chunkName}"`);
-  const initial = closure(bundle, entries);
-  return [...closure(bundle, [chunk[0]])].filter((file) => !initial.has(file)).sort();
+  const initial = staticClosure(bundle, entryFiles(bundle));
+  return [...staticClosure(bundle, [chunk[0]])].filter((file) => !initial.has(file)).sort();
 }
 
 /**

@@ -4,22 +4,37 @@ import type { Plugin } from 'vite';
 /** JavaScript the first screen needs, gzip: the entry chunk and everything it imports statically. */
 export const FIRST_SCREEN_BUDGET_BYTES = 250 * 1024;
 
-interface ChunkLike {
+/** What the build plugins read of an output file. */
+export interface ChunkLike {
   type: 'chunk' | 'asset';
+  name?: string;
   isEntry?: boolean;
+  isDynamicEntry?: boolean;
   imports?: string[];
   code?: string;
 }
 
-export function firstScreenBytes(bundle: Record<string, ChunkLike>): number {
+/** The chunk files `roots` import statically, the roots included. */
+export function staticClosure(bundle: Record<string, ChunkLike>, roots: string[]): Set<string> {
   const seen = new Set<string>();
-  const visit = (name: string) => {
-    const c = bundle[name];
-    if (!c || c.type !== 'chunk' || seen.has(name)) return;
-    seen.add(name);
-    for (const i of c.imports ?? []) visit(i);
-  };
-  for (const [name, c] of Object.entries(bundle)) if (c.type === 'chunk' && c.isEntry) visit(name);
+  const stack = [...roots];
+  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== 'chunk' || seen.has(file)) continue;
+    seen.add(file);
+    stack.push(...(chunk.imports ?? []));
+  }
+  return seen;
+}
+
+/** The entry chunks' files. */
+export const entryFiles = (bundle: Record<string, ChunkLike>): string[] =>
+  Object.entries(bundle)
+    .filter(([, c]) => c.type === 'chunk' && c.isEntry)
+    .map(([file]) => file);
+
+export function firstScreenBytes(bundle: Record<string, ChunkLike>): number {
+  const seen = staticClosure(bundle, entryFiles(bundle));
   let total = 0;
   for (const name of seen) total += gzipSync(bundle[name]?.code ?? '').length;
   return total;
