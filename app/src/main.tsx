@@ -29,7 +29,7 @@ import { zarnThemeProvider } from './themes/theme_provider';
 import { themeCssVariables } from './themes/zarn_theme';
 import { debugLog, Logger } from './utils/logger';
 import { DebugOverlay } from './widgets/debug_overlay';
-import './themes/fonts';
+import { loadFirstScreenFaces } from './themes/fonts';
 import './themes/global.css';
 
 const stackHead = (e: unknown): string =>
@@ -401,6 +401,7 @@ function renderZarnApp(): void {
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   const el = document.getElementById('root');
   if (!el) throw new Error('no #root element');
+  loadFirstScreenFaces();
   createRoot(el, {
     onCaughtError: frameworkErrorHandler('react-dom (caught)'),
     onUncaughtError: frameworkErrorHandler('react-dom'),

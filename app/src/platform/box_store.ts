@@ -59,13 +59,11 @@ export class BoxStore {
           d.createObjectStore(name);
         },
       });
+      // Two requests for the whole box, both in key order, instead of one per entry: the box is
+      // read before the first frame.
       const tx = db.transaction(name, 'readonly');
-      let cursor = await tx.store.openCursor();
-      while (cursor) {
-        entries.set(String(cursor.key), cursor.value);
-        cursor = await cursor.continue();
-      }
-      await tx.done;
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+      keys.forEach((key, i) => entries.set(String(key), values[i]));
     }
     const box = new Box(name, entries, db);
     BoxStore.boxes.set(name, box);

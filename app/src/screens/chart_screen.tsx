@@ -1,4 +1,5 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { LazyModal } from '../shared/lazy_modal';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { routerProvider } from '../core/router/app_router';
 import { sharedDoors } from '../core/router/doors';
@@ -470,7 +471,7 @@ function ActiveLifeAreas({ planets, language }: { planets: readonly ChartPlanet[
           </div>
         );
       })}
-      <IonModal isOpen={helpOpen} onDidDismiss={() => setHelpOpen(false)} className={styles.dialog}>
+      <LazyModal isOpen={helpOpen} onDidDismiss={() => setHelpOpen(false)} className={styles.dialog}>
         <div className={styles.dialogBody} data-testid="life-areas-help">
           <div className={styles.dialogTitleRow}>
             <MaterialIcon icon={ChartIcons.info} size={22} color={css(INDIGO)} />
@@ -481,7 +482,7 @@ function ActiveLifeAreas({ planets, language }: { planets: readonly ChartPlanet[
             {texts.helpButton}
           </button>
         </div>
-      </IonModal>
+      </LazyModal>
     </section>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { LazyModal } from '../shared/lazy_modal';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { routerProvider } from '../core/router/app_router';
 import { sharedDoors } from '../core/router/doors';
@@ -255,7 +256,7 @@ function DeleteDialog({
     void modal.current?.dismiss();
   };
   return (
-    <IonModal
+    <LazyModal
       ref={modal}
       isOpen={pending !== null}
       className={styles.dialog}
@@ -282,7 +283,7 @@ function DeleteDialog({
           </div>
         </div>
       )}
-    </IonModal>
+    </LazyModal>
   );
 }
 
@@ -442,7 +443,7 @@ function MatchDetailSheet({
   onGenerate: (id: string) => void;
 }) {
   return (
-    <IonModal
+    <LazyModal
       isOpen={open && d !== null}
       onWillPresent={onShown}
       onDidDismiss={onClose}
@@ -492,7 +493,7 @@ function MatchDetailSheet({
           </div>
         </div>
       )}
-    </IonModal>
+    </LazyModal>
   );
 }
 
@@ -520,7 +521,7 @@ function QrCodeSheet({
 }) {
   const code = qrCodeText(qrPayload(profile));
   return (
-    <IonModal
+    <LazyModal
       isOpen={open}
       onDidDismiss={onClose}
       className={styles.qrModal}
@@ -545,6 +546,6 @@ function QrCodeSheet({
         </div>
         <p className={styles.qrText}>{l10n.scanCodeInstruction}</p>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

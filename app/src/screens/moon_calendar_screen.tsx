@@ -1,6 +1,6 @@
 import chevronLeftSvg from '@material-design-icons/svg/round/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?raw';
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../shared/lazy_modal';
 import { useState } from 'react';
 import { useNavigator } from '../core/router/use_navigator';
 import { useL10n } from '../l10n/generated/app_localizations';
@@ -106,7 +106,7 @@ export function MoonCalendarScreen() {
           </span>
         ))}
       </div>
-      <IonModal
+      <LazyModal
         isOpen={selected !== null}
         onDidDismiss={() => setSelected(null)}
         breakpoints={[0, 0.4, 0.65, 0.9]}
@@ -114,7 +114,7 @@ export function MoonCalendarScreen() {
         className={styles.sheet}
       >
         {selected !== null && <DaySheet date={selected} />}
-      </IonModal>
+      </LazyModal>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../shared/lazy_modal';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n, type AppLocalizations } from '../l10n/generated/app_localizations';
 import { debugLog } from '../utils/logger';
@@ -214,7 +214,7 @@ export function DataInventorySheet({
   const l10n = useL10n();
   const categories = inventory ? inventoryCategories(inventory) : [];
   return (
-    <IonModal
+    <LazyModal
       isOpen={inventory !== null}
       onDidDismiss={onClose}
       breakpoints={[0, 0.5, 0.7, 0.9]}
@@ -245,7 +245,7 @@ export function DataInventorySheet({
           ))}
         </div>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }
 

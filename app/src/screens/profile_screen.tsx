@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { LazyModal } from '../shared/lazy_modal';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -191,7 +192,7 @@ function LanguageSheet({
 }) {
   const l10n = useL10n();
   return (
-    <IonModal
+    <LazyModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       breakpoints={[0, 1]}
@@ -218,7 +219,7 @@ function LanguageSheet({
           );
         })}
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }
 

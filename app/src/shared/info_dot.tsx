@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from './lazy_modal';
 import { useState } from 'react';
 import { useLanguageCode } from '../providers/locale_provider';
 import { Icons } from './icons';
@@ -22,7 +22,7 @@ export function InfoDot({ glossaryKey, size }: { glossaryKey: string; size: numb
       >
         <MaterialIcon icon={Icons.infoOutline} size={size} color="rgba(255, 255, 255, 0.45)" />
       </button>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className={styles.sheet}>
+      <LazyModal isOpen={open} onDidDismiss={() => setOpen(false)} className={styles.sheet}>
         <div className={styles.body}>
           <div className={styles.handle} />
           <div className={styles.titleRow}>
@@ -31,7 +31,7 @@ export function InfoDot({ glossaryKey, size }: { glossaryKey: string; size: numb
           </div>
           <p className={styles.text}>{entry.text(languageCode)}</p>
         </div>
-      </IonModal>
+      </LazyModal>
     </>
   );
 }

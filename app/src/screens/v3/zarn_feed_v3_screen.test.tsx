@@ -224,7 +224,8 @@ describe('ZarnFeedV3Screen', () => {
   it('opens the interpretation of the day from the hero card', async () => {
     await openFeed({ at: new Date(2026, 2, 5, 10, 0) });
     fireEvent.click(hero());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The sheet's element comes into the page with its first opening and presents a frame later.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(within(screen.getByTestId('interpretation-sheet')).getByText(en.dailyAdvice9)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../../shared/lazy_modal';
 import { useState, type CSSProperties } from 'react';
 import { useL10n, type AppLocalizations } from '../../l10n/generated/app_localizations';
 import { MaterialIcon } from '../../shared/material_icon';
@@ -63,7 +63,7 @@ function DetailSheet({ content, onClose }: { content: SheetContent | null; onClo
   const c = content ?? shown;
   const tint = (alpha: number) => ({ '--accent': c?.color, '--alpha': alpha }) as CSSProperties;
   return (
-    <IonModal isOpen={content !== null} onDidDismiss={onClose} className={styles.sheet}>
+    <LazyModal isOpen={content !== null} onDidDismiss={onClose} className={styles.sheet}>
       {c && (
         <div className={styles.sheetBody} style={tint(1)} data-testid="number-detail-sheet">
           <div className={styles.handle} />
@@ -85,7 +85,7 @@ function DetailSheet({ content, onClose }: { content: SheetContent | null; onClo
           ))}
         </div>
       )}
-    </IonModal>
+    </LazyModal>
   );
 }
 

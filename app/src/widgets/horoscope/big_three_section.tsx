@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../../shared/lazy_modal';
 import { useState } from 'react';
 import { ZodiacSymbol } from '../zodiac_symbol';
 import { ROLE_GLYPHS, ROLE_NAMES, ROLE_SUBTITLES, ROLE_TEXTS, type BigThreeRole } from './role_texts';
@@ -62,7 +62,7 @@ function BigThreeCard({ signKey, role, lang }: { signKey: string; role: BigThree
         </span>
         <span className={styles.subtitle}>{inLang(ROLE_SUBTITLES.get(role), lang)}</span>
       </button>
-      <IonModal
+      <LazyModal
         isOpen={open}
         onDidDismiss={() => setOpen(false)}
         className={styles.sheet}
@@ -79,7 +79,7 @@ function BigThreeCard({ signKey, role, lang }: { signKey: string; role: BigThree
           <p className={styles.text}>{first}</p>
           {rest !== '' && <p className={`${styles.text} ${styles.rest}`}>{rest}</p>}
         </div>
-      </IonModal>
+      </LazyModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../../shared/lazy_modal';
 import { IonDatetime } from '../../shared/ionic_parts/datetime';
 import { useRef, type CSSProperties } from 'react';
 import { useLanguageCode } from '../../providers/locale_provider';
@@ -50,7 +50,7 @@ export function PickerModal({
 
   const accent = { '--ion-color-primary': accentColor } as CSSProperties;
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className={styles.modal} data-testid={testId}>
+    <LazyModal isOpen={isOpen} onDidDismiss={onClose} className={styles.modal} data-testid={testId}>
       <div className={styles.body} style={accent}>
         <IonDatetime
           ref={picker}
@@ -78,6 +78,6 @@ export function PickerModal({
           </button>
         </div>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

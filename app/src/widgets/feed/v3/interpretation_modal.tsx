@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { LazyModal } from '../../../shared/lazy_modal';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   getInterpretation,
@@ -117,7 +117,7 @@ export function useInterpretationModal(): { context: InterpretationModalContext;
   const context = useMemo(() => ({ show }), [show]);
   const hasRecord = shown !== null && getInterpretation(shown) !== null;
   const element = (
-    <IonModal
+    <LazyModal
       ref={modal}
       isOpen={shown !== null}
       onDidDismiss={closed}
@@ -131,7 +131,7 @@ export function useInterpretationModal(): { context: InterpretationModalContext;
           // Nothing to read: the dimmed page alone, and a tap anywhere closes it.
           <div className={styles.emptyBox} onClick={close} data-testid="interpretation-empty" />
         ))}
-    </IonModal>
+    </LazyModal>
   );
   return { context, element };
 }
