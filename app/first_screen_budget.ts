@@ -12,6 +12,8 @@ export interface ChunkLike {
   isDynamicEntry?: boolean;
   imports?: string[];
   code?: string;
+  /** The stylesheets the bundler split out of the chunk's modules. */
+  viteMetadata?: { importedCss?: Set<string> };
 }
 
 /** The chunk files `roots` import statically, the roots included. */
