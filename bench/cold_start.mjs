@@ -19,9 +19,9 @@
  *     long tasks (over 50 ms) for 500 ms; the figure is the end of the last long task before that
  *     quiet window (or the cards' paint when none follows). A tap in that window waits at most
  *     50 ms for the main thread.
- * "Painted" is the first moment after the frame that holds the element: a message posted from
- * the animation frame callback that follows the element's insertion. The empty app's first
- * contentful paint is printed beside its heading as a check of that method.
+ * "Painted" is the first moment after the first frame that holds the element visible: a message
+ * posted from the first animation frame callback that finds it in the page and visible. The empty
+ * app's first contentful paint is printed beside its heading as a check of that method.
  *
  * Everything runs twice: on loopback, and with 150 ms added to every request's round trip (CDP
  * `Network.emulateNetworkConditions`). The second pass lists the requests that finished before
@@ -175,31 +175,35 @@ function probe({ seed, watch }) {
     return el !== null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   let polling = false;
-  const look = () => {
+  // Run for each batch of mutations, and once per frame while an element is in the page but not
+  // yet visible (a page before its transition, a closed parent, a custom element before it is
+  // defined). Visibility is checked only in an animation frame, where the frame computes the
+  // page's style anyway: checked from the mutation callbacks, each check forced a style
+  // recalculation in the middle of the page's own work.
+  const look = (inFrame) => {
     for (const [name, selectors] of pending) {
       if (!selectors.every((s) => document.querySelector(s))) continue;
-      // In the page but hidden (a page before its transition, a closed parent): the next frames decide.
-      if (!selectors.every(shown)) {
-        if (!polling) {
-          polling = true;
-          requestAnimationFrame(() => {
-            polling = false;
-            look();
-          });
-        }
+      if (!inFrame || !selectors.every(shown)) {
+        poll();
         continue;
       }
       pending.delete(name);
-      // The callback runs before the frame that shows the element; the message after it.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (w.__painted[name] = performance.now());
-        channel.port2.postMessage(null);
-      });
+      // This callback runs before the frame that shows the element; the message after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (w.__painted[name] = performance.now());
+      channel.port2.postMessage(null);
     }
     if (pending.size === 0) observer.disconnect();
   };
-  const observer = new MutationObserver(look);
+  const poll = () => {
+    if (polling) return;
+    polling = true;
+    requestAnimationFrame(() => {
+      polling = false;
+      look(true);
+    });
+  };
+  const observer = new MutationObserver(() => look(false));
   observer.observe(document, { childList: true, subtree: true });
 }
 
