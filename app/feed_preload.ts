@@ -15,6 +15,26 @@ export function lazyChunkFiles(bundle: Record<string, ChunkLike>, chunkName: str
 }
 
 /**
+ * The lazily loaded chunks that hold a module whose path matches `module`, with their static
+ * imports that the entry does not load itself.
+ */
+export function lazyModuleFiles(bundle: Record<string, ChunkLike>, module: RegExp): string[] {
+  const roots = Object.entries(bundle)
+    .filter(([, c]) => c.type === 'chunk' && !c.isEntry && (c.moduleIds ?? []).some((id) => module.test(id)))
+    .map(([file]) => file);
+  if (roots.length === 0) throw new Error(`no lazily loaded chunk holds a module matching ${String(module)}`);
+  const initial = staticClosure(bundle, entryFiles(bundle));
+  return [...staticClosure(bundle, roots)].filter((file) => !initial.has(file)).sort();
+}
+
+/**
+ * Modules that start-up loads lazily before the root view is drawn: the web implementation of
+ * the preferences store (the platform layer imports it on first use). Fetched only then, it cost
+ * a round trip before the first frame on a phone network.
+ */
+export const BEFORE_FIRST_FRAME: readonly RegExp[] = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+/**
  * The stylesheets of those chunks that the first screen does not link itself. The bundler's
  * loader links a lazily loaded chunk's stylesheets and waits for them before the chunk runs, so
  * on a phone network the feed waited one more round trip for them after its code had arrived.
@@ -28,13 +48,17 @@ export function lazyChunkStyles(bundle: Record<string, ChunkLike>, chunkName: st
 
 /**
  * The files of the feed tab's code that the first screen does not load itself, as
- * `<link rel="modulepreload">` in index.html (its stylesheets as `<link rel="preload">`): the browser fetches them alongside the first
- * screen, and when the splash asks for the feed they are there. Inserted by the page's own script
- * (the bundler's way for a lazily loaded module), each link took a DOM insertion and a request
- * start on the main thread while the splash was being drawn, and on a phone network none could
- * start before the script had run.
+ * `<link rel="modulepreload">` in index.html (its stylesheets as `<link rel="preload">`), and
+ * those of the modules start-up loads before the first frame: the browser fetches them alongside
+ * the first screen, and when start-up or the splash asks for them they are there. Inserted by the
+ * page's own script (the bundler's way for a lazily loaded module), each link took a DOM
+ * insertion and a request start on the main thread while the splash was being drawn, and on a
+ * phone network none could start before the script had run.
  */
-export function preloadFeedChunks(chunkName = 'zarn_feed_v3_screen'): Plugin {
+export function preloadFeedChunks(
+  chunkName = 'zarn_feed_v3_screen',
+  startModules: readonly RegExp[] = BEFORE_FIRST_FRAME,
+): Plugin {
   return {
     name: 'zarn-preload-feed',
     apply: 'build',
@@ -43,7 +67,11 @@ export function preloadFeedChunks(chunkName = 'zarn_feed_v3_screen'): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
         if (!bundle) return [];
-        const scripts = lazyChunkFiles(bundle, chunkName).map((file) => ({
+        const files = new Set([
+          ...startModules.flatMap((module) => lazyModuleFiles(bundle, module)),
+          ...lazyChunkFiles(bundle, chunkName),
+        ]);
+        const scripts = [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,

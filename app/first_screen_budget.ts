@@ -12,6 +12,8 @@ export interface ChunkLike {
   isDynamicEntry?: boolean;
   imports?: string[];
   code?: string;
+  /** The ids (paths) of the modules bundled into the chunk. */
+  moduleIds?: string[];
   /** The stylesheets the bundler split out of the chunk's modules. */
   viteMetadata?: { importedCss?: Set<string> };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { lazyChunkFiles, lazyChunkStyles } from '../feed_preload';
+import { BEFORE_FIRST_FRAME, lazyChunkFiles, lazyChunkStyles, lazyModuleFiles } from '../feed_preload';
 
 describe('feed preload', () => {
   const bundle = {
@@ -31,6 +31,12 @@ describe('feed preload', () => {
       imports: ['icons.js'],
       viteMetadata: { importedCss: new Set(['chart.css']) },
     },
+    'web.js': {
+      type: 'chunk' as const,
+      imports: ['vendor.js', 'plugin_base.js'],
+      moduleIds: ['/app/node_modules/@capacitor/preferences/dist/esm/web.js'],
+    },
+    'plugin_base.js': { type: 'chunk' as const, imports: [] },
     'feed.css': { type: 'asset' as const },
   };
 
@@ -40,6 +46,14 @@ describe('feed preload', () => {
 
   it('names the stylesheets of those chunks that the first screen does not link', () => {
     expect(lazyChunkStyles(bundle, 'zarn_feed_v3_screen')).toEqual(['cards.css', 'feed.css']);
+  });
+
+  it("names the chunk of the preferences store's web implementation and what it imports beyond the entry", () => {
+    expect(BEFORE_FIRST_FRAME.flatMap((module) => lazyModuleFiles(bundle, module))).toEqual([
+      'plugin_base.js',
+      'web.js',
+    ]);
+    expect(() => lazyModuleFiles(bundle, /@capacitor\/haptics\//)).toThrow(/haptics/);
   });
 
   it('fails the build when the chunk is not there (a renamed screen)', () => {
