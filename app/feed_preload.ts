@@ -35,9 +35,10 @@ export function lazyModuleFiles(bundle: Record<string, ChunkLike>, module: RegEx
 export const BEFORE_FIRST_FRAME: readonly RegExp[] = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 /**
- * The stylesheets of those chunks that the first screen does not link itself. The bundler's
- * loader links a lazily loaded chunk's stylesheets and waits for them before the chunk runs, so
- * on a phone network the feed waited one more round trip for them after its code had arrived.
+ * The stylesheets of the chunks `lazyChunkFiles` names that the first screen does not link. The
+ * bundler's loader links a lazily loaded chunk's stylesheets and waits for them before the chunk
+ * runs, so on a phone network the feed waited one more round trip for them after its code had
+ * arrived.
  */
 export function lazyChunkStyles(bundle: Record<string, ChunkLike>, chunkName: string): string[] {
   const css = (files: Iterable<string>) =>
