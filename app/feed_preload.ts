@@ -10,8 +10,13 @@ export function lazyChunkFiles(bundle: Record<string, ChunkLike>, chunkName: str
     ([, c]) => c.type === 'chunk' && c.isDynamicEntry && c.name === chunkName,
   );
   if (!chunk) throw new Error(`no lazily loaded chunk named "${chunkName}"`);
+  return beyondEntry(bundle, [chunk[0]]);
+}
+
+/** The chunk files `roots` import statically, the roots included, that the entry does not load. */
+function beyondEntry(bundle: Record<string, ChunkLike>, roots: string[]): string[] {
   const initial = staticClosure(bundle, entryFiles(bundle));
-  return [...staticClosure(bundle, [chunk[0]])].filter((file) => !initial.has(file)).sort();
+  return [...staticClosure(bundle, roots)].filter((file) => !initial.has(file)).sort();
 }
 
 /**
@@ -23,8 +28,7 @@ export function lazyModuleFiles(bundle: Record<string, ChunkLike>, module: RegEx
     .filter(([, c]) => c.type === 'chunk' && !c.isEntry && (c.moduleIds ?? []).some((id) => module.test(id)))
     .map(([file]) => file);
   if (roots.length === 0) throw new Error(`no lazily loaded chunk holds a module matching ${String(module)}`);
-  const initial = staticClosure(bundle, entryFiles(bundle));
-  return [...staticClosure(bundle, roots)].filter((file) => !initial.has(file)).sort();
+  return beyondEntry(bundle, roots);
 }
 
 /**
