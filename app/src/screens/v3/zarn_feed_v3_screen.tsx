@@ -94,6 +94,22 @@ const nothing = () => undefined;
 
 const gap = (height: number) => <div style={{ height }} aria-hidden="true" />;
 
+/**
+ * Ionic's refresher (with its icon and spinner components, a tenth of a second of the first
+ * render on a slow phone) joins after the first frame: nobody pulls before the feed is seen. It
+ * keeps that state itself, so its arrival redraws only the refresher, not the whole feed.
+ */
+function FeedRefresher({ onRefresh }: { onRefresh: (e: CustomEvent<RefresherEventDetail>) => void }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  if (!shown) return null;
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullMin={40} className={styles.refresher}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 /** The home feed: the first tab, every value computed anew from today's date and the profile. */
 export function ZarnFeedV3Screen() {
   const l10n = useL10n();
@@ -105,16 +121,12 @@ export function ZarnFeedV3Screen() {
   const [, setRefreshes] = useState(0);
   const { context: sheet, element: sheetHost } = useInterpretationModal();
 
-  // Ionic's refresher (with its icon and spinner components, a tenth of a second of the first
-  // render on a slow phone) joins after the first frame: nobody pulls before the feed is seen.
-  const [refresherShown, setRefresherShown] = useState(false);
   const firstFrameDone = useRef(false);
   useEffect(() => {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
     void updateFeedWidgetData();
     void feedDeps.fetchTodayEnergy().catch(() => undefined);
-    setRefresherShown(true);
   }, []);
 
   const today = new Date();
@@ -137,11 +149,7 @@ export function ZarnFeedV3Screen() {
 
   return (
     <IonContent className={styles.content} data-testid="screen-ZarnFeedV3Screen">
-      {refresherShown && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh} pullMin={40} className={styles.refresher}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      <FeedRefresher onRefresh={refresh} />
       <div className={styles.column}>
         <ZarnHeaderV3
           sunSign={sunSign ?? 'Sun'}
