@@ -86,6 +86,17 @@ function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/**
+ * A phone always has a colour emoji font. Without one, Chromium asks fontconfig for a fallback
+ * for every emoji of the feed at its first layout, work the phone never does: about 30 % of
+ * the layout time of a cold start on the development machine. Answers a warning, or null.
+ */
+function emojiFontWarning() {
+  const r = spawnSync('fc-list', [':charset=1f52e', 'family'], { encoding: 'utf8' });
+  if (r.status === 0 && r.stdout.trim() !== '') return null;
+  return 'WARNING: no colour emoji font (fc-list finds none for U+1F52E); the feed\'s layout costs more than on a phone. Install Debian\'s "fonts-noto-color-emoji" (bash .ci/run does).';
+}
+
 const freePort = () =>
   new Promise((ok, fail) => {
     const srv = createServer().once('error', fail);
@@ -362,6 +373,8 @@ try {
     );
   }
   console.log(`runs per case: ${runs}, CPU slowdown 4×, Chromium ${browser.version()}, 390×844, medians`);
+  const emojiWarning = emojiFontWarning();
+  if (emojiWarning) console.log(emojiWarning);
 
   for (const latency of passes) {
     const loadBefore = load();
